@@ -1,0 +1,31 @@
+/** The four values the cloud application needs on iOS; other systems read their project files. */
+export type IosCloudOptions = {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+};
+
+export type PushMessage = { title?: string; body?: string };
+
+export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
+
+export interface CloudApp {
+  initialize(iosOptions: IosCloudOptions): Promise<void>;
+}
+
+export interface CloudMessaging {
+  setForegroundPresentation(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<void>;
+  /** Listens for messages that arrive while the app is in the foreground; never cancelled. */
+  onForegroundMessage(handler: (message: PushMessage) => void): void;
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  requestPermission(): Promise<AuthorizationStatus>;
+  getPermissionStatus(): Promise<AuthorizationStatus>;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+}
+
+export interface Analytics {
+  logEvent(name: string, params?: Record<string, string | number>): Promise<void>;
+  logScreenView(screenName: string): Promise<void>;
+}

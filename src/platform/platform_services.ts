@@ -1,0 +1,29 @@
+import type { Analytics, CloudApp, CloudMessaging } from './cloud';
+import type { Clock } from './clock';
+import type { Connectivity } from './connectivity';
+import type {
+  Haptics,
+  LocalNotifications,
+  Orientation,
+  ScreenshotListener,
+  ShareSheet,
+  UrlLauncher,
+} from './device';
+import type { PreferencesStore } from './preferences_store';
+
+/** Everything the app asks of the device, so production and tests can each supply their own. */
+export type PlatformServices = {
+  clock: Clock;
+  /** Loads the store once; every call answers the same instance. */
+  preferences: () => Promise<PreferencesStore>;
+  connectivity: Connectivity;
+  cloudApp: CloudApp;
+  messaging: CloudMessaging;
+  analytics: Analytics;
+  localNotifications: LocalNotifications;
+  urlLauncher: UrlLauncher;
+  share: ShareSheet;
+  haptics: Haptics;
+  screenshots: ScreenshotListener;
+  orientation: Orientation;
+};
