@@ -1,4 +1,12 @@
-export type LocalNotification = { id: number; title: string; body: string; channelId: string };
+/** A notification shown at once; a new one with the same id replaces the one shown before. */
+export type LocalNotification = {
+  id: number;
+  title?: string;
+  body?: string;
+  /** The Android channel, created the first time a notification uses it. */
+  channelId: string;
+  channelName: string;
+};
 
 export interface LocalNotifications {
   show(notification: LocalNotification): Promise<void>;
@@ -10,7 +18,8 @@ export interface UrlLauncher {
 }
 
 export interface ShareSheet {
-  share(text: string): Promise<void>;
+  /** The subject is used where the share target has one (an e-mail, for example). */
+  share(text: string, subject: string): Promise<void>;
 }
 
 export interface Haptics {

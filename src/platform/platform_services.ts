@@ -11,8 +11,11 @@ import type {
 } from './device';
 import type { PreferencesStore } from './preferences_store';
 
+export type DeviceOs = 'android' | 'ios' | 'web';
+
 /** Everything the app asks of the device, so production and tests can each supply their own. */
 export type PlatformServices = {
+  os: 'android' | 'ios' | 'web';
   clock: Clock;
   /** Loads the store once; every call answers the same instance. */
   preferences: () => Promise<PreferencesStore>;

@@ -1,0 +1,99 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSampleService, type SampleServiceOptions } from '../server/app';
+
+export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+export const PHONE = { width: 390, height: 844 };
+
+/** The browser on this machine: a setting first, then the usual names on PATH. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
+    throw new Error('No web export in dist/: run `npx expo export --platform web --output-dir dist` first');
+  }
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  serviceUrl: string;
+  consoleErrors: string[];
+  consoleLines: string[];
+  close(): Promise<void>;
+};
+
+type OpenOptions = Partial<SampleServiceOptions> & { firstTime?: boolean };
+
+/** A fresh sample service serving the web export, and a fresh phone-sized page on it. */
+export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
+  const { firstTime = false, ...serviceOptions } = options;
+  const service = await startSampleService({ port: 0, basePath: '/api/', staticDir: DIST_DIR, ...serviceOptions });
+  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  if (!firstTime) {
+    await context.addInitScript(() => window.localStorage.setItem('isFirstTime', 'false'));
+  }
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const consoleLines: string[] = [];
+  page.on('console', (message) => {
+    consoleLines.push(message.text());
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(String(error)));
+  await page.goto(service.url);
+  return {
+    page,
+    context,
+    serviceUrl: service.url,
+    consoleErrors,
+    consoleLines,
+    async close() {
+      await context.close();
+      await service.close();
+    },
+  };
+}
+
+/** Changes how the running service answers, through its control endpoints. */
+export async function control(serviceUrl: string, route: string, body: unknown): Promise<void> {
+  const response = await fetch(new URL(`/__control/${route}`, serviceUrl), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${route} answered ${response.status}`);
+}
+
+export async function requestCounts(serviceUrl: string): Promise<Record<string, number>> {
+  const response = await fetch(new URL('/__control/requests', serviceUrl));
+  return (await response.json()) as Record<string, number>;
+}

@@ -1,0 +1,17 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/**', '.expo/**', '.cache/**', 'node_modules/**', '.tmp/**', 'src/assets_manifest/**'],
+  },
+  {
+    // The app must never ship a test fake.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@/testing/*'], message: 'Fakes are for tests only.' }] }],
+    },
+  },
+]);

@@ -1,0 +1,59 @@
+import { jsonObject, type JsonObject, type JsonValue } from '../../src/utils/json/json_value';
+import { seededRandom, type Random } from '../random';
+import { dayText, DAY_MS, startOfUtcDay } from './date_texts';
+import { double } from './json_numbers';
+import { curatedPick } from './picks';
+import type { GeneratorOptions } from './upcoming';
+
+const STREAM = 4;
+
+export type AccumulatorDay = 'today' | 'tomorrow';
+
+export interface AccumulatorOptions extends GeneratorOptions {
+  /** The day whose accumulator is sent without picks; by default chosen from the seed. */
+  readonly emptyDay?: AccumulatorDay | 'none';
+}
+
+/** Seeds ending in 7 leave tomorrow's accumulator empty, seeds ending in 8 today's. */
+export function defaultEmptyDay(seed: number): AccumulatorDay | 'none' {
+  const lastDigit = Math.abs(seed) % 10;
+  return lastDigit === 7 ? 'tomorrow' : lastDigit === 8 ? 'today' : 'none';
+}
+
+/** Today's and tomorrow's accumulators; the total odd is the product of the picks' odds. */
+export function generateAccumulators({ seed, now, emptyDay }: AccumulatorOptions): JsonValue {
+  const random = seededRandom(seed, STREAM);
+  const empty = emptyDay ?? defaultEmptyDay(seed);
+  const today = startOfUtcDay(now.getTime());
+  const day = (name: AccumulatorDay, start: number, firstId: number) =>
+    accumulator(random, name === empty ? 0 : random.int(2, 4), start, firstId, now);
+  return jsonObject([
+    ['today', day('today', today, 910000)],
+    ['tomorrow', day('tomorrow', today + DAY_MS, 920000)],
+  ]);
+}
+
+function accumulator(
+  random: Random,
+  size: number,
+  dayStart: number,
+  firstId: number,
+  now: Date,
+): JsonObject {
+  // Today's selections may have kicked off already: the accumulator is published in the morning.
+  const picks = Array.from({ length: size }, (_, index) =>
+    curatedPick(
+      random,
+      firstId + index,
+      dayStart + 11 * 3600 * 1000,
+      dayStart + DAY_MS - 3600 * 1000,
+      now,
+    ),
+  );
+  const totalOdd = picks.length === 0 ? 0 : picks.reduce((product, pick) => product * pick.odd, 1);
+  return jsonObject([
+    ['picks', picks.map((pick) => pick.json)],
+    ['total_odd', double(totalOdd)],
+    ['start_date', dayText(new Date(dayStart))],
+  ]);
+}

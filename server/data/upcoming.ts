@@ -1,0 +1,133 @@
+import { jsonObject, type JsonObject, type JsonValue } from '../../src/utils/json/json_value';
+import { seededRandom, type Random } from '../random';
+import { dateText, DAY_MS, pickDateTextForm, startOfUtcDay } from './date_texts';
+import { drawFixture, drawVenue, type DrawnFixture } from './fixtures';
+import { drawStrength, forecast } from './forecast';
+import { classicProbabilities, expectGoals, type GoalExpectation } from './goal_model';
+import { headToHead } from './head_to_head';
+import { double, int } from './json_numbers';
+import { classicOutcomes, markets, pickMainMarket, quotedOdd, type Market } from './markets';
+import { teamStats, teamWithoutData } from './recent_form';
+import { clubsByCluster } from './teams';
+
+export interface GeneratorOptions {
+  readonly seed: number;
+  readonly now: Date;
+}
+
+export interface UpcomingOptions extends GeneratorOptions {
+  readonly count: number;
+}
+
+/** Tells this generator's random streams apart from the other generators' for the same seed. */
+const STREAM = 1;
+const UPCOMING_DAYS = 5;
+
+/**
+ * The upcoming feed: `count` predictions, in no particular order, kicking off over the next
+ * days. Each prediction draws from its own stream, so a longer feed starts with the same matches.
+ */
+export function generateUpcoming({ seed, count, now }: UpcomingOptions): JsonValue {
+  return Array.from({ length: count }, (_, index) =>
+    upcomingPrediction(seededRandom(seed, STREAM, index), index, now),
+  );
+}
+
+function kickOffWindow(random: Random, index: number, now: Date): [number, number] {
+  const from = now.getTime();
+  const endOfToday = startOfUtcDay(from) + DAY_MS;
+  // Every tenth match is today, or within the next hours late in the evening.
+  if (index % 10 === 0)
+    return [from, Math.max(endOfToday - 15 * 60 * 1000, from + 3 * 3600 * 1000)];
+  return [from, from + random.between(1, UPCOMING_DAYS) * DAY_MS];
+}
+
+function upcomingPrediction(random: Random, index: number, now: Date): JsonObject {
+  const fixture = drawFixture(random, ...kickOffWindow(random, index, now));
+  const homeStrength = drawStrength(random);
+  const awayStrength = drawStrength(random);
+  const goals = expectGoals(homeStrength, awayStrength);
+  const venue = drawVenue(random);
+  const market = pickMainMarket(random);
+  const main = forecast(market, goals);
+  const lastUpdate = new Date(now.getTime() - random.int(5, 300) * 60 * 1000 - random.int(0, 999));
+  const entries: [string, JsonValue][] = [
+    ['id', int(100000 + index * 10 + random.int(0, 9))],
+    ['home_team', fixture.home],
+    ['away_team', fixture.away],
+    ['stadium_capacity', int(venue.stadiumCapacity)],
+    ['field_length', int(venue.fieldLength)],
+    ['field_width', int(venue.fieldWidth)],
+    ['market', market],
+    ['competition_name', fixture.competition],
+    ['prediction', main.prediction],
+    ['competition_cluster', fixture.cluster],
+    ['home_strength', double(homeStrength)],
+    ['distance_between_teams', int(venue.distanceBetweenTeams)],
+    ['away_strength', double(awayStrength)],
+    ['start_date', dateText(fixture.kickOff, pickDateTextForm(random))],
+    ['last_updated_at', dateText(lastUpdate, random.chance(0.7) ? 'millis' : 'utc')],
+    ['probabilities', probabilities(market, main.probability, main.prediction, goals)],
+    ['odds', random.chance(0.05) ? jsonObject([]) : classicOdds(goals, random.chance(0.12))],
+    ['alternate_markets', alternateMarkets(random, market, goals)],
+  ];
+  if (random.chance(0.92)) entries.push(['h2hstats', headToHead(random, fixture)]);
+  const pastStats = recentForm(random, fixture, now);
+  if (pastStats !== undefined) entries.push(['past_stats', pastStats]);
+  return jsonObject(entries);
+}
+
+function probabilities(
+  market: Market,
+  probability: number,
+  prediction: string,
+  goals: GoalExpectation,
+): JsonObject {
+  if (market === 'classic') {
+    const classic = classicProbabilities(goals);
+    return jsonObject(classicOutcomes.map((outcome) => [outcome, double(classic[outcome])]));
+  }
+  const yes = prediction === 'yes' ? probability : 1 - probability;
+  return jsonObject([
+    ['yes', double(yes)],
+    ['no', double(1 - yes)],
+  ]);
+}
+
+function classicOdds(goals: GoalExpectation, inHalves: boolean): JsonObject {
+  const classic = classicProbabilities(goals);
+  return jsonObject(
+    classicOutcomes.map((outcome) => [outcome, double(quotedOdd(classic[outcome], inHalves))]),
+  );
+}
+
+function alternateMarkets(random: Random, main: Market, goals: GoalExpectation): JsonValue[] {
+  const others = markets.filter((market) => market !== main && random.chance(0.7));
+  return others.map((market) => {
+    const alternate = forecast(market, goals);
+    return jsonObject([
+      ['market', market],
+      // Markets the bookmakers do not price come without an odd.
+      ...(random.chance(0.8)
+        ? [['odd', double(quotedOdd(alternate.probability, false))] as const]
+        : []),
+      ['prediction', alternate.prediction],
+      ['probability', double(alternate.probability)],
+    ]);
+  });
+}
+
+/** Usually both sides; sometimes none, one side only, or a side without any data. */
+function recentForm(random: Random, fixture: DrawnFixture, now: Date): JsonObject | undefined {
+  const roll = random.next();
+  if (roll < 0.08) return undefined;
+  const clubs = clubsByCluster[fixture.clusterKey];
+  const side = (club: string) =>
+    random.chance(0.05) ? teamWithoutData() : teamStats(random, club, clubs, now);
+  if (roll < 0.12) return jsonObject([['home', side(fixture.home)]]);
+  if (roll < 0.15) return jsonObject([['away', side(fixture.away)]]);
+  return jsonObject([
+    ['home', side(fixture.home)],
+    ['away', side(fixture.away)],
+  ]);
+}

@@ -1,0 +1,147 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppLocalizations } from '@/app_localizations/app_localizations';
+import { resolveLocale } from '@/app_localizations/locale';
+import { MessageBarScope } from '@/commons/message_bar/message_bar_host';
+import type { BuildSettings } from '@/config/build_settings';
+import { AppUtils } from '@/controller/app_utils';
+import { LanguageProvider } from '@/controller/providers/language_provider';
+import { LocalizationsScope } from '@/controller/providers/localizations_scope';
+import { usePlatform, useRegistry } from '@/controller/registry_context';
+import type { PushMessage } from '@/platform/cloud';
+import type { PlatformServices } from '@/platform/platform_services';
+import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent_tab_view';
+import { OnBoarding } from '@/presentation/onboarding/onboarding';
+import { theme, toCss, white } from '@/utils/constants';
+import { useAppFonts } from '@/utils/fonts';
+
+export const APP_TITLE = 'Scorvia';
+export const FIRST_TIME_KEY = 'isFirstTime';
+export const NOTIFICATION_CHANNEL_ID = 'channel_id';
+
+/** Initialises the cloud application and shows foreground push messages as notifications. */
+export async function setUpFirebase(platform: PlatformServices, settings: BuildSettings): Promise<void> {
+  await platform.cloudApp.initialize(settings.iosCloud);
+  await platform.messaging.setForegroundPresentation({ alert: true, badge: true, sound: true });
+  platform.messaging.onForegroundMessage((message) => {
+    showNotification(platform, message).catch((error: unknown) => console.error(error));
+  });
+}
+
+export async function showNotification(platform: PlatformServices, message: PushMessage): Promise<void> {
+  await platform.localNotifications.show({
+    id: 0,
+    title: message.title,
+    body: message.body,
+    channelId: NOTIFICATION_CHANNEL_ID,
+  });
+}
+
+/** True until the onboarding has been finished once. */
+export async function checkFirstTime(platform: PlatformServices): Promise<boolean> {
+  const preferences = await platform.preferences();
+  return preferences.getBool(FIRST_TIME_KEY) ?? true;
+}
+
+export type RootStackParams = { Home: undefined; Tabs: undefined };
+const RootStack = createNativeStackNavigator<RootStackParams>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: toCss(theme.primary), background: toCss(white) },
+};
+
+export function MyApp() {
+  const registry = useRegistry();
+  const platform = registry.platform;
+  const language = registry.get(LanguageProvider);
+  const locale = useSyncExternalStore(language.subscribe, language.getSnapshot, language.getSnapshot);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    moveToSubscribersTopic(platform).catch((error: unknown) => console.error(error));
+  }, [platform]);
+
+  useEffect(() => {
+    platform.orientation.lockPortraitUp().catch(() => undefined);
+  });
+
+  const localizations = AppLocalizations.delegate.load(
+    resolveLocale(locale, AppUtils.supportedLanguages),
+  );
+
+  return (
+    <SafeAreaProvider>
+      <LocalizationsScope localizations={localizations}>
+        <MessageBarScope clock={platform.clock}>
+          <NavigationContainer
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => APP_TITLE }}
+          >
+            {fontsReady ? (
+              <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                <RootStack.Screen name="Home">
+                  {() => <FirstRunGate key={locale.languageCode} />}
+                </RootStack.Screen>
+                <RootStack.Screen name="Tabs" component={CustomPersistentTabView} />
+              </RootStack.Navigator>
+            ) : (
+              <Waiting />
+            )}
+          </NavigationContainer>
+        </MessageBarScope>
+      </LocalizationsScope>
+    </SafeAreaProvider>
+  );
+}
+
+async function moveToSubscribersTopic(platform: PlatformServices): Promise<void> {
+  await platform.messaging.unsubscribeFromTopic('nonsubscribers');
+  await platform.messaging.subscribeToTopic('subscribers');
+}
+
+type FirstRun =
+  | { status: 'waiting' }
+  | { status: 'failed'; error: unknown }
+  | { status: 'known'; isFirstTime: boolean };
+
+/** Decides, on every build of the application view, between the onboarding and the tabs. */
+function FirstRunGate() {
+  const platform = usePlatform();
+  const [firstRun, setFirstRun] = useState<FirstRun>({ status: 'waiting' });
+  useEffect(() => {
+    let current = true;
+    checkFirstTime(platform).then(
+      (isFirstTime) => current && setFirstRun({ status: 'known', isFirstTime }),
+      (error: unknown) => current && setFirstRun({ status: 'failed', error }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [platform]);
+
+  switch (firstRun.status) {
+    case 'waiting':
+      return <Waiting />;
+    case 'failed':
+      return <Text>{`Error: ${String(firstRun.error)}`}</Text>;
+    case 'known':
+      return firstRun.isFirstTime ? <OnBoarding /> : <CustomPersistentTabView />;
+  }
+}
+
+function Waiting() {
+  return (
+    <View style={styles.waiting} testID="app-waiting">
+      <ActivityIndicator color={Platform.OS === 'android' ? toCss(theme.primary) : undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: toCss(white), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,84 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+import { AppLocalizationsFr } from './app_localizations_fr';
+import { AppLocalizationsPt } from './app_localizations_pt';
+import { AppLocalizationsRo } from './app_localizations_ro';
+import type { Locale } from './locale';
+
+/** Chooses and builds the catalogue for a locale. */
+export interface LocalizationsDelegate<T> {
+  isSupported(locale: Locale): boolean;
+  /** Synchronous: the catalogue is there at once. */
+  load(locale: Locale): T;
+  shouldReload(old: LocalizationsDelegate<T>): boolean;
+}
+
+/**
+ * The app's texts, one member per text, with one variant per language. Texts that read the
+ * same in every language are not here: the views that show them hold them.
+ */
+export abstract class AppLocalizations {
+  abstract readonly localeName: string;
+
+  // Tab bar
+  abstract readonly tabOurPicks: string;
+  abstract readonly tabFavorites: string;
+  abstract readonly tabPredictions: string;
+
+  // Home screen
+  abstract readonly searchTeamHint: string;
+  abstract readonly filterByCountryHint: string;
+  abstract readonly matchesWord: string;
+  abstract readonly feedLoadFailed: string;
+  abstract readonly retry: string;
+  abstract readonly refreshFailed: string;
+  abstract readonly refresh: string;
+  abstract readonly settings: string;
+  abstract readonly learningCentre: string;
+  abstract readonly search: string;
+  abstract readonly filter: string;
+  abstract readonly clearSearch: string;
+
+  // Market names and answers
+  abstract readonly marketClassic: string;
+  abstract readonly marketOver25: string;
+  abstract readonly marketOver35: string;
+  abstract readonly marketHomeOver05: string;
+  abstract readonly marketAwayOver05: string;
+  abstract readonly marketHomeOver15: string;
+  abstract readonly marketAwayOver15: string;
+  abstract readonly marketBtts: string;
+  abstract readonly yes: string;
+  abstract readonly no: string;
+
+  // Onboarding
+  abstract readonly pushAlertsTitle: string;
+  abstract readonly pushAlertsBody: string;
+  abstract readonly learningTitle: string;
+  abstract readonly learningBody: string;
+  abstract readonly skip: string;
+  abstract readonly noThankYou: string;
+
+  static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
+    isSupported: (locale) => variants.has(locale.languageCode),
+    load: (locale) => {
+      const catalogue = variants.get(locale.languageCode);
+      if (!catalogue) {
+        throw new Error(
+          `AppLocalizations.delegate failed to load unsupported locale "${locale.languageCode}".`,
+        );
+      }
+      return catalogue;
+    },
+    shouldReload: () => false,
+  };
+}
+
+// The variants hold nothing but constant texts, so one instance each serves every load.
+const variants: ReadonlyMap<string, AppLocalizations> = new Map(
+  [
+    new AppLocalizationsEn(),
+    new AppLocalizationsFr(),
+    new AppLocalizationsPt(),
+    new AppLocalizationsRo(),
+  ].map((catalogue) => [catalogue.localeName, catalogue]),
+);

@@ -1,0 +1,42 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsEn implements AppLocalizations {
+  readonly localeName = 'en';
+
+  readonly tabOurPicks = 'Our Picks';
+  readonly tabFavorites = 'Favorites';
+  readonly tabPredictions = 'Predictions';
+
+  readonly searchTeamHint = 'Search team';
+  readonly filterByCountryHint = 'Filter by country';
+  readonly matchesWord = 'matches';
+  readonly feedLoadFailed = "Couldn't load the predictions. Check your connection and try again.";
+  readonly retry = 'Try again';
+  readonly refreshFailed = 'Refresh failed. Showing the last loaded predictions.';
+  readonly refresh = 'Refresh';
+  readonly settings = 'Settings';
+  readonly learningCentre = 'Learning centre';
+  readonly search = 'Search';
+  readonly filter = 'Filter';
+  readonly clearSearch = 'Clear search';
+
+  readonly marketClassic = 'Classic';
+  readonly marketOver25 = '+2,5 goals';
+  readonly marketOver35 = '+3,5 goals';
+  readonly marketHomeOver05 = 'Home to score';
+  readonly marketAwayOver05 = 'Away to score';
+  readonly marketHomeOver15 = 'Home +1,5 goals';
+  readonly marketAwayOver15 = 'Away +1,5 goals';
+  readonly marketBtts = 'BTTS';
+  readonly yes = 'Yes';
+  readonly no = 'No';
+
+  readonly pushAlertsTitle = 'PUSH NOTIFICATIONS';
+  readonly pushAlertsBody =
+    'Allow Push Notifications to get live or pre-match alerts. \nYou can disallow push notifications at any times from settings page.';
+  readonly learningTitle = 'RISK FREE';
+  readonly learningBody =
+    'Before betting real money, take your time and visit our learning tutorial and learn how to make the most out of our app.';
+  readonly skip = 'Skip';
+  readonly noThankYou = 'No, thank you!';
+}

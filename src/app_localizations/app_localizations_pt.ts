@@ -1,0 +1,43 @@
+import type { AppLocalizations } from './app_localizations';
+
+export class AppLocalizationsPt implements AppLocalizations {
+  readonly localeName = 'pt';
+
+  readonly tabOurPicks = 'Premium';
+  readonly tabFavorites = 'Favoritos';
+  readonly tabPredictions = 'Previsões';
+
+  readonly searchTeamHint = 'Buscar equipe';
+  readonly filterByCountryHint = 'Filtrar por país';
+  readonly matchesWord = 'partidas';
+  readonly feedLoadFailed =
+    'Não foi possível carregar as previsões. Verifique sua conexão e tente novamente.';
+  readonly retry = 'Tentar novamente';
+  readonly refreshFailed = 'Falha ao atualizar. Mostrando as últimas previsões carregadas.';
+  readonly refresh = 'Atualizar';
+  readonly settings = 'Configurações';
+  readonly learningCentre = 'Centro de aprendizado';
+  readonly search = 'Buscar';
+  readonly filter = 'Filtrar';
+  readonly clearSearch = 'Limpar busca';
+
+  readonly marketClassic = 'Clássico';
+  readonly marketOver25 = 'Mais de 2,5 gols';
+  readonly marketOver35 = 'Mais de 3,5 gols';
+  readonly marketHomeOver05 = 'Time da casa marca';
+  readonly marketAwayOver05 = 'Time visitante marca';
+  readonly marketHomeOver15 = 'Time da casa marca mais de 1,5 gols';
+  readonly marketAwayOver15 = 'Time visitante marca mais de 1,5 gols';
+  readonly marketBtts = 'Ambas as equipes marcam';
+  readonly yes = 'Sim';
+  readonly no = 'Não';
+
+  readonly pushAlertsTitle = 'ALERTAS DE PREVISÃO';
+  readonly pushAlertsBody =
+    'Fique por dentro das melhores previsões. Permita as notificações push para receber nossos alertas em seu telefone.';
+  readonly learningTitle = 'CENTRO DE APRENDIZADO';
+  readonly learningBody =
+    'Antes de apostar com dinheiro real, reserve um tempo e visite nosso centro de aprendizado dedicado e aprenda como aproveitar ao máximo nosso aplicativo.';
+  readonly skip = 'Pular';
+  readonly noThankYou = 'Não, obrigado!';
+}

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { greyShade200, greyShade500, toCss } from '@/utils/constants';
+
+// The same English text in every language.
+const fewMatchesText = 'Please note that there are a few matches scheduled for today.';
+
+/** The notice above a feed that holds only a few matches. */
+export const FewMatchesBanner = memo(function FewMatchesBanner() {
+  return (
+    <View style={styles.box} testID="few-matches-banner">
+      <AppText style={styles.text}>{fewMatchesText}</AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: toCss(greyShade200),
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  text: {
+    color: toCss(greyShade500),
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,74 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme, toCss, white } from '@/utils/constants';
+
+import { useMessageBar } from './message_bar_context';
+
+// The only text of the bar that is the app's own; it reads the same in every language.
+const closeLabel = 'Close';
+
+/**
+ * Draws the message on screen, floating over the bottom of its parent. Place it last inside a
+ * view that fills the screen, under the `MessageBarContext` provider.
+ */
+export function MessageBarHost() {
+  const controller = useMessageBar();
+  const message = useSyncExternalStore(
+    controller.subscribe,
+    controller.getSnapshot,
+    controller.getSnapshot,
+  );
+  if (!message) return null;
+  return (
+    <View
+      key={message.id}
+      testID="message-bar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.bar, { backgroundColor: toCss(message.color) }]}
+    >
+      <Text style={styles.text}>{message.text}</Text>
+      <Pressable
+        testID="message-bar-close"
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+        hitSlop={8}
+        onPress={() => controller.dismiss(message.id)}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={20} color={toCss(white)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 50,
+    right: 50,
+    bottom: 16,
+    minHeight: 48,
+    borderRadius: 24,
+    paddingLeft: 16,
+    paddingRight: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+  },
+  text: {
+    flex: 1,
+    paddingVertical: 8,
+    fontSize: 11,
+    fontFamily: theme.fontFamily,
+    color: toCss(white),
+  },
+  close: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

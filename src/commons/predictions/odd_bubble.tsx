@@ -1,0 +1,65 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { black, grey, toCss, white, type Argb } from '@/utils/constants';
+
+const selectedBackground: Argb = 0xff147b45;
+const unselectedBackground: Argb = 0xffececec;
+
+interface OddBubleProps {
+  /** Outcome code, such as "1", "X" or "12". */
+  readonly label: string;
+  /** The odd, already formatted. */
+  readonly odd: string;
+  /** Whether this outcome is the predicted one. */
+  readonly selected: boolean;
+}
+
+/** One outcome with its odd; the predicted outcome stands out in green. */
+export const OddBuble = memo(function OddBuble({ label, odd, selected }: OddBubleProps) {
+  return (
+    <View
+      style={[styles.tile, selected && styles.selectedTile]}
+      testID={`odd-bubble-${label}`}
+      accessible
+      accessibilityLabel={`${label} ${odd}`}
+      accessibilityState={{ selected }}
+    >
+      <AppText style={[styles.label, selected && styles.selectedText]} numberOfLines={1}>
+        {label}
+      </AppText>
+      <AppText style={[styles.odd, selected && styles.selectedText]}>{odd}</AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: toCss(unselectedBackground),
+    borderRadius: 6,
+    marginHorizontal: 2,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+  },
+  selectedTile: {
+    backgroundColor: toCss(selectedBackground),
+  },
+  label: {
+    flex: 1,
+    color: toCss(grey),
+    fontSize: 12,
+  },
+  odd: {
+    color: toCss(black),
+    fontSize: 14,
+    fontWeight: '700',
+  },
+  selectedText: {
+    color: toCss(white),
+  },
+});

@@ -1,0 +1,157 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, useCallback } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { AppUtils } from '@/controller/app_utils';
+import { formatFixed } from '@/controller/app_utils/decimal_text';
+import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@/utils/constants';
+
+import { useTeamLogo } from './use_team_logo';
+
+interface UpcomingPredictionCardProps {
+  readonly prediction: NewPrediction;
+  /** Given the card's prediction, so one handler can serve the whole feed. */
+  readonly onTap: (prediction: NewPrediction) => void;
+}
+
+/** One upcoming match of the feed: competition, kick-off, both clubs, the pick and its odd. */
+export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
+  prediction,
+  onTap,
+}: UpcomingPredictionCardProps) {
+  const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
+  const { homeTeam, awayTeam, odds } = prediction;
+  const pickedOdd = odds.get(prediction.prediction);
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={handlePress}
+      testID={`prediction-card-${prediction.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}`}
+    >
+      <View style={styles.header}>
+        <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
+          {`${prediction.competitionCluster} | ${prediction.competitionName}`}
+        </AppText>
+        <AppText style={styles.headerText}>{AppUtils.formatDateNew(prediction.startDate)}</AppText>
+      </View>
+      <View style={styles.matchRow}>
+        <View style={styles.teams}>
+          <TeamLine name={homeTeam} />
+          <TeamLine name={awayTeam} />
+        </View>
+        <View style={styles.outcome}>
+          <View style={styles.pick}>
+            <AppText style={styles.prediction}>{prediction.prediction}</AppText>
+            {pickedOdd !== undefined && (
+              // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
+              <AppText style={styles.odd}>{formatFixed(pickedOdd, 2)}</AppText>
+            )}
+          </View>
+          {odds.size > 0 && (
+            <MaterialIcons
+              name="arrow-forward-ios"
+              size={20}
+              color={chevronColor}
+              style={styles.chevron}
+              testID="prediction-card-chevron"
+            />
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const TeamLine = memo(function TeamLine({ name }: { readonly name: string }) {
+  const logo = useTeamLogo(name);
+  return (
+    <View style={styles.teamLine}>
+      <Image source={logo.source} style={logo.resolved ? styles.logo : styles.pendingLogo} />
+      <AppText style={styles.teamName} numberOfLines={1}>
+        {AppUtils.formatTeamName(name)}
+      </AppText>
+    </View>
+  );
+});
+
+const chevronColor = toCss(greyShade300);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: toCss(white),
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    overflow: 'hidden',
+  },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    backgroundColor: toCss(greyShade200),
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  headerText: {
+    color: toCss(greyShade500),
+    fontSize: 8,
+    fontWeight: '300',
+  },
+  competition: {
+    flex: 1,
+    marginRight: 8,
+  },
+  matchRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  teams: {
+    flex: 1,
+    gap: 4,
+  },
+  teamLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  // The placeholder is square, so its height alone sets its size, as the crest's will.
+  pendingLogo: {
+    height: 18,
+    aspectRatio: 1,
+  },
+  logo: {
+    width: 18,
+    height: 18,
+  },
+  teamName: {
+    flexShrink: 1,
+    marginLeft: 6,
+    color: toCss(black),
+    fontSize: 13,
+    textAlign: 'left',
+  },
+  outcome: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 8,
+  },
+  pick: {
+    alignItems: 'center',
+  },
+  prediction: {
+    fontSize: 18,
+    fontWeight: '700',
+  },
+  odd: {
+    color: toCss(greyShade500),
+    fontSize: 9,
+  },
+  chevron: {
+    marginLeft: 8,
+  },
+});

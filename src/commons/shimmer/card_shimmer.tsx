@@ -1,0 +1,70 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { greyShade100, greyShade300, toCss } from '@/utils/constants';
+
+type ShimmerCardProps = { width: number; height: number; radius: number };
+
+export const SHIMMER_PERIOD_MS = 1500;
+
+const base = toCss(greyShade300);
+const highlight = toCss(greyShade100);
+const colors = [base, base, highlight, base, base] as const;
+const locations = [0, 0.35, 0.5, 0.65, 1] as const;
+
+/**
+ * A loading placeholder: a card-shaped box with a highlight sweeping across it from left to
+ * right. Outside the moving gradient the box shows the base colour, as a shimmer painted over
+ * a white card would.
+ */
+export function ShimmerCard({ width, height, radius }: ShimmerCardProps) {
+  const progress = useSweep();
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
+  return (
+    <View
+      testID="shimmer-card"
+      style={[styles.card, { width, height, borderRadius: radius }]}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
+        <LinearGradient
+          colors={colors}
+          locations={locations}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** A value running from 0 to 1 once per period, for as long as the card is shown. */
+function useSweep(): Animated.Value {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: SHIMMER_PERIOD_MS,
+        easing: Easing.linear,
+        // The web has no native driver and would warn on every round.
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    sweep.start();
+    return () => sweep.stop();
+  }, [progress]);
+  return progress;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 8,
+    marginVertical: 4,
+    backgroundColor: base,
+    overflow: 'hidden',
+  },
+});

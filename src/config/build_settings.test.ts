@@ -1,0 +1,32 @@
+import { type BuildSettings, withTrailingSlash } from './build_settings';
+
+describe('withTrailingSlash', () => {
+  it.each([
+    ['https://api.scorvia.app', 'https://api.scorvia.app/'],
+    ['https://api.scorvia.app/', 'https://api.scorvia.app/'],
+    ['https://api.scorvia.app/v2', 'https://api.scorvia.app/v2/'],
+  ])('%s -> %s', (input, expected) => {
+    expect(withTrailingSlash(input)).toBe(expected);
+  });
+});
+
+describe('buildSettings.apiBaseUrl', () => {
+  const original = process.env.EXPO_PUBLIC_API_BASE_URL;
+
+  function loadWith(baseUrl: string | undefined): BuildSettings {
+    if (baseUrl === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
+    else process.env.EXPO_PUBLIC_API_BASE_URL = baseUrl;
+    jest.resetModules();
+    return (require('./build_settings') as typeof import('./build_settings')).buildSettings;
+  }
+
+  afterAll(() => loadWith(original));
+
+  it.each([
+    ['https://api.scorvia.app', 'https://api.scorvia.app/'],
+    ['', 'http://127.0.0.1:8787/'],
+    [undefined, 'http://127.0.0.1:8787/'],
+  ])('configured as %p reads %s', (configured, expected) => {
+    expect(loadWith(configured).apiBaseUrl).toBe(expected);
+  });
+});

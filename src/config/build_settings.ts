@@ -1,0 +1,32 @@
+import type { IosCloudOptions } from '@/platform/cloud';
+
+/** Values fixed when the app is built; nothing here is read from a file at run time. */
+export type BuildSettings = {
+  /** Scheme, host and a trailing "/": requests are made relative to it. */
+  apiBaseUrl: string;
+  iosCloud: IosCloudOptions;
+  feedbackUrl: string;
+  supportEmail: string;
+  appDownloadUrl: string;
+  versionText: string;
+};
+
+export function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+// Each variable is named in full so the bundler can write its value into the build; an unset
+// or empty one takes the default. The cloud values have no default: they belong to the project.
+export const buildSettings: BuildSettings = {
+  apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8787/'),
+  iosCloud: {
+    apiKey: process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY ?? '',
+    appId: process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID ?? '',
+    messagingSenderId: process.env.EXPO_PUBLIC_FIREBASE_IOS_MESSAGING_SENDER_ID ?? '',
+    projectId: process.env.EXPO_PUBLIC_FIREBASE_IOS_PROJECT_ID ?? '',
+  },
+  feedbackUrl: process.env.EXPO_PUBLIC_FEEDBACK_URL || 'https://www.instagram.com/',
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@scorvia.app',
+  appDownloadUrl: process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL || 'https://scorvia.app/download',
+  versionText: '1.3',
+};

@@ -1,0 +1,118 @@
+import { Cubit } from '@/controller/cubit/cubit';
+import type { DataServices } from '@/utils/data/data_services';
+
+import type { NewPrediction } from './models/prediction';
+import { UpcomingState } from './upcoming_state';
+
+type PredictionSource = Pick<DataServices, 'loadPredictions'>;
+
+/**
+ * The home feed. The shown list is always derived from the full list: narrowed by the
+ * chosen country, then by the search text, so widening a search or changing the country
+ * never works on a stale subset.
+ */
+export class UpcomingCubit extends Cubit<UpcomingState> {
+  private latestLoad = 0;
+  private failures = 0;
+
+  constructor(private readonly dataServices: PredictionSource) {
+    super(UpcomingState.initial());
+    void this.getPredictions();
+  }
+
+  /** Loads the feed; only the answer of the latest started load is applied. */
+  async getPredictions(): Promise<void> {
+    const load = ++this.latestLoad;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    let loaded: NewPrediction[];
+    try {
+      loaded = await this.dataServices.loadPredictions();
+    } catch (error) {
+      if (load === this.latestLoad) {
+        this.failures += 1;
+        this.emit(
+          this.state.copyWith({
+            isLoading: false,
+            loadFailure: { id: this.failures, message: String(error) },
+          }),
+        );
+      }
+      return;
+    }
+    if (load !== this.latestLoad) return;
+    const sorted = sortByKickOff(loaded);
+    this.emit(
+      this.state.copyWith({
+        isLoading: false,
+        loadFailure: null,
+        originalPredictions: sorted,
+        predictions: narrow(sorted, this.state.country, this.state.query),
+      }),
+    );
+  }
+
+  filterCountries(country: string): void {
+    const chosen = isAllCountries(country) ? null : country;
+    this.emit(
+      this.state.copyWith({ country: chosen, predictions: this.actualCountryFiltering(country) }),
+    );
+  }
+
+  /** The full list narrowed by `country` and the current search text. */
+  actualCountryFiltering(country: string): readonly NewPrediction[] {
+    const chosen = isAllCountries(country) ? null : country;
+    return narrow(this.state.originalPredictions, chosen, this.state.query);
+  }
+
+  /** Clears the team search; the country choice stays. */
+  resetTeams(): void {
+    this.emit(
+      this.state.copyWith({
+        query: '',
+        predictions: narrow(this.state.originalPredictions, this.state.country, ''),
+      }),
+    );
+  }
+
+  searchTeam(query: string): void {
+    const inFlight = this.state.isLoading;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    this.emit(
+      this.state.copyWith({ isLoading: inFlight, query, predictions: this.filterResults(query) }),
+    );
+  }
+
+  /** The full list narrowed by the current country and `query`. */
+  filterResults(query: string): readonly NewPrediction[] {
+    return narrow(this.state.originalPredictions, this.state.country, query);
+  }
+}
+
+function isAllCountries(country: string): boolean {
+  return country.toLowerCase().includes('all');
+}
+
+function sortByKickOff(predictions: NewPrediction[]): NewPrediction[] {
+  const keyed = predictions.map((p) => ({ p, at: p.startDate.epochMillis() }));
+  keyed.sort((a, b) => a.at - b.at);
+  return keyed.map((k) => k.p);
+}
+
+function narrow(
+  all: readonly NewPrediction[],
+  country: string | null,
+  query: string,
+): readonly NewPrediction[] {
+  let shown = all;
+  if (country !== null) {
+    const needle = country.toLowerCase();
+    shown = shown.filter((p) => p.competitionCluster.toLowerCase().includes(needle));
+  }
+  if (query !== '') {
+    const needle = query.toLowerCase();
+    shown = shown.filter(
+      (p) => p.homeTeam.toLowerCase().includes(needle) || p.awayTeam.toLowerCase().includes(needle),
+    );
+  }
+  return shown;
+}

@@ -1,0 +1,31 @@
+// Jest resolves the native form of './cloud'; the extension picks the web form.
+import type * as WebCloud from './cloud';
+
+const { CLOUD_UNAVAILABLE_NOTICE, createCloudServices } = require('./cloud.ts') as typeof WebCloud;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('web cloud services', () => {
+  it('writes the notice once, on the first use of any service, and keeps working', async () => {
+    const info = jest.spyOn(console, 'info').mockImplementation(() => {});
+    const { cloudApp, messaging, analytics } = createCloudServices();
+    expect(info).not.toHaveBeenCalled();
+
+    await cloudApp.initialize({ apiKey: '', appId: '', messagingSenderId: '', projectId: '' });
+    await messaging.subscribeToTopic('subscribers');
+    messaging.onForegroundMessage(() => {});
+    await analytics.logEvent('filter_btn_home');
+    await analytics.logScreenView('favorites');
+
+    expect(info).toHaveBeenCalledTimes(1);
+    expect(info).toHaveBeenCalledWith(CLOUD_UNAVAILABLE_NOTICE);
+  });
+
+  it('reports the notification permission as denied, even after asking', async () => {
+    jest.spyOn(console, 'info').mockImplementation(() => {});
+    const { messaging } = createCloudServices();
+
+    expect(await messaging.getPermissionStatus()).toBe('denied');
+    expect(await messaging.requestPermission()).toBe('denied');
+  });
+});

@@ -1,0 +1,12 @@
+import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
+
+import type { Connectivity } from '../connectivity';
+
+/** On the web NetInfo answers from the browser's online flag. */
+export const netInfoConnectivity: Connectivity = {
+  async hasAnyNetwork() {
+    const state = await NetInfo.fetch();
+    // An unknown connection (null) still counts as a network: only a definite "none" defers work.
+    return state.type !== NetInfoStateType.none && state.isConnected !== false;
+  },
+};

@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { appBarColor, toCss, white } from '@/utils/constants';
+
+type Props = { matches: number; picks: number; onRefresh: () => void };
+
+/** Counts of shown matches and loaded picks; on the web, where there is no pull, a refresh. */
+export function CountStrip({ matches, picks, onRefresh }: Props) {
+  const l10n = useLocalizations();
+  return (
+    <View style={styles.strip}>
+      <AppText style={styles.text} testID="matches-count-text">{`${matches} matches`}</AppText>
+      {Platform.OS === 'web' && (
+        <Pressable
+          onPress={onRefresh}
+          testID="feed-refresh"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.refresh}
+          hitSlop={8}
+        >
+          <MaterialIcons name="autorenew" size={18} color={toCss(white)} />
+        </Pressable>
+      )}
+      <AppText style={styles.text} testID="picks-count-text">{`${picks} picks`}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+    backgroundColor: toCss(appBarColor),
+    paddingVertical: 6,
+  },
+  text: { color: toCss(white), fontSize: 13 },
+});

@@ -1,0 +1,94 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { countriesList } from '@/features/upcoming/countries_dataset';
+import { fifthColor, greyShade100, premiumMainColor, toCss, white } from '@/utils/constants';
+
+type Props = {
+  chosen: string | null;
+  onPick: (name: string) => void;
+};
+
+function entryText(name: string): string {
+  const entry = countriesList.find(([entryName]) => entryName === name);
+  return `${entry?.[1] ?? ''} ${name}`;
+}
+
+/** The country filter: the catalogue entries as "flag name", the chosen one shown closed. */
+export function CountryFilterPanel({ chosen, onPick }: Props) {
+  const l10n = useLocalizations();
+  const [open, setOpen] = useState(false);
+  const pick = (name: string) => {
+    setOpen(false);
+    onPick(name);
+  };
+  return (
+    <View style={styles.strip}>
+      <Pressable
+        style={styles.box}
+        onPress={() => setOpen(true)}
+        testID="country-dropdown"
+        accessibilityRole="combobox"
+        accessibilityLabel={l10n.filterByCountryHint}
+        accessibilityState={{ expanded: open }}
+      >
+        <AppText style={chosen ? styles.value : styles.hint} numberOfLines={1}>
+          {chosen ? entryText(chosen) : l10n.filterByCountryHint}
+        </AppText>
+        <MaterialIcons name="arrow-drop-down" size={24} color={toCss(fifthColor)} />
+      </Pressable>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="country-menu-backdrop">
+          <View style={styles.menu} accessibilityRole="menu">
+            <FlatList
+              data={countriesList}
+              keyExtractor={([name]) => name}
+              initialNumToRender={20}
+              renderItem={({ item: [name, flag] }) => (
+                <Pressable
+                  onPress={() => pick(name)}
+                  style={[styles.option, name === chosen && styles.optionChosen]}
+                  testID={`country-option-${name}`}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={name}
+                >
+                  <AppText style={styles.value}>{`${flag} ${name}`}</AppText>
+                </Pressable>
+              )}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: toCss(premiumMainColor), paddingHorizontal: 12, paddingVertical: 8 },
+  box: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: toCss(white),
+    borderColor: toCss(white),
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: 12,
+  },
+  hint: { color: toCss(fifthColor), fontSize: 16, flex: 1 },
+  value: { color: '#000', fontSize: 16, flex: 1 },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 64,
+  },
+  menu: { backgroundColor: toCss(white), borderRadius: 8, maxHeight: '100%', paddingVertical: 4 },
+  option: { paddingHorizontal: 16, paddingVertical: 12 },
+  optionChosen: { backgroundColor: toCss(greyShade100) },
+});

@@ -1,0 +1,106 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/commons/app_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { appBarColor, premiumSecondColor, toCss, white } from '@/utils/constants';
+
+const TITLE = 'Scorvia';
+const BAR_HEIGHT = 56;
+const logo = require('../../../assets/img/logo_no_background.png');
+
+type Props = {
+  searchVisible: boolean;
+  filterVisible: boolean;
+  raised: boolean;
+  onSettings: () => void;
+  onLearning: () => void;
+  onSearch: () => void;
+  onFilter: () => void;
+};
+
+export function HomeAppBar(props: Props) {
+  const l10n = useLocalizations();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }, props.raised && styles.raised]}
+    >
+      <View style={styles.leading}>
+        <BarIcon name="settings" label={l10n.settings} testID="home-settings" onPress={props.onSettings} />
+        <BarIcon name="menu-book" label={l10n.learningCentre} testID="home-learning" onPress={props.onLearning} />
+      </View>
+      <View style={styles.title} accessibilityRole="header">
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <AppText style={styles.titleText}>{TITLE}</AppText>
+      </View>
+      <View style={styles.actions}>
+        <BarIcon
+          name="search"
+          label={l10n.search}
+          testID="home-search-toggle"
+          active={props.searchVisible}
+          onPress={props.onSearch}
+        />
+        <BarIcon
+          name="filter-alt"
+          label={l10n.filter}
+          testID="home-filter-toggle"
+          active={props.filterVisible}
+          onPress={props.onFilter}
+        />
+      </View>
+    </View>
+  );
+}
+
+function BarIcon({
+  name,
+  label,
+  testID,
+  active = false,
+  onPress,
+}: {
+  name: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  testID: string;
+  active?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ expanded: active }}
+      hitSlop={6}
+      style={styles.icon}
+    >
+      <MaterialIcons name={name} size={24} color={toCss(active ? premiumSecondColor : white)} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: toCss(appBarColor),
+    zIndex: 1,
+  },
+  raised: {
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  leading: { width: 100, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
+  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: { height: 46, width: 46 },
+  titleText: { color: toCss(white), fontSize: 10, lineHeight: 12 },
+  actions: { width: 100, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 4 },
+  icon: { padding: 8 },
+});

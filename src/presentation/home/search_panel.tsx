@@ -1,0 +1,103 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { appBarColor, fifthColor, toCss, white } from '@/utils/constants';
+import { fontFor } from '@/utils/fonts';
+
+type Props = {
+  initialText: string;
+  onSearch: (text: string) => void;
+  onClear: () => void;
+};
+
+/** The team search field; empty text clears the search and lets the keyboard go. */
+export function SearchPanel({ initialText, onSearch, onClear }: Props) {
+  const l10n = useLocalizations();
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState(initialText);
+  const clearOpacity = useRef(new Animated.Value(initialText ? 1 : 0)).current;
+
+  useEffect(() => {
+    Animated.timing(clearOpacity, {
+      toValue: text ? 1 : 0,
+      duration: 150,
+      useNativeDriver: false,
+    }).start();
+  }, [text, clearOpacity]);
+
+  const search = (value: string) => {
+    onSearch(value);
+    if (value === '') {
+      onClear();
+      input.current?.blur();
+    }
+  };
+  const change = (value: string) => {
+    setText(value);
+    search(value);
+  };
+  const clear = () => {
+    onClear();
+    input.current?.blur();
+    change('');
+  };
+
+  return (
+    <View style={styles.strip}>
+      <View style={styles.field}>
+        <TextInput
+          ref={input}
+          value={text}
+          onChangeText={change}
+          onSubmitEditing={() => search(text)}
+          placeholder={l10n.searchTeamHint}
+          placeholderTextColor={toCss(fifthColor)}
+          returnKeyType="search"
+          keyboardType="default"
+          autoCorrect={false}
+          style={styles.input}
+          testID="search-input"
+          accessibilityLabel={l10n.searchTeamHint}
+        />
+        <Animated.View style={{ opacity: clearOpacity }} pointerEvents={text ? 'auto' : 'none'}>
+          <Pressable
+            onPress={clear}
+            testID="search-clear"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.clearSearch}
+            style={styles.button}
+          >
+            <MaterialIcons name="clear" size={22} color={toCss(fifthColor)} />
+          </Pressable>
+        </Animated.View>
+        <Pressable
+          onPress={() => search(text)}
+          testID="search-submit"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.search}
+          style={styles.button}
+        >
+          <MaterialIcons name="search" size={22} color={toCss(fifthColor)} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { backgroundColor: toCss(appBarColor), paddingHorizontal: 12, paddingVertical: 8 },
+  field: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: toCss(white),
+    borderColor: toCss(white),
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingLeft: 12,
+  },
+  input: { flex: 1, fontSize: 16, fontFamily: fontFor('400'), paddingVertical: 10, color: '#000' },
+  button: { padding: 8 },
+});

@@ -1,0 +1,84 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+  type BottomTabSceneStyleInterpolator,
+} from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Easing, useWindowDimensions } from 'react-native';
+
+import { TabGlyphs } from '@/commons/icons/line_awesome';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { FavoritesScreen } from '@/presentation/favorites/favorites_screen';
+import { PreviousPredictions } from '@/presentation/history_predictions/history_predictions';
+import { NewHome } from '@/presentation/home/new_home';
+import { PremiumPredictionsScreen } from '@/presentation/our_picks/premium_predictions_screen';
+
+import { ScorviaTabBar, type TabItem } from './tab_bar';
+
+/** The Results label reads the same in every language. */
+const RESULTS_LABEL = 'Results';
+const TAB_SWITCH_MS = 200;
+
+export type TabStackParams = { Main: undefined };
+
+const Tabs = createBottomTabNavigator();
+
+/** One navigation stack per tab, so pushed screens survive tab switches. */
+function tabStack(Main: ComponentType) {
+  const Stack = createNativeStackNavigator<TabStackParams>();
+  return function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main" component={Main} />
+      </Stack.Navigator>
+    );
+  };
+}
+
+const OurPicksStack = tabStack(PremiumPredictionsScreen);
+const FavoritesStack = tabStack(FavoritesScreen);
+const PredictionsStack = tabStack(NewHome);
+const ResultsStack = tabStack(PreviousPredictions);
+
+export function CustomPersistentTabView() {
+  const l10n = useLocalizations();
+  const { width } = useWindowDimensions();
+  const items: TabItem[] = [
+    { label: l10n.tabOurPicks, glyph: TabGlyphs.ourPicks, testID: 'tab-our-picks' },
+    { label: l10n.tabFavorites, glyph: TabGlyphs.favorites, testID: 'tab-favorites' },
+    { label: l10n.tabPredictions, glyph: TabGlyphs.predictions, testID: 'tab-predictions' },
+    { label: RESULTS_LABEL, glyph: TabGlyphs.results, testID: 'tab-results' },
+  ];
+  const slide: BottomTabSceneStyleInterpolator = ({ current }) => ({
+    sceneStyle: {
+      transform: [
+        {
+          translateX: current.progress.interpolate({
+            inputRange: [-1, 0, 1],
+            outputRange: [-width, 0, width],
+          }),
+        },
+      ],
+    },
+  });
+  const screenOptions: BottomTabNavigationOptions = {
+    headerShown: false,
+    lazy: true,
+    sceneStyleInterpolator: slide,
+    transitionSpec: { animation: 'timing', config: { duration: TAB_SWITCH_MS, easing: Easing.ease } },
+  };
+  return (
+    <Tabs.Navigator
+      initialRouteName="PredictionsTab"
+      backBehavior="firstRoute"
+      screenOptions={screenOptions}
+      tabBar={(props) => <ScorviaTabBar {...props} items={items} />}
+    >
+      <Tabs.Screen name="OurPicksTab" component={OurPicksStack} />
+      <Tabs.Screen name="FavoritesTab" component={FavoritesStack} />
+      <Tabs.Screen name="PredictionsTab" component={PredictionsStack} />
+      <Tabs.Screen name="ResultsTab" component={ResultsStack} />
+    </Tabs.Navigator>
+  );
+}

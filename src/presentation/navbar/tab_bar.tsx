@@ -1,0 +1,99 @@
+import { CommonActions } from '@react-navigation/native';
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
+import { grey, mainColor, toCss, white } from '@/utils/constants';
+
+export type TabItem = { label: string; glyph: LineAwesomeName; testID: string };
+
+const BAR_HEIGHT = 56;
+const ICON_SIZE = 26;
+const LABEL_SIZE = 9;
+const SCALE_ANIMATION_MS = 400;
+
+/** The bottom bar: the selected item grows to 118 %, the others rest at 95 %. */
+export function ScorviaTabBar({
+  state,
+  navigation,
+  insets,
+  items,
+}: BottomTabBarProps & { items: readonly TabItem[] }) {
+  return (
+    <View style={[styles.outer, { paddingBottom: insets.bottom }]}>
+      <View style={styles.bar} accessibilityRole="tablist">
+        {state.routes.map((route, index) => {
+          const item = items[index];
+          if (!item) return null;
+          const focused = state.index === index;
+          const onPress = () => {
+            const event = navigation.emit({
+              type: 'tabPress',
+              target: route.key,
+              canPreventDefault: true,
+              data: { behavior: { popToTop: focused, scrollToTop: focused } },
+            });
+            if (!focused && !event.defaultPrevented) {
+              navigation.dispatch({
+                ...CommonActions.navigate(route.name, route.params),
+                target: state.key,
+              });
+            }
+          };
+          return <TabBarItem key={route.key} item={item} focused={focused} onPress={onPress} />;
+        })}
+      </View>
+    </View>
+  );
+}
+
+function TabBarItem({
+  item,
+  focused,
+  onPress,
+}: {
+  item: TabItem;
+  focused: boolean;
+  onPress: () => void;
+}) {
+  const scale = useRef(new Animated.Value(focused ? 1.18 : 0.95)).current;
+  useEffect(() => {
+    Animated.timing(scale, {
+      toValue: focused ? 1.18 : 0.95,
+      duration: SCALE_ANIMATION_MS,
+      easing: Easing.ease,
+      useNativeDriver: false,
+    }).start();
+  }, [focused, scale]);
+  const color = toCss(focused ? mainColor : grey);
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.item}
+      testID={item.testID}
+      accessibilityRole="tab"
+      accessibilityLabel={item.label}
+      accessibilityState={{ selected: focused }}
+    >
+      <Animated.View style={[styles.itemContent, { transform: [{ scale }] }]}>
+        <LineAwesomeIcon glyph={item.glyph} size={ICON_SIZE} color={color} />
+        <AppText style={[styles.label, { color }]}>{item.label}</AppText>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { backgroundColor: toCss(white) },
+  bar: {
+    height: BAR_HEIGHT,
+    flexDirection: 'row',
+    backgroundColor: toCss(white),
+    borderRadius: 10,
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  itemContent: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: LABEL_SIZE, textAlign: 'center' },
+});

@@ -1,0 +1,80 @@
+import type {
+  Haptics,
+  LocalNotification,
+  LocalNotifications,
+  Orientation,
+  ScreenshotListener,
+  ShareSheet,
+  UrlLauncher,
+} from '@/platform/device';
+
+export class FakeLocalNotifications implements LocalNotifications {
+  /** Every notification handed to the service, in order. */
+  readonly shown: LocalNotification[] = [];
+  failShowing = false;
+
+  /** What the device displays: a notification replaces the one shown before under its id. */
+  get displayed(): LocalNotification[] {
+    return [...new Map(this.shown.map((notification) => [notification.id, notification])).values()];
+  }
+
+  async show(notification: LocalNotification): Promise<void> {
+    if (this.failShowing) throw new Error('The notification could not be shown');
+    this.shown.push(notification);
+  }
+}
+
+export class FakeUrlLauncher implements UrlLauncher {
+  readonly opened: string[] = [];
+  /** Decides whether something on the device opens the address; everything opens by default. */
+  canOpen: (url: string) => boolean = () => true;
+
+  async open(url: string): Promise<boolean> {
+    if (!this.canOpen(url)) return false;
+    this.opened.push(url);
+    return true;
+  }
+}
+
+export class FakeShareSheet implements ShareSheet {
+  readonly shared: { text: string; subject: string }[] = [];
+
+  async share(text: string, subject: string): Promise<void> {
+    this.shared.push({ text, subject });
+  }
+}
+
+export class FakeHaptics implements Haptics {
+  ticks = 0;
+
+  lightImpact(): void {
+    this.ticks++;
+  }
+}
+
+export class FakeScreenshotListener implements ScreenshotListener {
+  private readonly listeners = new Set<() => void>();
+
+  get listening(): number {
+    return this.listeners.size;
+  }
+
+  addListener(onScreenshot: () => void): () => void {
+    // Wrapped so the same callback added twice counts, and stops, as two listeners.
+    const listener = () => onScreenshot();
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  takeScreenshot(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+export class FakeOrientation implements Orientation {
+  portraitLocks = 0;
+
+  async lockPortraitUp(): Promise<void> {
+    this.portraitLocks++;
+  }
+}

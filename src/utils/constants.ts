@@ -1,0 +1,64 @@
+import type { TextStyle } from 'react-native';
+
+/** A colour as a 32-bit ARGB value: alpha in the top byte, then red, green and blue. */
+export type Argb = number;
+
+export const mainColor: Argb = 0xff076000;
+export const appBarColor: Argb = 0xff076000;
+export const betBuilderButtonMainColor: Argb = 0xff147b45;
+export const betBuilderButtonSecondColor: Argb = 0xffe1ad01;
+export const predictionCardsColor: Argb = 0xfffcfcfc;
+export const premiumMainColor: Argb = 0xffffe418;
+export const premiumSecondColor: Argb = 0xff27a4f2;
+export const yellowButtonTextColor: Argb = 0xff333333;
+export const fifthColor: Argb = 0xff474f59;
+
+// The standard Material palette values the screens use.
+export const white: Argb = 0xffffffff;
+export const black: Argb = 0xff000000;
+export const grey: Argb = 0xff9e9e9e;
+export const greyShade100: Argb = 0xfff5f5f5;
+export const greyShade200: Argb = 0xffeeeeee;
+export const greyShade300: Argb = 0xffe0e0e0;
+export const greyShade500: Argb = 0xff9e9e9e;
+export const red: Argb = 0xfff44336;
+export const blue: Argb = 0xff2196f3;
+
+/** The CSS form React Native styles take: "#rrggbb" when opaque, "rgba(...)" otherwise. */
+export function toCss(argb: Argb): string {
+  const alpha = (argb >>> 24) & 0xff;
+  const rgb = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
+  if (alpha === 0xff) {
+    return `#${rgb.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+  }
+  const opacity = Math.round((alpha / 0xff) * 1000) / 1000;
+  return `rgba(${rgb.join(', ')}, ${opacity})`;
+}
+
+/** The same colour with its alpha replaced; `opacity` runs from 0 to 1. */
+export function withOpacity(argb: Argb, opacity: number): Argb {
+  const alpha = Math.round(Math.min(Math.max(opacity, 0), 1) * 0xff);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+/** The Poppins weights the app ships, each loaded as a family of its own. */
+export type PoppinsWeight = 300 | 400 | 500 | 600 | 700 | 800;
+
+export const poppinsFamily: Readonly<Record<PoppinsWeight, string>> = {
+  300: 'Poppins_300Light',
+  400: 'Poppins_400Regular',
+  500: 'Poppins_500Medium',
+  600: 'Poppins_600SemiBold',
+  700: 'Poppins_700Bold',
+  800: 'Poppins_800ExtraBold',
+};
+
+// Only size and weight: colour and family come from where the style is used.
+export const h4: TextStyle = { fontSize: 20, fontWeight: '700' };
+export const h5: TextStyle = { fontSize: 16, fontWeight: '700' };
+export const h6: TextStyle = { fontSize: 12, fontWeight: '700' };
+
+export const theme = {
+  primary: blue,
+  fontFamily: poppinsFamily[400],
+} as const;
