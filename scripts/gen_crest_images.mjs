@@ -58,7 +58,15 @@ const patterns = {
   pale: () => rect(0.41, 0, 0.59, 1),
   chief: () => rect(0, 0, 1, 0.3),
   sash: () => capsule(0.05, 0.05, 0.95, 0.95, 0.2),
-  chevron: () => polyline([[0.1, 0.3], [0.5, 0.68], [0.9, 0.3]], 0.16),
+  chevron: () =>
+    polyline(
+      [
+        [0.1, 0.3],
+        [0.5, 0.68],
+        [0.9, 0.3],
+      ],
+      0.16,
+    ),
   cross: () => union(rect(0.42, 0, 0.58, 1), rect(0, 0.3, 1, 0.46)),
   lozenges: (count) => (x, y) => {
     const u = (x + y) * count;
@@ -117,20 +125,39 @@ function football(cx, cy, radius) {
   });
   const seams = centrePatch.map(([x, y], i) => {
     const angle = rotation + (i * 2 * Math.PI) / 5;
-    return capsule(x, y, cx + radius * Math.cos(angle), cy + radius * Math.sin(angle), radius * 0.07);
+    return capsule(
+      x,
+      y,
+      cx + radius * Math.cos(angle),
+      cy + radius * Math.sin(angle),
+      radius * 0.07,
+    );
   });
   const cuts = union(polygon(centrePatch), ...rimPatches, ...seams);
-  return union(ring(cx, cy, radius - radius * 0.05, radius * 0.1), subtract(circle(cx, cy, radius), cuts));
+  return union(
+    ring(cx, cy, radius - radius * 0.05, radius * 0.1),
+    subtract(circle(cx, cy, radius), cuts),
+  );
 }
 
 function markLayers() {
   const badge = [0.7, 0.7, 0.2];
   return [
-    { shape: subtract(football(0.44, 0.44, 0.36), circle(badge[0], badge[1], badge[2] + 0.04)), color: white },
+    {
+      shape: subtract(football(0.44, 0.44, 0.36), circle(badge[0], badge[1], badge[2] + 0.04)),
+      color: white,
+    },
     { shape: circle(...badge), color: white },
     { shape: circle(badge[0], badge[1], badge[2] - 0.03), color: pitchGreen },
     {
-      shape: polyline([[0.61, 0.71], [0.68, 0.78], [0.8, 0.63]], 0.055),
+      shape: polyline(
+        [
+          [0.61, 0.71],
+          [0.68, 0.78],
+          [0.8, 0.63],
+        ],
+        0.055,
+      ),
       color: white,
     },
   ];
@@ -167,7 +194,21 @@ write('assets/placeholder/placeholder.png', 96, placeholderLayers);
 
 const mark = markLayers();
 write('assets/img/logo_no_background.png', 256, mark);
-write('assets/icon.png', 1024, [{ shape: everywhere, color: appGreen }, ...scaledLayers(mark, 0.8)], 3);
+write(
+  'assets/icon.png',
+  1024,
+  [{ shape: everywhere, color: appGreen }, ...scaledLayers(mark, 0.8)],
+  3,
+);
 write('assets/adaptive-icon.png', 1024, scaledLayers(mark, 0.6), 3);
-write('assets/splash-icon.png', 1024, scaledLayers(mark, 0.9), 3);
-write('assets/favicon.png', 48, [{ shape: roundedSquare(0.2), color: appGreen }, ...scaledLayers(mark, 0.85)]);
+// On a green disc, so that it shows on a white splash screen as well as on a green one.
+write(
+  'assets/splash-icon.png',
+  1024,
+  [{ shape: circle(0.5, 0.5, 0.48), color: appGreen }, ...scaledLayers(mark, 0.7)],
+  3,
+);
+write('assets/favicon.png', 48, [
+  { shape: roundedSquare(0.2), color: appGreen },
+  ...scaledLayers(mark, 0.85),
+]);

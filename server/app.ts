@@ -9,6 +9,7 @@ import { endpointAt, normaliseBasePath, type Endpoint } from './endpoints';
 import type { FaultMode, FaultTable } from './faults';
 import { send, sendEmpty, sendPlainJson } from './responses';
 import { sampleBodies, type SampleBodies } from './sample_data';
+import { serveStatic } from './static_files';
 
 export interface SampleServiceOptions {
   /** 0 picks a free port. Default 8787. */
@@ -28,6 +29,8 @@ export interface SampleServiceOptions {
   readonly slowMs?: number;
   /** Default: chosen from the seed (see data/accumulators). */
   readonly emptyAccumulator?: AccumulatorDay | 'none';
+  /** A web export to serve at every path outside the endpoints. Default: none. */
+  readonly staticDir?: string;
 }
 
 export interface SampleService {
@@ -92,11 +95,20 @@ function serveEndpoint(
   }
 }
 
-function route(req: IncomingMessage, res: ServerResponse, basePath: string, responder: Responder) {
+function route(
+  req: IncomingMessage,
+  res: ServerResponse,
+  basePath: string,
+  responder: Responder,
+  staticDir: string | undefined,
+) {
   if (req.method === 'OPTIONS') return sendEmpty(res, 204);
   const path = new URL(req.url ?? '/', 'http://localhost').pathname;
   if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path, responder.state);
   const endpoint = endpointAt(path, basePath);
+  if (endpoint === undefined && staticDir !== undefined && req.method === 'GET') {
+    return serveStatic(res, staticDir, path);
+  }
   if (endpoint === undefined) return sendPlainJson(res, 404, { error: `nothing at ${path}` });
   if (req.method !== 'GET') return sendPlainJson(res, 405, { error: 'only GET is served here' });
   return serveEndpoint(req, res, endpoint, responder);
@@ -124,7 +136,7 @@ export async function startSampleService(
     timers: new Set(),
   };
   const server = createServer((req, res) => {
-    Promise.resolve(route(req, res, basePath, responder)).catch((error: unknown) => {
+    Promise.resolve(route(req, res, basePath, responder, options.staticDir)).catch((error: unknown) => {
       console.error(error);
       if (!res.headersSent) sendPlainJson(res, 500, { error: String(error) });
     });

@@ -29,13 +29,14 @@ function emptyDay(env: Env): AccumulatorDay | 'none' | undefined {
   throw new Error(`EMPTY_ACCUMULATOR must be today, tomorrow or none, not "${text}"`);
 }
 
-/** Reads PORT, HOST, BASE_PATH, SEED, NOW, UPCOMING_COUNT, FAULTS, SLOW_MS and EMPTY_ACCUMULATOR. */
+/** Reads PORT, HOST, BASE_PATH, SEED, NOW, UPCOMING_COUNT, FAULTS, SLOW_MS, EMPTY_ACCUMULATOR and STATIC_DIR. */
 export function optionsFromEnv(env: Env): SampleServiceOptions {
   const slowMs = wholeNumber(env, 'SLOW_MS') ?? 3000;
   return {
     port: wholeNumber(env, 'PORT'),
     host: env.HOST?.trim() || undefined,
     basePath: env.BASE_PATH,
+    staticDir: env.STATIC_DIR?.trim() || undefined,
     seed: wholeNumber(env, 'SEED', { signed: true }),
     now: instant(env, 'NOW'),
     upcomingCount: wholeNumber(env, 'UPCOMING_COUNT'),

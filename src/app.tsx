@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/app_localizations/app_localizations';
 import { resolveLocale } from '@/app_localizations/locale';
-import { MessageBarScope } from '@/commons/message_bar/message_bar_host';
+import { MessageBarScope } from '@/commons/message_bar/message_bar_scope';
 import type { BuildSettings } from '@/config/build_settings';
 import { AppUtils } from '@/controller/app_utils';
 import { LanguageProvider } from '@/controller/providers/language_provider';
@@ -22,6 +22,7 @@ import { useAppFonts } from '@/utils/fonts';
 export const APP_TITLE = 'Scorvia';
 export const FIRST_TIME_KEY = 'isFirstTime';
 export const NOTIFICATION_CHANNEL_ID = 'channel_id';
+export const NOTIFICATION_CHANNEL_NAME = 'channel_name';
 
 /** Initialises the cloud application and shows foreground push messages as notifications. */
 export async function setUpFirebase(platform: PlatformServices, settings: BuildSettings): Promise<void> {
@@ -38,6 +39,7 @@ export async function showNotification(platform: PlatformServices, message: Push
     title: message.title,
     body: message.body,
     channelId: NOTIFICATION_CHANNEL_ID,
+    channelName: NOTIFICATION_CHANNEL_NAME,
   });
 }
 

@@ -1,9 +1,9 @@
 import { jsonObject, type JsonObject, type JsonValue } from '../../src/utils/json/json_value';
 import { seededRandom, type Random } from '../random';
-import { dayText, DAY_MS, startOfUtcDay } from './date_texts';
+import { dayText, DAY_MS, HOUR_MS, startOfUtcDay } from './date_texts';
 import { double } from './json_numbers';
 import { curatedPick } from './picks';
-import type { GeneratorOptions } from './upcoming';
+import type { GeneratorOptions } from './generator_options';
 
 const STREAM = 4;
 
@@ -42,13 +42,7 @@ function accumulator(
 ): JsonObject {
   // Today's selections may have kicked off already: the accumulator is published in the morning.
   const picks = Array.from({ length: size }, (_, index) =>
-    curatedPick(
-      random,
-      firstId + index,
-      dayStart + 11 * 3600 * 1000,
-      dayStart + DAY_MS - 3600 * 1000,
-      now,
-    ),
+    curatedPick(random, firstId + index, dayStart + 11 * HOUR_MS, dayStart + DAY_MS - HOUR_MS, now),
   );
   const totalOdd = picks.length === 0 ? 0 : picks.reduce((product, pick) => product * pick.odd, 1);
   return jsonObject([

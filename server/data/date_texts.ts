@@ -1,8 +1,9 @@
 import type { Random } from '../random';
 
-const QUARTER_HOUR_MS = 15 * 60 * 1000;
-const HOUR_MS = 60 * 60 * 1000;
+export const MINUTE_MS = 60 * 1000;
+export const HOUR_MS = 60 * MINUTE_MS;
 export const DAY_MS = 24 * HOUR_MS;
+const QUARTER_HOUR_MS = 15 * MINUTE_MS;
 
 /** The ISO-8601 spellings the app must accept; each names the same instant differently. */
 export type DateTextForm = 'utc' | 'offset' | 'local' | 'millis' | 'micros';
@@ -58,6 +59,3 @@ export function quarterHourBetween(random: Random, from: number, until: number):
   const slots = Math.max(0, Math.floor((until - first) / QUARTER_HOUR_MS));
   return new Date(first + random.int(0, slots) * QUARTER_HOUR_MS);
 }
-
-export const hoursBefore = (date: Date, hours: number): Date =>
-  new Date(date.getTime() - hours * HOUR_MS);

@@ -7,7 +7,7 @@ import { expectGoals, sampleGoals } from './goal_model';
 import { double, int } from './json_numbers';
 import { pickMainMarket, quotedOdd } from './markets';
 import { forecastWon } from './settlement';
-import type { GeneratorOptions } from './upcoming';
+import type { GeneratorOptions } from './generator_options';
 
 const STREAM = 2;
 

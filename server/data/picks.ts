@@ -1,14 +1,14 @@
 import { jsonObject, type JsonObject, type JsonValue } from '../../src/utils/json/json_value';
 import { seededRandom, type Random } from '../random';
 import { competitionsByCluster } from './competitions';
-import { dateText, DAY_MS, pickDateTextForm } from './date_texts';
+import { dateText, DAY_MS, MINUTE_MS, pickDateTextForm } from './date_texts';
 import { drawFixture, drawVenue } from './fixtures';
 import { drawStrength, forecast } from './forecast';
 import { expectGoals } from './goal_model';
 import { double, int } from './json_numbers';
 import { quotedOdd, yesNoMarkets, type Market } from './markets';
 import { seasonOf } from './played_match';
-import type { GeneratorOptions } from './upcoming';
+import type { GeneratorOptions } from './generator_options';
 
 const STREAM = 3;
 
@@ -33,7 +33,7 @@ export function curatedPick(
   const pick = forecast(market, expectGoals(homeStrength, awayStrength));
   const venue = drawVenue(random);
   const odd = quotedOdd(pick.probability, random.chance(0.15));
-  const lastUpdate = new Date(now.getTime() - random.int(10, 600) * 60 * 1000);
+  const lastUpdate = new Date(now.getTime() - random.int(10, 600) * MINUTE_MS);
   const json = jsonObject([
     ['id', int(id)],
     ['federation', competitionsByCluster[fixture.clusterKey].federation],

@@ -1,6 +1,6 @@
 import { jsonObject, type JsonObject, type JsonValue } from '../../src/utils/json/json_value';
 import type { Random } from '../random';
-import { dateText, DAY_MS, hoursBefore, roundUpToQuarterHour } from './date_texts';
+import { dateText, DAY_MS, HOUR_MS, roundUpToQuarterHour } from './date_texts';
 import { decimalOdd } from './markets';
 import { double, doubleOrNull, int } from './json_numbers';
 import { playMatch, scoreText, sideOf, type ClubSide, type PlayedMatch } from './played_match';
@@ -9,7 +9,7 @@ import { playMatch, scoreText, sideOf, type ClubSide, type PlayedMatch } from '.
 function recentMatches(random: Random, club: string, opponents: readonly string[], now: Date) {
   const rivals = opponents.filter((name) => name !== club);
   const matches: PlayedMatch[] = [];
-  let date = new Date(roundUpToQuarterHour(hoursBefore(now, random.int(60, 160)).getTime()));
+  let date = new Date(roundUpToQuarterHour(now.getTime() - random.int(60, 160) * HOUR_MS));
   for (let i = random.int(5, 8); i > 0; i--) {
     const opponent = random.pick(rivals);
     const atHome = random.chance(0.5);

@@ -1,19 +1,22 @@
 import { jsonObject, type JsonObject, type JsonValue } from '../../src/utils/json/json_value';
 import { seededRandom, type Random } from '../random';
-import { dateText, DAY_MS, pickDateTextForm, startOfUtcDay } from './date_texts';
+import {
+  dateText,
+  DAY_MS,
+  HOUR_MS,
+  MINUTE_MS,
+  pickDateTextForm,
+  startOfUtcDay,
+} from './date_texts';
 import { drawFixture, drawVenue, type DrawnFixture } from './fixtures';
-import { drawStrength, forecast } from './forecast';
+import { drawStrength, forecast, type Forecast } from './forecast';
 import { classicProbabilities, expectGoals, type GoalExpectation } from './goal_model';
 import { headToHead } from './head_to_head';
 import { double, int } from './json_numbers';
 import { classicOutcomes, markets, pickMainMarket, quotedOdd, type Market } from './markets';
 import { teamStats, teamWithoutData } from './recent_form';
+import type { GeneratorOptions } from './generator_options';
 import { clubsByCluster } from './teams';
-
-export interface GeneratorOptions {
-  readonly seed: number;
-  readonly now: Date;
-}
 
 export interface UpcomingOptions extends GeneratorOptions {
   readonly count: number;
@@ -37,8 +40,9 @@ function kickOffWindow(random: Random, index: number, now: Date): [number, numbe
   const from = now.getTime();
   const endOfToday = startOfUtcDay(from) + DAY_MS;
   // Every tenth match is today, or within the next hours late in the evening.
-  if (index % 10 === 0)
-    return [from, Math.max(endOfToday - 15 * 60 * 1000, from + 3 * 3600 * 1000)];
+  if (index % 10 === 0) {
+    return [from, Math.max(endOfToday - 15 * MINUTE_MS, from + 3 * HOUR_MS)];
+  }
   return [from, from + random.between(1, UPCOMING_DAYS) * DAY_MS];
 }
 
@@ -50,7 +54,7 @@ function upcomingPrediction(random: Random, index: number, now: Date): JsonObjec
   const venue = drawVenue(random);
   const market = pickMainMarket(random);
   const main = forecast(market, goals);
-  const lastUpdate = new Date(now.getTime() - random.int(5, 300) * 60 * 1000 - random.int(0, 999));
+  const lastUpdate = new Date(now.getTime() - random.int(5, 300) * MINUTE_MS - random.int(0, 999));
   const entries: [string, JsonValue][] = [
     ['id', int(100000 + index * 10 + random.int(0, 9))],
     ['home_team', fixture.home],
@@ -67,7 +71,7 @@ function upcomingPrediction(random: Random, index: number, now: Date): JsonObjec
     ['away_strength', double(awayStrength)],
     ['start_date', dateText(fixture.kickOff, pickDateTextForm(random))],
     ['last_updated_at', dateText(lastUpdate, random.chance(0.7) ? 'millis' : 'utc')],
-    ['probabilities', probabilities(market, main.probability, main.prediction, goals)],
+    ['probabilities', probabilities(main, goals)],
     ['odds', random.chance(0.05) ? jsonObject([]) : classicOdds(goals, random.chance(0.12))],
     ['alternate_markets', alternateMarkets(random, market, goals)],
   ];
@@ -77,17 +81,12 @@ function upcomingPrediction(random: Random, index: number, now: Date): JsonObjec
   return jsonObject(entries);
 }
 
-function probabilities(
-  market: Market,
-  probability: number,
-  prediction: string,
-  goals: GoalExpectation,
-): JsonObject {
-  if (market === 'classic') {
+function probabilities(main: Forecast, goals: GoalExpectation): JsonObject {
+  if (main.market === 'classic') {
     const classic = classicProbabilities(goals);
     return jsonObject(classicOutcomes.map((outcome) => [outcome, double(classic[outcome])]));
   }
-  const yes = prediction === 'yes' ? probability : 1 - probability;
+  const yes = main.prediction === 'yes' ? main.probability : 1 - main.probability;
   return jsonObject([
     ['yes', double(yes)],
     ['no', double(1 - yes)],

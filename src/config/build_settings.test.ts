@@ -17,7 +17,7 @@ describe('buildSettings.apiBaseUrl', () => {
     if (baseUrl === undefined) delete process.env.EXPO_PUBLIC_API_BASE_URL;
     else process.env.EXPO_PUBLIC_API_BASE_URL = baseUrl;
     jest.resetModules();
-    return (require('./build_settings') as typeof import('./build_settings')).buildSettings;
+    return jest.requireActual<typeof import('./build_settings')>('./build_settings').buildSettings;
   }
 
   afterAll(() => loadWith(original));

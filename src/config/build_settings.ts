@@ -15,10 +15,19 @@ export function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
+/**
+ * Without a configured address the app talks to the sample service: on the web the one that
+ * served the page (under "/api/"), elsewhere the one on this machine's default port.
+ */
+function defaultApiBaseUrl(): string {
+  const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
+  return origin && origin.startsWith('http') ? `${origin}/api/` : 'http://127.0.0.1:8787/';
+}
+
 // Each variable is named in full so the bundler can write its value into the build; an unset
 // or empty one takes the default. The cloud values have no default: they belong to the project.
 export const buildSettings: BuildSettings = {
-  apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || 'http://127.0.0.1:8787/'),
+  apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || defaultApiBaseUrl()),
   iosCloud: {
     apiKey: process.env.EXPO_PUBLIC_FIREBASE_IOS_API_KEY ?? '',
     appId: process.env.EXPO_PUBLIC_FIREBASE_IOS_APP_ID ?? '',

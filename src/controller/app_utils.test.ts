@@ -47,7 +47,13 @@ describe('market names and answers in each language', () => {
       'Time visitante marca mais de 1,5 gols',
       'Oaspeții marchează peste 1,5 goluri',
     ],
-    ['btts', 'BTTS', 'Les deux équipes marquent', 'Ambas as equipes marcam', 'Ambele echipe marchează'],
+    [
+      'btts',
+      'BTTS',
+      'Les deux équipes marquent',
+      'Ambas as equipes marcam',
+      'Ambele echipe marchează',
+    ],
   ])('%p', (market, en, fr, pt, ro) => {
     const shown = ['en', 'fr', 'pt', 'ro'].map((code) =>
       AppUtils.formatMarketNames(catalogue(code), market),

@@ -34,9 +34,9 @@ describe('MessageBarHost', () => {
       borderRadius: 24,
       backgroundColor: '#147b45',
     });
-    expect(StyleSheet.flatten(screen.getByText('Removed from favorites').props.style)).toMatchObject(
-      { fontSize: 11, color: '#ffffff' },
-    );
+    expect(
+      StyleSheet.flatten(screen.getByText('Removed from favorites').props.style),
+    ).toMatchObject({ fontSize: 11, color: '#ffffff' });
 
     await act(() => clock.advance(3000));
     expect(screen.queryByTestId('message-bar')).toBeNull();

@@ -5,7 +5,9 @@
  */
 export function formatFixed(x: number, digits: number): string {
   if (!Number.isFinite(x)) return String(x);
-  const units = roundedUnits(Math.abs(x), digits).toString().padStart(digits + 1, '0');
+  const units = roundedUnits(Math.abs(x), digits)
+    .toString()
+    .padStart(digits + 1, '0');
   const whole = units.slice(0, units.length - digits);
   const fraction = units.slice(units.length - digits);
   return `${x < 0 ? '-' : ''}${whole}${digits > 0 ? `.${fraction}` : ''}`;

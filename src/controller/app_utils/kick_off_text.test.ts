@@ -1,6 +1,8 @@
+import { DateTime } from '@/utils/date_time';
+
+import { formatDateDayMonth, formatDateNew, getDateOfPlay, getHourOfPlay } from './kick_off_text';
 import { FormatError } from './lenient_date_reader';
-import { formatDateDayMonth, getDateOfPlay, getHourOfPlay } from './kick_off_text';
-import { deviceTimeZone, fixedOffsetZone, type TimeZone } from './time_zone';
+import { fixedOffsetZone, type TimeZone } from './time_zone';
 
 /** A zone from the ICU database, so the tests do not depend on the machine's own zone. */
 function namedZone(timeZone: string): TimeZone {
@@ -17,7 +19,13 @@ function namedZone(timeZone: string): TimeZone {
     offsetMinutesAt(epochMs) {
       const part = (type: string) =>
         Number(format.formatToParts(epochMs).find((p) => p.type === type)?.value);
-      const wallClock = Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'));
+      const wallClock = Date.UTC(
+        part('year'),
+        part('month') - 1,
+        part('day'),
+        part('hour'),
+        part('minute'),
+      );
       return Math.round((wallClock - epochMs) / 60_000);
     },
   };
@@ -28,6 +36,35 @@ const utcPlus2 = fixedOffsetZone(120);
 const kolkata = namedZone('Asia/Kolkata');
 const stJohns = namedZone('America/St_Johns');
 const bucharest = namedZone('Europe/Bucharest');
+
+describe('formatDateNew', () => {
+  it.each([
+    ['2026-05-01T18:30:00Z', utcPlus2, '01.05 20:30'],
+    ['2026-05-01T18:30:00', utcPlus2, '01.05 20:30'], // a local value: same wall clock
+    ['2026-05-01T20:30:00+02:00', utcPlus2, '01.05 20:30'],
+    ['2026-05-01T22:30:00Z', utcPlus2, '02.05 00:30'],
+    ['2026-05-01T18:45:00Z', kolkata, '02.05 00:15'],
+    ['2026-01-10T02:00:00Z', stJohns, '09.01 22:30'],
+    ['2026-10-25T00:30:00Z', bucharest, '25.10 03:30'],
+    ['2026-10-25T01:30:00Z', bucharest, '25.10 03:30'],
+  ])('%p in %#', (text, zone, shown) => {
+    expect(formatDateNew(DateTime.parse(text), zone)).toBe(shown);
+  });
+
+  it('agrees with the hour and date read back from the standard text form', () => {
+    for (const zone of [utc, utcPlus2, kolkata, stJohns, bucharest]) {
+      for (const text of [
+        '2026-03-29T00:59:59.999Z',
+        '2026-05-01T23:30:00.000123Z',
+        '2026-12-31T21:00:00',
+      ]) {
+        const kickOff = DateTime.parse(text);
+        const readBack = `${getDateOfPlay(kickOff.toString(), zone)} ${getHourOfPlay(kickOff.toString(), zone)}`;
+        expect(readBack).toBe(formatDateNew(kickOff, zone));
+      }
+    }
+  });
+});
 
 describe('getHourOfPlay and getDateOfPlay', () => {
   it.each([
@@ -56,11 +93,11 @@ describe('getHourOfPlay and getDateOfPlay', () => {
     expect(getHourOfPlay('2026-03-29 01:30:00.000Z', bucharest)).toBe('04:30');
   });
 
-  it("uses the device's zone by default", () => {
-    // The tests run in Europe/Bucharest.
-    expect(getHourOfPlay('2026-07-01 18:00:00.000Z')).toBe('21:00');
-    expect(getHourOfPlay('2026-01-15 18:00:00.000Z')).toBe('20:00');
-    expect(deviceTimeZone.offsetMinutesAt(Date.UTC(2026, 6, 1))).toBe(180);
+  it("uses the device's zone, at each kick-off, by default", () => {
+    const device = namedZone(Intl.DateTimeFormat().resolvedOptions().timeZone);
+    for (const text of ['2026-07-01 18:00:00.000Z', '2026-01-15 18:00:00.000Z']) {
+      expect(getHourOfPlay(text)).toBe(getHourOfPlay(text, device));
+    }
   });
 
   it('reads the hour without milliseconds, but the date needs them', () => {
@@ -68,13 +105,16 @@ describe('getHourOfPlay and getDateOfPlay', () => {
     expect(() => getDateOfPlay('2026-05-01 18:30:00', utc)).toThrow(FormatError);
   });
 
-  it.each(['', '2026-05-01', '2026-05-01T18:30:00.000Z', '01/05/2026 18:30:00.000', ' 2026-05-01 18:30:00.000'])(
-    'refuses %p',
-    (text) => {
-      expect(() => getHourOfPlay(text, utc)).toThrow(FormatError);
-      expect(() => getDateOfPlay(text, utc)).toThrow(FormatError);
-    },
-  );
+  it.each([
+    '',
+    '2026-05-01',
+    '2026-05-01T18:30:00.000Z',
+    '01/05/2026 18:30:00.000',
+    ' 2026-05-01 18:30:00.000',
+  ])('refuses %p', (text) => {
+    expect(() => getHourOfPlay(text, utc)).toThrow(FormatError);
+    expect(() => getDateOfPlay(text, utc)).toThrow(FormatError);
+  });
 });
 
 describe('formatDateDayMonth', () => {

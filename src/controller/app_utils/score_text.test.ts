@@ -16,8 +16,11 @@ describe('score helpers', () => {
     ['3-1-0', '0', '0', false, false],
     ['-3-1', '0', '0', false, false],
     ['1.5-1', '0', '1', false, true],
-  ])('%p: home %p, away %p, home wins %p, away wins %p', (score, home, away, homeWins, awayWins) => {
-    expect([getHomeScore(score), getAwayScore(score)]).toEqual([home, away]);
-    expect([isHomeWinner(score), isAwayWinner(score)]).toEqual([homeWins, awayWins]);
-  });
+  ])(
+    '%p: home %p, away %p, home wins %p, away wins %p',
+    (score, home, away, homeWins, awayWins) => {
+      expect([getHomeScore(score), getAwayScore(score)]).toEqual([home, away]);
+      expect([isHomeWinner(score), isAwayWinner(score)]).toEqual([homeWins, awayWins]);
+    },
+  );
 });

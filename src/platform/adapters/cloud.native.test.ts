@@ -37,7 +37,12 @@ jest.mock('@react-native-firebase/analytics', () => ({
 }));
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 
-const iosOptions = { apiKey: 'key', appId: 'app', messagingSenderId: 'sender', projectId: 'project' };
+const iosOptions = {
+  apiKey: 'key',
+  appId: 'app',
+  messagingSenderId: 'sender',
+  projectId: 'project',
+};
 
 function runningOn(os: 'ios' | 'android', version = 34) {
   jest.replaceProperty(Platform, 'OS', os);
@@ -63,7 +68,11 @@ describe('cloud application', () => {
 
     await createCloudServices().cloudApp.initialize(iosOptions);
 
-    expect(initializeApp).toHaveBeenCalledWith({ ...iosOptions, databaseURL: '', storageBucket: '' });
+    expect(initializeApp).toHaveBeenCalledWith({
+      ...iosOptions,
+      databaseURL: '',
+      storageBucket: '',
+    });
   });
 
   it('fails on Android when the build carries no project file', async () => {
@@ -108,15 +117,18 @@ describe('messaging', () => {
   it.each([
     [34, 1],
     [32, 0],
-  ])('on Android API %p asks the system %p time(s), then reads the status', async (version, asks) => {
-    runningOn('android', version);
-    const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
-    jest.mocked(hasPermission).mockResolvedValueOnce(0);
+  ])(
+    'on Android API %p asks the system %p time(s), then reads the status',
+    async (version, asks) => {
+      runningOn('android', version);
+      const ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('denied');
+      jest.mocked(hasPermission).mockResolvedValueOnce(0);
 
-    expect(await createCloudServices().messaging.requestPermission()).toBe('denied');
-    expect(ask).toHaveBeenCalledTimes(asks);
-    expect(requestPermission).not.toHaveBeenCalled();
-  });
+      expect(await createCloudServices().messaging.requestPermission()).toBe('denied');
+      expect(ask).toHaveBeenCalledTimes(asks);
+      expect(requestPermission).not.toHaveBeenCalled();
+    },
+  );
 
   it('hands on the title and body of a foreground message, and nothing for a data-only one', () => {
     const received: unknown[] = [];

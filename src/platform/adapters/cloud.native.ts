@@ -42,7 +42,9 @@ const cloudApp: CloudApp = {
     // The platform's project file, when the build has one, configures the default app at launch.
     if (getApps().some((app) => app.name === DEFAULT_APP_NAME)) return;
     if (Platform.OS !== 'ios') {
-      throw new Error('The cloud application is not configured: the build has no google-services.json');
+      throw new Error(
+        'The cloud application is not configured: the build has no google-services.json',
+      );
     }
     // The SDK insists on the two addresses of its database and storage services, which the app does not use.
     await initializeApp({ ...iosOptions, databaseURL: '', storageBucket: '' });

@@ -1,7 +1,8 @@
 // Jest resolves the native form of './cloud'; the extension picks the web form.
 import type * as WebCloud from './cloud';
 
-const { CLOUD_UNAVAILABLE_NOTICE, createCloudServices } = require('./cloud.ts') as typeof WebCloud;
+const { CLOUD_UNAVAILABLE_NOTICE, createCloudServices } =
+  jest.requireActual<typeof WebCloud>('./cloud.ts');
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { FewMatchesBanner } from '@/commons/few_matches_banner';
-import { useMessageBar } from '@/commons/message_bar/message_bar_host';
+import { useMessageBar } from '@/commons/message_bar/message_bar_context';
 import { UpcomingPredictionCard } from '@/commons/predictions/prediction_card';
 import { ShimmerCard } from '@/commons/shimmer/card_shimmer';
 import { AppUtils } from '@/controller/app_utils';

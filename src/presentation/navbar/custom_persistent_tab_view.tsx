@@ -1,7 +1,6 @@
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
-  type BottomTabSceneStyleInterpolator,
 } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
@@ -50,7 +49,7 @@ export function CustomPersistentTabView() {
     { label: l10n.tabPredictions, glyph: TabGlyphs.predictions, testID: 'tab-predictions' },
     { label: RESULTS_LABEL, glyph: TabGlyphs.results, testID: 'tab-results' },
   ];
-  const slide: BottomTabSceneStyleInterpolator = ({ current }) => ({
+  const slide: BottomTabNavigationOptions['sceneStyleInterpolator'] = ({ current }) => ({
     sceneStyle: {
       transform: [
         {

@@ -53,7 +53,10 @@ export class FakePreferencesStore extends WriteThroughPreferences {
   failLoading: boolean;
   private readonly recorder: RecordingBackend;
 
-  constructor(initial: Record<string, string | boolean> = {}, options: FakePreferencesOptions = {}) {
+  constructor(
+    initial: Record<string, string | boolean> = {},
+    options: FakePreferencesOptions = {},
+  ) {
     const values = toText(initial);
     const backend = new RecordingBackend(values);
     super(values, backend);

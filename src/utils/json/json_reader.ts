@@ -176,7 +176,8 @@ class Reader {
       CONTROL_CHARACTER.lastIndex = start;
       this.nextControl = indexOrEnd(src, CONTROL_CHARACTER.exec(src)?.index ?? -1);
     }
-    if (this.nextControl < close) throw new JsonSyntaxError('Control character in string', this.nextControl);
+    if (this.nextControl < close)
+      throw new JsonSyntaxError('Control character in string', this.nextControl);
     this.pos = close + 1;
     return this.shared(start, close);
   }
@@ -311,7 +312,8 @@ class Reader {
       if (!Number.isFinite(value)) throw new JsonSyntaxError('Number out of range', start);
       return JsonNumber.double(value);
     }
-    let value = scale < 0 ? mantissa / EXACT_POWERS_OF_TEN[-scale]! : mantissa * EXACT_POWERS_OF_TEN[scale]!;
+    let value =
+      scale < 0 ? mantissa / EXACT_POWERS_OF_TEN[-scale]! : mantissa * EXACT_POWERS_OF_TEN[scale]!;
     if (negative) value = -value;
     return this.sharedDouble(value, (mantissa * 31 + scale) & (NUMBER_CACHE_SIZE - 1));
   }
@@ -345,7 +347,8 @@ class Reader {
   }
 
   private unexpected(): JsonSyntaxError {
-    if (this.pos >= this.src.length) return new JsonSyntaxError('Unexpected end of input', this.pos);
+    if (this.pos >= this.src.length)
+      return new JsonSyntaxError('Unexpected end of input', this.pos);
     const shown = JSON.stringify(this.src.charAt(this.pos));
     return new JsonSyntaxError(`Unexpected character ${shown}`, this.pos);
   }

@@ -1,0 +1,195 @@
+import { DateTime } from '@/utils/date_time';
+import {
+  JsonNumber,
+  describeJson,
+  isJsonObject,
+  writeNumberText,
+  type JsonObject,
+  type JsonValue,
+} from './json_value';
+
+/** Where a value sits in the answer, plus what decoders share (the clock for default dates). */
+export class DecodeContext {
+  private constructor(
+    private readonly parent: DecodeContext | undefined,
+    private readonly step: string | number,
+    readonly now: () => Date,
+  ) {}
+
+  static root(now: () => Date = () => new Date()): DecodeContext {
+    return new DecodeContext(undefined, '$', now);
+  }
+
+  at(step: string | number): DecodeContext {
+    return new DecodeContext(this, step, this.now);
+  }
+
+  /** Built only when a message needs it: "$[3].past_stats.home.past_encounters[0]". */
+  get path(): string {
+    if (this.parent === undefined) return String(this.step);
+    return this.parent.path + pathStep(this.step);
+  }
+
+  pathTo(step: string | number): string {
+    return this.path + pathStep(step);
+  }
+}
+
+function pathStep(step: string | number): string {
+  if (typeof step === 'number') return `[${step}]`;
+  return /^[A-Za-z_][A-Za-z0-9_]*$/.test(step) ? `.${step}` : `[${JSON.stringify(step)}]`;
+}
+
+/** A JSON value that breaks a record's type rules; `path` says where. */
+export class DecodeError extends Error {
+  override readonly name = 'DecodeError';
+
+  constructor(
+    readonly path: string,
+    readonly detail: string,
+  ) {
+    super(`${path}: ${detail}`);
+  }
+}
+
+/**
+ * One type rule: turns the value under `key` of the object at `ctx` into a member, or fails.
+ * Rules see null and absent values too, so a required member fails with the rule's own words.
+ */
+export type Rule<T> = (value: JsonValue | undefined, ctx: DecodeContext, key: string | number) => T;
+
+/** Decodes one record from the value at `ctx` (the shape of every `fromJson`). */
+export type RecordDecoder<T> = (value: JsonValue, ctx: DecodeContext) => T;
+
+function fail(
+  ctx: DecodeContext,
+  key: string | number,
+  expected: string,
+  value: JsonValue | undefined,
+): never {
+  throw new DecodeError(ctx.pathTo(key), `expected ${expected}, got ${describeJson(value)}`);
+}
+
+/** A number written without fraction or exponent that a JS number holds exactly. */
+export const int: Rule<number> = (value, ctx, key) => {
+  if (value instanceof JsonNumber && value.isInteger && value.isSafe) return value.value;
+  return fail(ctx, key, 'an int', value);
+};
+
+/** A number written with a fraction or an exponent (2.0, not 2). */
+export const strictDouble: Rule<number> = (value, ctx, key) => {
+  if (value instanceof JsonNumber && !value.isInteger) return value.value;
+  return fail(ctx, key, 'a double written with a fraction', value);
+};
+
+/** Any number, as a double. */
+export const numberAsDouble: Rule<number> = (value, ctx, key) => {
+  if (value instanceof JsonNumber) return value.value;
+  return fail(ctx, key, 'a number', value);
+};
+
+export const text: Rule<string> = (value, ctx, key) => {
+  if (typeof value === 'string') return value;
+  return fail(ctx, key, 'a text', value);
+};
+
+/** A text, or a number or boolean taken by its text form (1 gives "1", 2.5 gives "2.5"). */
+export const textForm: Rule<string> = (value, ctx, key) => {
+  if (typeof value === 'string') return value;
+  if (value instanceof JsonNumber) return writeNumberText(value);
+  if (typeof value === 'boolean') return String(value);
+  return fail(ctx, key, 'a text, number or boolean', value);
+};
+
+export const bool: Rule<boolean> = (value, ctx, key) => {
+  if (typeof value === 'boolean') return value;
+  return fail(ctx, key, 'a boolean', value);
+};
+
+/** An ISO-8601 date-time text. */
+export const dateTime: Rule<DateTime> = (value, ctx, key) => {
+  if (typeof value !== 'string') return fail(ctx, key, 'a date-time text', value);
+  try {
+    return DateTime.parse(value);
+  } catch {
+    return fail(ctx, key, 'an ISO-8601 date-time', value);
+  }
+};
+
+/** An object of numbers (null counts as 0.0), keys in their JSON order. */
+export const doubleMap: Rule<ReadonlyMap<string, number>> = (value, ctx, key) => {
+  if (!isJsonObject(value)) return fail(ctx, key, 'an object', value);
+  const here = ctx.at(key);
+  const map = new Map<string, number>();
+  for (const [entryKey, entry] of value) {
+    map.set(entryKey, entry === null ? 0 : numberAsDouble(entry, here, entryKey));
+  }
+  return map;
+};
+
+/** An array whose elements are each decoded as a record. */
+export function listOf<T>(decode: RecordDecoder<T>): Rule<readonly T[]> {
+  return (value, ctx, key) => {
+    if (!Array.isArray(value)) return fail(ctx, key, 'an array', value);
+    const here = ctx.at(key);
+    const list: T[] = new Array(value.length);
+    for (let i = 0; i < value.length; i++) list[i] = decode(value[i] ?? null, here.at(i));
+    return list;
+  };
+}
+
+/** A nested object decoded as a record. */
+export function recordOf<T>(decode: RecordDecoder<T>): Rule<T> {
+  return (value, ctx, key) => {
+    if (value === null || value === undefined) return fail(ctx, key, 'an object', value);
+    return decode(value, ctx.at(key));
+  };
+}
+
+/** A cursor over one JSON object that reads each member by its rule; records read like tables. */
+export class ObjectReader {
+  private constructor(
+    readonly object: JsonObject,
+    readonly ctx: DecodeContext,
+  ) {}
+
+  /** Fails unless `value` is a JSON object. */
+  static of(value: JsonValue, ctx: DecodeContext): ObjectReader {
+    if (!isJsonObject(value))
+      throw new DecodeError(ctx.path, `expected an object, got ${describeJson(value)}`);
+    return new ObjectReader(value, ctx);
+  }
+
+  /** Absent or null fails, through the rule. */
+  required<T>(key: string, rule: Rule<T>): T {
+    return rule(this.object.get(key), this.ctx, key);
+  }
+
+  /** Absent or null gives `fallback`. */
+  or<T>(key: string, rule: Rule<T>, fallback: T): T {
+    const value = this.object.get(key);
+    return value === null || value === undefined ? fallback : rule(value, this.ctx, key);
+  }
+
+  /** Absent or null gives undefined. */
+  optional<T>(key: string, rule: Rule<T>): T | undefined {
+    const value = this.object.get(key);
+    return value === null || value === undefined ? undefined : rule(value, this.ctx, key);
+  }
+
+  /** Checks a value that may be absent or null and that nothing keeps. */
+  validate(key: string, rule: Rule<unknown>): void {
+    this.optional(key, rule);
+  }
+
+  /** The current local time, for members that default to the moment of decoding. */
+  nowLocal(): DateTime {
+    return DateTime.fromDate(this.ctx.now(), false);
+  }
+
+  /** True when the key holds a value other than null. */
+  has(key: string): boolean {
+    const value = this.object.get(key);
+    return value !== null && value !== undefined;
+  }
+}
