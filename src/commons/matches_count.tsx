@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
@@ -26,7 +26,7 @@ export const MatchesCount = memo(function MatchesCount({ count }: MatchesCountPr
 
 /** Runs from 0 to 1 once, linearly; width is a layout prop, so the JS driver animates it. */
 function useFillOnMount(): Animated.Value {
-  const fill = useRef(new Animated.Value(0)).current;
+  const [fill] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(fill, {
       toValue: 1,

@@ -7,7 +7,12 @@ function look(label: string, odd: string) {
   const tile = StyleSheet.flatten(screen.getByTestId(`odd-bubble-${label}`).props.style);
   const labelText = StyleSheet.flatten(screen.getByText(label).props.style);
   const oddText = StyleSheet.flatten(screen.getByText(odd).props.style);
-  return { share: tile.flex, tile: tile.backgroundColor, label: labelText.color, odd: oddText.color };
+  return {
+    share: tile.flex,
+    tile: tile.backgroundColor,
+    label: labelText.color,
+    odd: oddText.color,
+  };
 }
 
 describe('OddBuble', () => {

@@ -10,6 +10,8 @@ import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@
 
 import { useTeamLogo } from './use_team_logo';
 
+const chevronColor = toCss(greyShade300);
+
 interface UpcomingPredictionCardProps {
   readonly prediction: NewPrediction;
   /** Given the card's prediction, so one handler can serve the whole feed. */
@@ -70,15 +72,17 @@ const TeamLine = memo(function TeamLine({ name }: { readonly name: string }) {
   const logo = useTeamLogo(name);
   return (
     <View style={styles.teamLine}>
-      <Image source={logo.source} style={logo.resolved ? styles.logo : styles.pendingLogo} />
+      <Image
+        source={logo.source}
+        style={logo.resolved ? styles.logo : styles.pendingLogo}
+        testID={`team-logo-${name}`}
+      />
       <AppText style={styles.teamName} numberOfLines={1}>
         {AppUtils.formatTeamName(name)}
       </AppText>
     </View>
   );
 });
-
-const chevronColor = toCss(greyShade300);
 
 const styles = StyleSheet.create({
   card: {

@@ -199,8 +199,9 @@ class Reader {
     // The fresh slice dies young; comparing it is cheaper than startsWith on the source.
     const known = this.strings[slot];
     if (known === text) return known;
-    this.strings[slot] = text;
-    return text;
+    const shared = internalized(text);
+    this.strings[slot] = shared;
+    return shared;
   }
 
   /** Continues a string at its first backslash; `start` is just after the opening quote. */
@@ -352,6 +353,15 @@ class Reader {
     const shown = JSON.stringify(this.src.charAt(this.pos));
     return new JsonSyntaxError(`Unexpected character ${shown}`, this.pos);
   }
+}
+
+/**
+ * The engine's own copy of the text, as it keeps literals and property names: flat, hashed and
+ * compared by identity, so map lookups with literal keys do not compare characters.
+ */
+function internalized(text: string): string {
+  for (const key in { [text]: 0 }) return key;
+  return text;
 }
 
 function indexOrEnd(text: string, index: number): number {

@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { logoSource, placeholderLogoPath } from '@/controller/app_utils';
+import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { predictionFixture } from '@/testing/prediction_fixtures';
+
+import { UpcomingPredictionCard } from './prediction_card';
+
+async function renderCard(prediction: NewPrediction, onTap = jest.fn()) {
+  await render(<UpcomingPredictionCard prediction={prediction} onTap={onTap} />);
+  return onTap;
+}
+
+describe('UpcomingPredictionCard', () => {
+  it('shows the competition, kick-off, both clubs, the pick and its odd', async () => {
+    // 18:30 UTC is 21:30 in Bucharest in May.
+    await renderCard(predictionFixture({ id: 7 }));
+
+    const card = screen.getByTestId('prediction-card-7');
+    expect(card).toHaveAccessibleName('Arsenal vs Chelsea, prediction 1');
+    for (const text of ['England | Premier League', '01.05 21:30', 'Arsenal', 'Chelsea', '1']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getByText('1.85')).toBeOnTheScreen();
+    expect(screen.getByTestId('prediction-card-chevron')).toBeOnTheScreen();
+  });
+
+  it('cuts a club name of 25 characters to 24 and ".."', async () => {
+    await renderCard(predictionFixture({ away_team: 'Brighton & Hove Albion FC' }));
+
+    expect(screen.getByText('Brighton & Hove Albion F..')).toBeOnTheScreen();
+  });
+
+  it('reads "N/A | N/A" when the service sent no competition', async () => {
+    await renderCard(
+      predictionFixture({ competition_cluster: undefined, competition_name: undefined }),
+    );
+
+    expect(screen.getByText('N/A | N/A')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [2, '2.00'],
+    [0, '0.00'],
+    [null, '0.00'],
+    [0.125, '0.13'],
+  ])('shows the odd %p of the pick as %s', async (odd, shown) => {
+    await renderCard(predictionFixture({ prediction: 'X', odds: { '1': 1.5, X: odd } }));
+
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('shows neither odd nor chevron without odds', async () => {
+    await renderCard(predictionFixture({ odds: {} }));
+
+    expect(screen.queryByTestId('prediction-card-chevron')).not.toBeOnTheScreen();
+    expect(screen.queryByText(/^\d+\.\d\d$/)).not.toBeOnTheScreen();
+  });
+
+  it('shows no odd line, but the chevron, when the odds lack the pick', async () => {
+    await renderCard(predictionFixture({ prediction: '12', odds: { '1': 1.85 } }));
+
+    expect(screen.getByText('12')).toBeOnTheScreen();
+    expect(screen.queryByText(/^\d+\.\d\d$/)).not.toBeOnTheScreen();
+    expect(screen.getByTestId('prediction-card-chevron')).toBeOnTheScreen();
+  });
+
+  it('runs the tap action with its prediction', async () => {
+    const prediction = predictionFixture({ id: 9 });
+    const onTap = await renderCard(prediction);
+
+    await fireEvent.press(screen.getByTestId('prediction-card-9'));
+
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onTap).toHaveBeenCalledWith(prediction);
+  });
+
+  it('shows each club’s crest once found, the placeholder for a club without one', async () => {
+    await renderCard(predictionFixture({ away_team: 'Unknown United' }));
+
+    expect(screen.getByTestId('team-logo-Arsenal').props.source).toEqual(
+      logoSource('assets/team_logo/Arsenal.png'),
+    );
+    expect(screen.getByTestId('team-logo-Unknown United').props.source).toEqual(
+      logoSource(placeholderLogoPath),
+    );
+  });
+});

@@ -1,0 +1,139 @@
+import { predictionFixture } from '@/testing/prediction_fixtures';
+
+import type { NewPrediction } from './models/prediction';
+import { UpcomingCubit } from './upcoming_cubit';
+
+type Answer = { resolve: (list: NewPrediction[]) => void; reject: (error: unknown) => void };
+
+/** A prediction source whose answers the test releases one by one. */
+class ControlledSource {
+  readonly pending: Answer[] = [];
+  loadPredictions(): Promise<NewPrediction[]> {
+    return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
+  }
+  answer(index: number, list: NewPrediction[]) {
+    this.pending[index]!.resolve(list);
+  }
+}
+
+const match = (id: number, home: string, away: string, cluster: string, start: string) =>
+  predictionFixture({ id, home_team: home, away_team: away, competition_cluster: cluster, start_date: start });
+
+const feed = [
+  match(1, 'Arsenal', 'Chelsea', 'England', '2026-05-02T18:00:00Z'),
+  match(2, 'Real Madrid', 'Sevilla', 'Spain', '2026-05-01T20:00:00Z'),
+  match(3, 'Atlético Madrid', 'Arsenal Tula', 'Spain', '2026-05-01T17:00:00Z'),
+  match(4, 'Orlando Pirates', 'Kaizer Chiefs', 'South Africa', '2026-05-03T15:00:00Z'),
+  match(5, 'Liverpool', 'Everton', 'England', '2026-05-01T20:30:00+03:00'),
+];
+
+async function loaded(list = feed) {
+  const source = new ControlledSource();
+  const cubit = new UpcomingCubit(source);
+  source.answer(0, list);
+  await Promise.resolve();
+  await Promise.resolve();
+  return { cubit, source };
+}
+
+const ids = (cubit: UpcomingCubit) => cubit.state.predictions.map((p) => p.id);
+
+describe('UpcomingCubit', () => {
+  it('loads at creation, showing loading until the list arrives sorted by kick-off instant', async () => {
+    const source = new ControlledSource();
+    const cubit = new UpcomingCubit(source);
+    expect(cubit.state.isLoading).toBe(true);
+    source.answer(0, feed);
+    await new Promise(setImmediate);
+    expect(cubit.state.isLoading).toBe(false);
+    // 20:30+03:00 is 17:30Z, between 17:00Z and 20:00Z.
+    expect(ids(cubit)).toEqual([3, 5, 2, 1, 4]);
+    expect(cubit.state.originalPredictions).toBe(cubit.state.predictions);
+  });
+
+  it.each([
+    ['Spain', [3, 2]],
+    ['spain', [3, 2]],
+    ['Africa', [4]],
+    ['All', [3, 5, 2, 1, 4]],
+    ['Wallonia', [3, 5, 2, 1, 4]],
+    ['Venezuale', []],
+  ])('country %s keeps %j', async (country, expected) => {
+    const { cubit } = await loaded();
+    cubit.filterCountries(country);
+    expect(ids(cubit)).toEqual(expected);
+  });
+
+  it('a second country choice narrows the full list, not the first choice', async () => {
+    const { cubit } = await loaded();
+    cubit.filterCountries('Spain');
+    cubit.filterCountries('England');
+    expect(ids(cubit)).toEqual([5, 1]);
+  });
+
+  it('search narrows and widens again as characters are deleted, inside the chosen country', async () => {
+    const { cubit } = await loaded();
+    cubit.filterCountries('Spain');
+    cubit.searchTeam('ARS');
+    expect(ids(cubit)).toEqual([3]);
+    cubit.searchTeam('ma');
+    expect(ids(cubit)).toEqual([3, 2]);
+    cubit.resetTeams();
+    expect(ids(cubit)).toEqual([3, 2]);
+    cubit.filterCountries('All');
+    cubit.searchTeam('arsenal');
+    expect(ids(cubit)).toEqual([3, 1]);
+  });
+
+  it('a completed load keeps the chosen country and search', async () => {
+    const { cubit, source } = await loaded();
+    cubit.filterCountries('England');
+    cubit.searchTeam('liver');
+    void cubit.getPredictions();
+    source.answer(1, [...feed, match(6, 'Liverpool', 'Arsenal', 'England', '2026-05-04T12:00:00Z')]);
+    await new Promise(setImmediate);
+    expect(ids(cubit)).toEqual([5, 6]);
+    expect(cubit.state.originalPredictions).toHaveLength(6);
+  });
+
+  it('only the latest started load is applied, whatever order the answers come in', async () => {
+    const source = new ControlledSource();
+    const cubit = new UpcomingCubit(source);
+    void cubit.getPredictions();
+    source.answer(1, feed.slice(0, 2));
+    await new Promise(setImmediate);
+    source.answer(0, feed);
+    await new Promise(setImmediate);
+    expect(ids(cubit)).toEqual([2, 1]);
+    expect(cubit.state.isLoading).toBe(false);
+  });
+
+  it('a failed load ends loading and says why, keeping the list shown', async () => {
+    const { cubit, source } = await loaded();
+    void cubit.getPredictions();
+    source.pending[1]!.reject(new Error('offline'));
+    await new Promise(setImmediate);
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.loadFailure).toEqual({ id: 1, message: 'Error: offline' });
+    expect(cubit.state.predictions).toHaveLength(5);
+
+    void cubit.getPredictions();
+    source.answer(2, feed);
+    await new Promise(setImmediate);
+    expect(cubit.state.loadFailure).toBeNull();
+  });
+
+  it('an empty answer is an empty feed, not a failure', async () => {
+    const { cubit } = await loaded([]);
+    expect(cubit.state).toMatchObject({ isLoading: false, predictions: [], loadFailure: null });
+  });
+
+  it('re-emitting the same shown list notifies nobody', async () => {
+    const { cubit } = await loaded();
+    cubit.filterCountries('Spain');
+    const listener = jest.fn();
+    cubit.subscribe(listener);
+    cubit.filterCountries('Spain');
+    expect(listener).not.toHaveBeenCalled();
+  });
+});
