@@ -4,14 +4,28 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', '.expo/**', '.cache/**', 'node_modules/**', '.tmp/**', 'src/assets_manifest/**'],
+    ignores: [
+      'dist/**',
+      '.expo/**',
+      '.cache/**',
+      'node_modules/**',
+      '.tmp/**',
+      'src/assets_manifest/**',
+    ],
+  },
+  {
+    files: ['jest/**', 'jest.config.js', 'babel.config.js', 'eslint.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // The app must never ship a test fake.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['@/testing/*'], message: 'Fakes are for tests only.' }] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/testing/*'], message: 'Fakes are for tests only.' }] },
+      ],
     },
   },
 ]);

@@ -21,12 +21,14 @@ export function findChromium(): string {
       // not on PATH; try the next name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH');
+  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
 }
 
 export async function launchBrowser(): Promise<Browser> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
-    throw new Error('No web export in dist/: run `npx expo export --platform web --output-dir dist` first');
+    throw new Error(
+      'No web export in dist/: run `npx expo export --platform web --output-dir dist` first',
+    );
   }
   return chromium.launch({
     executablePath: findChromium(),
@@ -56,8 +58,18 @@ type OpenOptions = Partial<SampleServiceOptions> & { firstTime?: boolean };
 /** A fresh sample service serving the web export, and a fresh phone-sized page on it. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
   const { firstTime = false, ...serviceOptions } = options;
-  const service = await startSampleService({ port: 0, basePath: '/api/', staticDir: DIST_DIR, ...serviceOptions });
-  const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, isMobile: true });
+  const service = await startSampleService({
+    port: 0,
+    basePath: '/api/',
+    staticDir: DIST_DIR,
+    ...serviceOptions,
+  });
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
   if (!firstTime) {
     await context.addInitScript(() => window.localStorage.setItem('isFirstTime', 'false'));
   }

@@ -136,10 +136,12 @@ export async function startSampleService(
     timers: new Set(),
   };
   const server = createServer((req, res) => {
-    Promise.resolve(route(req, res, basePath, responder, options.staticDir)).catch((error: unknown) => {
-      console.error(error);
-      if (!res.headersSent) sendPlainJson(res, 500, { error: String(error) });
-    });
+    Promise.resolve(route(req, res, basePath, responder, options.staticDir)).catch(
+      (error: unknown) => {
+        console.error(error);
+        if (!res.headersSent) sendPlainJson(res, 500, { error: String(error) });
+      },
+    );
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

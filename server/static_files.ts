@@ -22,7 +22,11 @@ const CONTENT_TYPES: Record<string, string> = {
  * Serves the web export beside the endpoints, so the app and its service share one address.
  * Unknown paths get the app's page, which routes on its own.
  */
-export async function serveStatic(res: ServerResponse, root: string, urlPath: string): Promise<void> {
+export async function serveStatic(
+  res: ServerResponse,
+  root: string,
+  urlPath: string,
+): Promise<void> {
   const resolvedRoot = path.resolve(root);
   let decoded: string;
   try {
@@ -33,7 +37,8 @@ export async function serveStatic(res: ServerResponse, root: string, urlPath: st
   // Resolving against the root and checking the prefix keeps "../" out of the rest of the disk.
   const candidate = path.resolve(resolvedRoot, `.${path.posix.normalize(decoded)}`);
   const inside = candidate === resolvedRoot || candidate.startsWith(resolvedRoot + path.sep);
-  const file = inside && (await isFile(candidate)) ? candidate : path.join(resolvedRoot, 'index.html');
+  const file =
+    inside && (await isFile(candidate)) ? candidate : path.join(resolvedRoot, 'index.html');
   if (!(await isFile(file))) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('No web export here: run `npm run export:web` first.');

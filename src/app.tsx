@@ -25,7 +25,10 @@ export const NOTIFICATION_CHANNEL_ID = 'channel_id';
 export const NOTIFICATION_CHANNEL_NAME = 'channel_name';
 
 /** Initialises the cloud application and shows foreground push messages as notifications. */
-export async function setUpFirebase(platform: PlatformServices, settings: BuildSettings): Promise<void> {
+export async function setUpFirebase(
+  platform: PlatformServices,
+  settings: BuildSettings,
+): Promise<void> {
   await platform.cloudApp.initialize(settings.iosCloud);
   await platform.messaging.setForegroundPresentation({ alert: true, badge: true, sound: true });
   platform.messaging.onForegroundMessage((message) => {
@@ -33,7 +36,10 @@ export async function setUpFirebase(platform: PlatformServices, settings: BuildS
   });
 }
 
-export async function showNotification(platform: PlatformServices, message: PushMessage): Promise<void> {
+export async function showNotification(
+  platform: PlatformServices,
+  message: PushMessage,
+): Promise<void> {
   await platform.localNotifications.show({
     id: 0,
     title: message.title,
@@ -61,7 +67,11 @@ export function MyApp() {
   const registry = useRegistry();
   const platform = registry.platform;
   const language = registry.get(LanguageProvider);
-  const locale = useSyncExternalStore(language.subscribe, language.getSnapshot, language.getSnapshot);
+  const locale = useSyncExternalStore(
+    language.subscribe,
+    language.getSnapshot,
+    language.getSnapshot,
+  );
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -145,5 +155,10 @@ function Waiting() {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, backgroundColor: toCss(white), alignItems: 'center', justifyContent: 'center' },
+  waiting: {
+    flex: 1,
+    backgroundColor: toCss(white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

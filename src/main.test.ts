@@ -65,7 +65,12 @@ describe('start-up', () => {
     platform.fakes.messaging.receiveInForeground({ title: 'Kick-off', body: 'Arsenal - Chelsea' });
     await flush();
     expect(platform.fakes.localNotifications.shown).toEqual([
-      expect.objectContaining({ id: 0, title: 'Kick-off', body: 'Arsenal - Chelsea', channelId: 'channel_id' }),
+      expect.objectContaining({
+        id: 0,
+        title: 'Kick-off',
+        body: 'Arsenal - Chelsea',
+        channelId: 'channel_id',
+      }),
     ]);
   });
 });

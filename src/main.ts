@@ -44,7 +44,8 @@ export async function firebaseMessagingBackgroundHandler(
 }
 
 export function createRegistry(platform: PlatformServices, settings: BuildSettings): Registry {
-  const newDataServices = () => new DataServices(settings.apiBaseUrl, { now: () => platform.clock.now() });
+  const newDataServices = () =>
+    new DataServices(settings.apiBaseUrl, { now: () => platform.clock.now() });
   return new Registry(platform, settings)
     .register(LanguageProvider, () => new LanguageProvider(platform.preferences))
     .register(UpcomingCubit, () => new UpcomingCubit(newDataServices()))

@@ -10,7 +10,10 @@ export const APP_BAR_HEIGHT = 56;
 export function CustomAppBar({ title }: { title: string }) {
   const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]} accessibilityRole="header">
+    <View
+      style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}
+      accessibilityRole="header"
+    >
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>

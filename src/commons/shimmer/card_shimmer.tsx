@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useAnimatedValue } from '@/commons/use_animated_value';
 import { greyShade100, greyShade300, toCss } from '@/utils/constants';
 
 type ShimmerCardProps = { width: number; height: number; radius: number };
@@ -43,7 +44,7 @@ export function ShimmerCard({ width, height, radius }: ShimmerCardProps) {
 
 /** A value running from 0 to 1 once per period, for as long as the card is shown. */
 function useSweep(): Animated.Value {
-  const progress = useRef(new Animated.Value(0)).current;
+  const progress = useAnimatedValue(0);
   useEffect(() => {
     const sweep = Animated.loop(
       Animated.timing(progress, {

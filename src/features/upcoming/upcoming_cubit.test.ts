@@ -17,7 +17,13 @@ class ControlledSource {
 }
 
 const match = (id: number, home: string, away: string, cluster: string, start: string) =>
-  predictionFixture({ id, home_team: home, away_team: away, competition_cluster: cluster, start_date: start });
+  predictionFixture({
+    id,
+    home_team: home,
+    away_team: away,
+    competition_cluster: cluster,
+    start_date: start,
+  });
 
 const feed = [
   match(1, 'Arsenal', 'Chelsea', 'England', '2026-05-02T18:00:00Z'),
@@ -90,7 +96,10 @@ describe('UpcomingCubit', () => {
     cubit.filterCountries('England');
     cubit.searchTeam('liver');
     void cubit.getPredictions();
-    source.answer(1, [...feed, match(6, 'Liverpool', 'Arsenal', 'England', '2026-05-04T12:00:00Z')]);
+    source.answer(1, [
+      ...feed,
+      match(6, 'Liverpool', 'Arsenal', 'England', '2026-05-04T12:00:00Z'),
+    ]);
     await new Promise(setImmediate);
     expect(ids(cubit)).toEqual([5, 6]);
     expect(cubit.state.originalPredictions).toHaveLength(6);

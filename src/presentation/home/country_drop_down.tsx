@@ -41,7 +41,11 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
         <MaterialIcons name="arrow-drop-down" size={24} color={toCss(fifthColor)} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="country-menu-backdrop">
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => setOpen(false)}
+          testID="country-menu-backdrop"
+        >
           <View style={styles.menu} accessibilityRole="menu">
             <FlatList
               data={countriesList}

@@ -21,12 +21,24 @@ export function FeedLoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.centre} testID="feed-error">
       <AppText style={styles.text}>{l10n.feedLoadFailed}</AppText>
-      <CustomButton text={l10n.retry} onPressed={onRetry} width={140} height={40} testID="feed-retry" />
+      <CustomButton
+        text={l10n.retry}
+        onPressed={onRetry}
+        width={140}
+        height={40}
+        testID="feed-retry"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 32, gap: 16 },
+  centre: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 48,
+    paddingHorizontal: 32,
+    gap: 16,
+  },
   text: { color: toCss(fifthColor), fontSize: 14, textAlign: 'center' },
 });

@@ -25,14 +25,33 @@ export function HomeAppBar(props: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, { paddingTop: top, height: BAR_HEIGHT + top }, props.raised && styles.raised]}
+      style={[
+        styles.bar,
+        { paddingTop: top, height: BAR_HEIGHT + top },
+        props.raised && styles.raised,
+      ]}
     >
       <View style={styles.leading}>
-        <BarIcon name="settings" label={l10n.settings} testID="home-settings" onPress={props.onSettings} />
-        <BarIcon name="menu-book" label={l10n.learningCentre} testID="home-learning" onPress={props.onLearning} />
+        <BarIcon
+          name="settings"
+          label={l10n.settings}
+          testID="home-settings"
+          onPress={props.onSettings}
+        />
+        <BarIcon
+          name="menu-book"
+          label={l10n.learningCentre}
+          testID="home-learning"
+          onPress={props.onLearning}
+        />
       </View>
       <View style={styles.title} accessibilityRole="header">
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
         <AppText style={styles.titleText}>{TITLE}</AppText>
       </View>
       <View style={styles.actions}>

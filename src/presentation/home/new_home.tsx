@@ -105,9 +105,9 @@ export function NewHome() {
         />
       )}
       <CountStrip matches={state.predictions.length} picks={0} onRefresh={refresh} />
-      {!state.isLoading && state.predictions.length > 0 && state.predictions.length <= FEW_MATCHES_LIMIT && (
-        <FewMatchesBanner />
-      )}
+      {!state.isLoading &&
+        state.predictions.length > 0 &&
+        state.predictions.length <= FEW_MATCHES_LIMIT && <FewMatchesBanner />}
     </View>
   );
 
@@ -154,7 +154,9 @@ export function NewHome() {
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
         scrollEventThrottle={100}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={['#9E9E9E']} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={refresh} colors={['#9E9E9E']} />
+        }
       />
     </View>
   );

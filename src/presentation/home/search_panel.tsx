@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { useAnimatedValue } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { appBarColor, fifthColor, toCss, white } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
@@ -17,7 +18,7 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
   const l10n = useLocalizations();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(initialText);
-  const clearOpacity = useRef(new Animated.Value(initialText ? 1 : 0)).current;
+  const clearOpacity = useAnimatedValue(initialText ? 1 : 0);
 
   useEffect(() => {
     Animated.timing(clearOpacity, {

@@ -65,7 +65,10 @@ export function CustomPersistentTabView() {
     headerShown: false,
     lazy: true,
     sceneStyleInterpolator: slide,
-    transitionSpec: { animation: 'timing', config: { duration: TAB_SWITCH_MS, easing: Easing.ease } },
+    transitionSpec: {
+      animation: 'timing',
+      config: { duration: TAB_SWITCH_MS, easing: Easing.ease },
+    },
   };
   return (
     <Tabs.Navigator

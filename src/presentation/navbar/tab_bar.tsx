@@ -1,8 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useAnimatedValue } from '@/commons/use_animated_value';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import { grey, mainColor, toCss, white } from '@/utils/constants';
@@ -58,7 +59,7 @@ function TabBarItem({
   focused: boolean;
   onPress: () => void;
 }) {
-  const scale = useRef(new Animated.Value(focused ? 1.18 : 0.95)).current;
+  const scale = useAnimatedValue(focused ? 1.18 : 0.95);
   useEffect(() => {
     Animated.timing(scale, {
       toValue: focused ? 1.18 : 0.95,

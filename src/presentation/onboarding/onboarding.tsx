@@ -24,13 +24,26 @@ export function OnBoarding() {
     <View style={styles.screen} testID="onboarding">
       <AppText style={styles.title}>{l10n.learningTitle}</AppText>
       <AppText style={styles.body}>{l10n.learningBody}</AppText>
-      <CustomButton text={l10n.noThankYou} onPressed={finish} color={white} textColor={grey} testID="onboarding-leave" />
+      <CustomButton
+        text={l10n.noThankYou}
+        onPressed={finish}
+        color={white}
+        textColor={grey}
+        testID="onboarding-leave"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCss(white), alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  screen: {
+    flex: 1,
+    backgroundColor: toCss(white),
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    gap: 16,
+  },
   title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
   body: { fontSize: 16, maxWidth: 300, textAlign: 'justify' },
 });

@@ -2,9 +2,9 @@ import { DateTime } from '@/utils/date_time';
 import {
   JsonNumber,
   describeJson,
+  ParsedJsonObject,
   isJsonObject,
   writeNumberText,
-  type JsonObject,
   type JsonValue,
 } from './json_value';
 
@@ -119,11 +119,12 @@ export const dateTime: Rule<DateTime> = (value, ctx, key) => {
 /** An object of numbers (null counts as 0.0), keys in their JSON order. */
 export const doubleMap: Rule<ReadonlyMap<string, number>> = (value, ctx, key) => {
   if (!isJsonObject(value)) return fail(ctx, key, 'an object', value);
-  const here = ctx.at(key);
+  const entries = ObjectReader.of(value, ctx.at(key));
   const map = new Map<string, number>();
-  for (const [entryKey, entry] of value) {
-    map.set(entryKey, entry === null ? 0 : numberAsDouble(entry, here, entryKey));
-  }
+  entries.keys.forEach((entryKey, i) => {
+    const entry = entries.values[i] ?? null;
+    map.set(entryKey, entry === null ? 0 : numberAsDouble(entry, entries.ctx, entryKey));
+  });
   return map;
 };
 
@@ -148,32 +149,39 @@ export function recordOf<T>(decode: RecordDecoder<T>): Rule<T> {
 
 /** A cursor over one JSON object that reads each member by its rule; records read like tables. */
 export class ObjectReader {
+  /** Where the next lookup starts: records read their keys mostly in the order they came. */
+  private cursor = 0;
+
   private constructor(
-    readonly object: JsonObject,
+    readonly keys: readonly string[],
+    readonly values: readonly JsonValue[],
     readonly ctx: DecodeContext,
   ) {}
 
   /** Fails unless `value` is a JSON object. */
-  static of(value: JsonValue, ctx: DecodeContext): ObjectReader {
-    if (!isJsonObject(value))
+  static of(value: JsonValue | undefined, ctx: DecodeContext): ObjectReader {
+    if (value instanceof ParsedJsonObject)
+      return new ObjectReader(value.keyList, value.valueList, ctx);
+    if (!isJsonObject(value)) {
       throw new DecodeError(ctx.path, `expected an object, got ${describeJson(value)}`);
-    return new ObjectReader(value, ctx);
+    }
+    return new ObjectReader([...value.keys()], [...value.values()], ctx);
   }
 
   /** Absent or null fails, through the rule. */
   required<T>(key: string, rule: Rule<T>): T {
-    return rule(this.object.get(key), this.ctx, key);
+    return rule(this.get(key), this.ctx, key);
   }
 
   /** Absent or null gives `fallback`. */
   or<T>(key: string, rule: Rule<T>, fallback: T): T {
-    const value = this.object.get(key);
+    const value = this.get(key);
     return value === null || value === undefined ? fallback : rule(value, this.ctx, key);
   }
 
   /** Absent or null gives undefined. */
   optional<T>(key: string, rule: Rule<T>): T | undefined {
-    const value = this.object.get(key);
+    const value = this.get(key);
     return value === null || value === undefined ? undefined : rule(value, this.ctx, key);
   }
 
@@ -182,14 +190,32 @@ export class ObjectReader {
     this.optional(key, rule);
   }
 
+  /** True when the key holds a value other than null. */
+  has(key: string): boolean {
+    const value = this.get(key);
+    return value !== null && value !== undefined;
+  }
+
   /** The current local time, for members that default to the moment of decoding. */
   nowLocal(): DateTime {
     return DateTime.fromDate(this.ctx.now(), false);
   }
 
-  /** True when the key holds a value other than null. */
-  has(key: string): boolean {
-    const value = this.object.get(key);
-    return value !== null && value !== undefined;
+  private get(key: string): JsonValue | undefined {
+    // Keys from the reader are internalized like literals, so each comparison is an identity check.
+    const keys = this.keys;
+    const count = keys.length;
+    for (let i = this.cursor; i < count; i++) {
+      if (keys[i] === key) return this.found(i);
+    }
+    for (let i = 0; i < this.cursor; i++) {
+      if (keys[i] === key) return this.found(i);
+    }
+    return undefined;
+  }
+
+  private found(index: number): JsonValue | undefined {
+    this.cursor = index + 1;
+    return this.values[index];
   }
 }

@@ -1,16 +1,9 @@
-import { JsonNumber, type JsonObject, type JsonValue } from './json_value';
+import { NumberReader } from './json_number_reader';
+import { JsonSyntaxError } from './json_syntax_error';
+import { ParsedJsonObject, type JsonValue } from './json_value';
+import { TextCache } from './text_cache';
 
-/** Malformed JSON text; the message names the offending position (0-based). */
-export class JsonSyntaxError extends Error {
-  override readonly name = 'FormatException';
-
-  constructor(
-    detail: string,
-    readonly position: number,
-  ) {
-    super(`${detail} at position ${position}`);
-  }
-}
+export { JsonSyntaxError } from './json_syntax_error';
 
 /** Reads strict JSON (RFC 8259) into a `JsonValue`; a duplicate key keeps its last value. */
 export function readJson(text: string): JsonValue {
@@ -18,50 +11,47 @@ export function readJson(text: string): JsonValue {
 }
 
 const MAX_DEPTH = 1000;
-// Powers of ten that a double holds exactly: mantissa * or / one of them rounds correctly.
-const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
-const MAX_EXACT_DIGITS = 15;
-const STRING_CACHE_SIZE = 8192;
-const MAX_SHARED_LENGTH = 40;
-const CONTROL_CHARACTER = /[\x00-\x1f]/g;
-const NUMBER_CACHE_SIZE = 4096;
-// JsonNumber is immutable, so equal numbers may share one instance.
-const SMALL_INTS = Array.from({ length: 1024 }, (_, i) => JsonNumber.int(i));
+const MAX_SHARED_VALUE_LENGTH = 40;
+const CONTROL_CHARACTER = /[\x00-\x1f]/;
 
-// Character codes of the JSON grammar (plain constants: engines inline them in the hot loops).
+// Character codes of the grammar, as plain constants that engines inline in the hot loops.
 const TAB = 0x09;
 const NEW_LINE = 0x0a;
 const RETURN = 0x0d;
 const SPACE = 0x20;
 const QUOTE = 0x22;
-const PLUS = 0x2b;
 const COMMA = 0x2c;
 const MINUS = 0x2d;
-const DOT = 0x2e;
 const ZERO = 0x30;
 const NINE = 0x39;
 const COLON = 0x3a;
-const UPPER_E = 0x45;
 const OPEN_BRACKET = 0x5b;
 const BACKSLASH = 0x5c;
 const CLOSE_BRACKET = 0x5d;
-const LOWER_E = 0x65;
 const LOWER_F = 0x66;
 const LOWER_N = 0x6e;
 const LOWER_T = 0x74;
+const LOWER_U = 0x75;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 
-// Hand-tuned: charCodeAt loops, slices for plain strings and integers built digit by digit keep
-// the reader within a small factor of the engine's own JSON.parse.
+// Tuned for large answers: native searches for the end of each string, shared strings for
+// repeated keys and values, numbers without text conversion, no closures in the loops.
 class Reader {
   private pos = 0;
   private depth = 0;
-  /** Position of the next backslash (or control character) at or after the last string read. */
+  /** Position of the next backslash at or after the last string. */
   private nextBackslash = -1;
-  private nextControl = -1;
-  private readonly strings: (string | undefined)[] = new Array(STRING_CACHE_SIZE);
-  private readonly doubles: (JsonNumber | undefined)[] = new Array(NUMBER_CACHE_SIZE);
+  /** Hash of the last key read, or -1 when it was not shared. */
+  private keyHash = 0;
+  private readonly keys = new TextCache(10, true);
+  private readonly shapes = new ShapeCache();
+  private readonly keyStack: string[] = [];
+  private readonly valueStack: JsonValue[] = [];
+  /** The stacks' height: entries above it are stale. */
+  private top = 0;
+  private readonly values = new TextCache(13, false);
+  private readonly numbers = new NumberReader();
 
   constructor(private readonly src: string) {}
 
@@ -82,7 +72,7 @@ class Reader {
         return this.readArray();
       case QUOTE:
         this.pos++;
-        return this.readString();
+        return this.readString(this.values);
       case LOWER_T:
         return this.readWord('true', true);
       case LOWER_F:
@@ -90,38 +80,65 @@ class Reader {
       case LOWER_N:
         return this.readWord('null', null);
       default:
-        if (c === MINUS || (c >= ZERO && c <= NINE)) return this.readNumber();
+        if (c === MINUS || (c >= ZERO && c <= NINE)) {
+          const number = this.numbers.read(this.src, this.pos);
+          this.pos = this.numbers.end;
+          return number;
+        }
         throw this.unexpected();
     }
   }
 
-  private readObject(): JsonObject {
+  private readObject(): ParsedJsonObject {
     this.enter();
     const src = this.src;
-    const object: JsonObject = new Map();
+    // Members go on shared stacks first, so each object gets arrays of its exact size.
+    const base = this.top;
+    // One bit of 64 per key hash seen: only a key whose bit is set can be a duplicate.
+    let seenLow = 0;
+    let seenHigh = 0;
+    let shapeHash = 0;
     this.pos++;
     this.skipWhitespace();
     if (src.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos++;
       this.depth--;
-      return object;
+      return new ParsedJsonObject([], []);
     }
     for (;;) {
       if (src.charCodeAt(this.pos) !== QUOTE) throw this.unexpected();
       this.pos++;
-      const key = this.readString();
+      const key = this.readString(this.keys);
+      const hash = this.keyHash;
       this.skipWhitespace();
       if (src.charCodeAt(this.pos) !== COLON) throw this.unexpected();
       this.pos++;
       this.skipWhitespace();
-      object.set(key, this.readValue());
+      const value = this.readValue();
+      const bit = 1 << (hash & 31);
+      const low = (hash & 32) === 0;
+      const maybeSeen = hash === -1 || ((low ? seenLow : seenHigh) & bit) !== 0;
+      const earlier = maybeSeen ? this.keyStack.indexOf(key, base) : -1;
+      if (earlier < 0 || earlier >= this.top) {
+        this.keyStack[this.top] = key;
+        this.valueStack[this.top++] = value;
+        shapeHash = Math.imul(shapeHash ^ hash, 0x9e3779b1);
+        if (hash === -1) seenLow = seenHigh = -1;
+        else if (low) seenLow |= bit;
+        else seenHigh |= bit;
+      } else {
+        this.valueStack[earlier] = value;
+      }
       this.skipWhitespace();
       const c = src.charCodeAt(this.pos++);
       if (c === COMMA) {
         this.skipWhitespace();
       } else if (c === CLOSE_BRACE) {
         this.depth--;
-        return object;
+        const values = this.valueStack.slice(base, this.top);
+        const keys = this.shapes.keys(this.keyStack, base, this.top, shapeHash);
+        this.top = base;
+        return new ParsedJsonObject(keys, values);
       } else {
         this.pos--;
         throw this.unexpected();
@@ -157,7 +174,7 @@ class Reader {
   }
 
   /** Reads from just after the opening quote. */
-  private readString(): string {
+  private readString(cache: TextCache): string {
     const src = this.src;
     const start = this.pos;
     const close = src.indexOf('"', start);
@@ -165,43 +182,27 @@ class Reader {
       this.pos = src.length;
       throw this.unexpected();
     }
-    // Native searches find the quote, and any backslash or control character before it, far
-    // faster than a loop over the characters.
+    // One native search finds the next backslash for many strings.
     if (this.nextBackslash < start) this.nextBackslash = indexOrEnd(src, src.indexOf('\\', start));
     if (this.nextBackslash < close) {
       this.pos = this.nextBackslash;
+      this.keyHash = -1;
       return this.readEscapedString(start);
     }
-    if (this.nextControl < start) {
-      CONTROL_CHARACTER.lastIndex = start;
-      this.nextControl = indexOrEnd(src, CONTROL_CHARACTER.exec(src)?.index ?? -1);
-    }
-    if (this.nextControl < close)
-      throw new JsonSyntaxError('Control character in string', this.nextControl);
     this.pos = close + 1;
-    return this.shared(start, close);
+    if (cache === this.values && close - start > MAX_SHARED_VALUE_LENGTH) {
+      return this.checked(src.slice(start, close), start);
+    }
+    const text = cache.text(src, start, close);
+    this.keyHash = cache.lastHash;
+    // A text found in the cache was checked when it first came.
+    return cache.lastWasNew ? this.checked(text, start) : text;
   }
 
-  /**
-   * Keys and short values repeat all over an answer: handing out one string per distinct text
-   * spares most of the allocations (and the garbage collector's work on a large tree).
-   */
-  private shared(start: number, end: number): string {
-    const src = this.src;
-    const length = end - start;
-    if (length === 0) return '';
-    if (length > MAX_SHARED_LENGTH) return src.slice(start, end);
-    const sample =
-      ((length * 31 + src.charCodeAt(start)) * 31 + src.charCodeAt(start + (length >> 1))) * 31 +
-      src.charCodeAt(end - 1);
-    const slot = sample & (STRING_CACHE_SIZE - 1);
-    const text = src.slice(start, end);
-    // The fresh slice dies young; comparing it is cheaper than startsWith on the source.
-    const known = this.strings[slot];
-    if (known === text) return known;
-    const shared = internalized(text);
-    this.strings[slot] = shared;
-    return shared;
+  private checked(text: string, start: number): string {
+    const index = text.search(CONTROL_CHARACTER);
+    if (index >= 0) throw new JsonSyntaxError('Control character in string', start + index);
+    return text;
   }
 
   /** Continues a string at its first backslash; `start` is just after the opening quote. */
@@ -228,7 +229,8 @@ class Reader {
       if (simple !== undefined) {
         out += simple;
         i += 2;
-      } else if (escape === 0x75 /* u */) {
+      } else if (escape === LOWER_U) {
+        // Each \u escape is one UTF-16 unit, so a surrogate pair is two escapes in a row.
         out += String.fromCharCode(this.readHex4(i + 2));
         i += 6;
       } else {
@@ -248,83 +250,6 @@ class Reader {
       code = code * 16 + digit;
     }
     return code;
-  }
-
-  private readNumber(): JsonNumber {
-    const src = this.src;
-    const start = this.pos;
-    let i = start;
-    let c = src.charCodeAt(i);
-    const negative = c === MINUS;
-    if (negative) c = src.charCodeAt(++i);
-    const digitsStart = i;
-    let mantissa = 0;
-    if (c === ZERO) {
-      c = src.charCodeAt(++i);
-      if (c >= ZERO && c <= NINE) throw new JsonSyntaxError('Leading zero in number', start);
-    } else if (c > ZERO && c <= NINE) {
-      do {
-        mantissa = mantissa * 10 + (c - ZERO);
-        c = src.charCodeAt(++i);
-      } while (c >= ZERO && c <= NINE);
-    } else {
-      throw new JsonSyntaxError('Invalid number', start);
-    }
-    let digits = i - digitsStart;
-    if (c !== DOT && c !== LOWER_E && c !== UPPER_E) {
-      this.pos = i;
-      if (digits <= MAX_EXACT_DIGITS) {
-        if (!negative && mantissa < SMALL_INTS.length) return SMALL_INTS[mantissa]!;
-        return JsonNumber.int(negative ? -mantissa : mantissa);
-      }
-      const text = src.slice(start, i);
-      const value = Number(text);
-      return Number.isSafeInteger(value) ? JsonNumber.int(value) : JsonNumber.unsafeInt(text);
-    }
-    let fractionDigits = 0;
-    if (c === DOT) {
-      const fractionStart = i + 1;
-      c = src.charCodeAt(++i);
-      while (c >= ZERO && c <= NINE) {
-        mantissa = mantissa * 10 + (c - ZERO);
-        c = src.charCodeAt(++i);
-      }
-      fractionDigits = i - fractionStart;
-      if (fractionDigits === 0) throw new JsonSyntaxError('Invalid number', start);
-      digits += fractionDigits;
-    }
-    let exponent = 0;
-    if (c === LOWER_E || c === UPPER_E) {
-      c = src.charCodeAt(++i);
-      const negativeExponent = c === MINUS;
-      if (negativeExponent || c === PLUS) c = src.charCodeAt(++i);
-      const exponentStart = i;
-      while (c >= ZERO && c <= NINE) {
-        exponent = exponent * 10 + (c - ZERO);
-        c = src.charCodeAt(++i);
-      }
-      if (i === exponentStart) throw new JsonSyntaxError('Invalid number', start);
-      if (negativeExponent) exponent = -exponent;
-    }
-    this.pos = i;
-    const scale = exponent - fractionDigits;
-    if (digits > MAX_EXACT_DIGITS || scale < -22 || scale > 22) {
-      const value = Number(src.slice(start, i));
-      if (!Number.isFinite(value)) throw new JsonSyntaxError('Number out of range', start);
-      return JsonNumber.double(value);
-    }
-    let value =
-      scale < 0 ? mantissa / EXACT_POWERS_OF_TEN[-scale]! : mantissa * EXACT_POWERS_OF_TEN[scale]!;
-    if (negative) value = -value;
-    return this.sharedDouble(value, (mantissa * 31 + scale) & (NUMBER_CACHE_SIZE - 1));
-  }
-
-  private sharedDouble(value: number, slot: number): JsonNumber {
-    const known = this.doubles[slot];
-    if (known !== undefined && Object.is(known.value, value)) return known;
-    const number = JsonNumber.double(value);
-    this.doubles[slot] = number;
-    return number;
   }
 
   private readWord<T extends JsonValue>(word: string, value: T): T {
@@ -348,20 +273,32 @@ class Reader {
   }
 
   private unexpected(): JsonSyntaxError {
-    if (this.pos >= this.src.length)
+    if (this.pos >= this.src.length) {
       return new JsonSyntaxError('Unexpected end of input', this.pos);
+    }
     const shown = JSON.stringify(this.src.charAt(this.pos));
     return new JsonSyntaxError(`Unexpected character ${shown}`, this.pos);
   }
 }
 
-/**
- * The engine's own copy of the text, as it keeps literals and property names: flat, hashed and
- * compared by identity, so map lookups with literal keys do not compare characters.
- */
-function internalized(text: string): string {
-  for (const key in { [text]: 0 }) return key;
-  return text;
+/** Objects of one kind share one array of keys: half the memory of a large answer's objects. */
+class ShapeCache {
+  private readonly recent = new Array<readonly string[] | undefined>(256);
+
+  keys(stack: readonly string[], start: number, end: number, hash: number): readonly string[] {
+    const slot = (hash ^ (end - start)) >>> 24;
+    const known = this.recent[slot];
+    if (known !== undefined && sameKeys(known, stack, start, end)) return known;
+    const keys = stack.slice(start, end);
+    this.recent[slot] = keys;
+    return keys;
+  }
+}
+
+function sameKeys(keys: readonly string[], stack: readonly string[], start: number, end: number) {
+  if (keys.length !== end - start) return false;
+  for (let i = start; i < end; i++) if (keys[i - start] !== stack[i]) return false;
+  return true;
 }
 
 function indexOrEnd(text: string, index: number): number {

@@ -1,11 +1,15 @@
 /**
  * A JSON value that keeps what `JSON.parse` forgets: how each number was written
  * (2 and 2.0 obey different type rules) and the order of every object's keys
- * (a `Map` keeps integer-like keys such as "1", "X", "2" in their written order).
+ * (integer-like keys such as "1", "X", "2" stay in their written order).
  */
 export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
 
-export type JsonObject = Map<string, JsonValue>;
+/**
+ * A JSON object: a `Map` where code builds one (`jsonObject`), a `ParsedJsonObject` where the
+ * reader does. Both read the same way (`get`, `has`, `size`, iteration in key order).
+ */
+export type JsonObject = ReadonlyMap<string, JsonValue>;
 
 export class JsonNumber {
   private constructor(
@@ -42,7 +46,56 @@ export function jsonObject(entries: readonly (readonly [string, JsonValue])[]): 
 }
 
 export function isJsonObject(value: JsonValue | undefined): value is JsonObject {
-  return value instanceof Map;
+  return value instanceof ParsedJsonObject || value instanceof Map;
+}
+
+/**
+ * The reader's objects: keys in written order beside their values, each key once. Two flat
+ * arrays build and scan much faster than a `Map` on large answers.
+ */
+export class ParsedJsonObject implements ReadonlyMap<string, JsonValue> {
+  constructor(
+    readonly keyList: readonly string[],
+    readonly valueList: readonly JsonValue[],
+  ) {}
+
+  get size(): number {
+    return this.keyList.length;
+  }
+
+  get(key: string): JsonValue | undefined {
+    const index = this.keyList.indexOf(key);
+    return index < 0 ? undefined : this.valueList[index];
+  }
+
+  has(key: string): boolean {
+    return this.keyList.includes(key);
+  }
+
+  forEach(
+    callback: (value: JsonValue, key: string, map: ReadonlyMap<string, JsonValue>) => void,
+    thisArg?: unknown,
+  ): void {
+    this.keyList.forEach((key, i) => callback.call(thisArg, this.valueList[i] ?? null, key, this));
+  }
+
+  keys() {
+    return this.keyList.values();
+  }
+
+  values() {
+    return this.valueList.values();
+  }
+
+  entries() {
+    return this.keyList
+      .map((key, i): [string, JsonValue] => [key, this.valueList[i] ?? null])
+      .values();
+  }
+
+  [Symbol.iterator]() {
+    return this.entries();
+  }
 }
 
 /** A short name of the value's JSON type, for error messages. */
@@ -50,7 +103,8 @@ export function describeJson(value: JsonValue | undefined): string {
   if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (typeof value === 'boolean') return String(value);
-  if (typeof value === 'string') return `text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
+  if (typeof value === 'string')
+    return `text ${JSON.stringify(value.length > 40 ? value.slice(0, 40) + '…' : value)}`;
   if (value instanceof JsonNumber) return value.unsafeText ?? writeNumberText(value);
   if (Array.isArray(value)) return 'an array';
   return 'an object';

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
+import { createFakePlatform } from '@/testing/fake_platform';
+import { fakeRegistry, renderWithRegistry } from '@/testing/render_app';
+
+import { MyApp } from './app';
+
+async function start(stored: Record<string, string | boolean>) {
+  const platform = createFakePlatform({ preferences: new FakePreferencesStore(stored) });
+  await renderWithRegistry(<MyApp />, fakeRegistry(platform));
+  return platform;
+}
+
+describe('MyApp', () => {
+  it.each([
+    ['a fresh install', {}],
+    ['a stored true', { isFirstTime: true }],
+  ])('%s shows the onboarding', async (_, stored) => {
+    await start(stored);
+    expect(await screen.findByTestId('onboarding')).toBeOnTheScreen();
+  });
+
+  it('leaving the onboarding writes the flag, and the next start opens the Predictions tab', async () => {
+    const platform = await start({});
+    await fireEvent.press(await screen.findByTestId('onboarding-leave'));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(platform.fakes.preferences.persisted.get('isFirstTime')).toBe('false');
+
+    screen.unmount();
+    await renderWithRegistry(
+      <MyApp />,
+      fakeRegistry(createFakePlatform({ preferences: platform.fakes.preferences.restarted() })),
+    );
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-predictions')).toBeSelected();
+  });
+
+  it('moves the device to the "subscribers" topic and locks portrait', async () => {
+    const platform = await start({ isFirstTime: false });
+    await screen.findByTestId('home-screen');
+    expect(platform.fakes.messaging.topicChanges).toEqual([
+      { action: 'unsubscribe', topic: 'nonsubscribers' },
+      { action: 'subscribe', topic: 'subscribers' },
+    ]);
+    expect(platform.fakes.orientation.portraitLocks).toBeGreaterThan(0);
+  });
+
+  it('a stored "fr" redraws the app in French', async () => {
+    await start({ isFirstTime: false, language_code: 'fr' });
+    expect(await screen.findByText('Prédictions')).toBeOnTheScreen();
+    expect(screen.getByText('Premium')).toBeOnTheScreen();
+    expect(screen.getByText('Results')).toBeOnTheScreen();
+    await act(async () => undefined);
+  });
+});

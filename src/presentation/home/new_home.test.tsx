@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
+import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { createFakePlatform } from '@/testing/fake_platform';
+import { predictionFixture } from '@/testing/prediction_fixtures';
+import { fakeRegistry, renderScreen } from '@/testing/render_app';
+
+import { NewHome } from './new_home';
+
+const matches = (count: number, cluster = 'England') =>
+  Array.from({ length: count }, (_, i) =>
+    predictionFixture({
+      id: i + 1,
+      home_team: `Home ${i + 1}`,
+      away_team: `Away ${i + 1}`,
+      competition_cluster: i % 2 ? 'Spain' : cluster,
+      start_date: new Date(Date.UTC(2026, 4, 1, 12) + i * 60_000).toISOString(),
+    }),
+  );
+
+/** Counts the loads and answers each with the next planned result. */
+function scriptedSource(...answers: (NewPrediction[] | Error)[]) {
+  const source = {
+    loads: 0,
+    async loadPredictions() {
+      const answer = answers[Math.min(source.loads, answers.length - 1)]!;
+      source.loads += 1;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+  };
+  return source;
+}
+
+async function showHome(source = scriptedSource(matches(3))) {
+  const platform = createFakePlatform();
+  const registry = fakeRegistry(platform, source);
+  await renderScreen(<NewHome />, registry);
+  await act(async () => undefined);
+  return { platform, registry, source };
+}
+
+const pull = async () =>
+  act(async () => {
+    screen.getByTestId('home-feed').props.refreshControl.props.onRefresh();
+  });
+
+describe('NewHome', () => {
+  it('shows seven placeholders while loading, then one card per prediction and the counts', async () => {
+    let release!: (list: NewPrediction[]) => void;
+    const platform = createFakePlatform();
+    await renderScreen(
+      <NewHome />,
+      fakeRegistry(platform, {
+        loadPredictions: () => new Promise((resolve) => (release = resolve)),
+      }),
+    );
+    expect(screen.getAllByTestId('shimmer-card')).toHaveLength(7);
+    await act(async () => release(matches(3)));
+    expect(screen.queryByTestId('shimmer-card')).toBeNull();
+    expect(screen.getByTestId('prediction-card-1')).toBeOnTheScreen();
+    expect(screen.getByText('3 matches')).toBeOnTheScreen();
+    expect(screen.getByText('0 picks')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [74, true],
+    [75, false],
+  ])('with %i predictions the few-matches banner shows: %s', async (count, shown) => {
+    await showHome(scriptedSource(matches(count)));
+    expect(screen.queryByTestId('few-matches-banner') !== null).toBe(shown);
+  });
+
+  it('lists at most 200 cards while counting every shown prediction', async () => {
+    await showHome(scriptedSource(matches(250)));
+    expect(screen.getByText('250 matches')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-feed').props.data).toHaveLength(200);
+  });
+
+  it('says "No predictions available" for an empty feed', async () => {
+    await showHome(scriptedSource([]));
+    expect(screen.getByText('No predictions available')).toBeOnTheScreen();
+  });
+
+  it('search and filter panels: search above filter, narrowing the feed, each tap logged', async () => {
+    const { registry } = await showHome(scriptedSource(matches(6)));
+    await fireEvent.press(screen.getByTestId('home-search-toggle'));
+    await fireEvent.press(screen.getByTestId('home-filter-toggle'));
+    const header = screen.getByTestId('home-feed');
+    const inputs = within(header).getAllByTestId(/search-input|country-dropdown/);
+    expect(inputs.map((node) => node.props.testID)).toEqual(['search-input', 'country-dropdown']);
+
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'home 1');
+    expect(screen.getByText('1 matches')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('country-dropdown'));
+    await fireEvent.press(screen.getByTestId('country-option-Spain'));
+    expect(screen.getByText('0 matches')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.getByText('3 matches')).toBeOnTheScreen();
+    expect(screen.getByTestId('country-dropdown')).toHaveTextContent(/Spain/);
+
+    await fireEvent.press(screen.getByTestId('home-filter-toggle'));
+    expect(registry.get(AnalyticsCubit).recorded.map((e) => e.name)).toEqual([
+      'search_btn_home',
+      'filter_btn_home',
+      'filter_btn_home',
+    ]);
+  });
+
+  it('lets one pull through per 30 seconds, counted from the accepted pull', async () => {
+    const { platform, source } = await showHome();
+    await pull();
+    await pull();
+    expect(source.loads).toBe(2);
+    platform.fakes.clock.advance(29_999);
+    await pull();
+    expect(source.loads).toBe(2);
+    platform.fakes.clock.advance(1);
+    await pull();
+    expect(source.loads).toBe(3);
+    expect(platform.fakes.haptics.ticks).toBe(0);
+  });
+
+  it('a failing first load shows the error and a retry that recovers', async () => {
+    await showHome(scriptedSource(new Error('offline'), matches(2)));
+    expect(screen.getByTestId('feed-error')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('feed-retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('feed-error')).toBeNull();
+    expect(screen.getByText('2 matches')).toBeOnTheScreen();
+  });
+
+  it('a failing refresh keeps the list and says so in the message bar', async () => {
+    await showHome(scriptedSource(matches(2), new Error('offline')));
+    await pull();
+    expect(screen.getByText('2 matches')).toBeOnTheScreen();
+    expect(screen.getByTestId('message-bar')).toHaveTextContent(
+      'Refresh failed. Showing the last loaded predictions.',
+    );
+  });
+
+  it('writes "detect screenshot" for every screenshot and gives haptic ticks on the bar icons', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { platform } = await showHome();
+    platform.fakes.screenshots.takeScreenshot();
+    expect(log).toHaveBeenCalledWith('detect screenshot');
+    await fireEvent.press(screen.getByTestId('home-settings'));
+    await fireEvent.press(screen.getByTestId('home-learning'));
+    expect(platform.fakes.haptics.ticks).toBe(2);
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,111 @@
+import { JsonSyntaxError } from './json_syntax_error';
+import { JsonNumber } from './json_value';
+
+const ZERO = 0x30;
+const NINE = 0x39;
+const MINUS = 0x2d;
+const PLUS = 0x2b;
+const DOT = 0x2e;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+
+// A mantissa of at most 15 digits and a power of ten up to 22 are both exact doubles, so one
+// multiplication or division gives the correctly rounded value without parsing text.
+const MAX_EXACT_DIGITS = 15;
+const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
+// JsonNumber is immutable, so equal numbers may share one instance.
+const SMALL_INTS = Array.from({ length: 1024 }, (_, i) => JsonNumber.int(i));
+const DOUBLE_CACHE_SIZE = 4096;
+
+/** Reads JSON numbers, keeping whether each was written as an integer. */
+export class NumberReader {
+  /** Where the last number read ends. */
+  end = 0;
+  private readonly doubles = new Array<JsonNumber | undefined>(DOUBLE_CACHE_SIZE);
+
+  read(src: string, start: number): JsonNumber {
+    let i = start;
+    let c = src.charCodeAt(i);
+    const negative = c === MINUS;
+    if (negative) c = src.charCodeAt(++i);
+    const digitsStart = i;
+    let mantissa = 0;
+    if (c === ZERO) {
+      c = src.charCodeAt(++i);
+      if (c >= ZERO && c <= NINE) throw new JsonSyntaxError('Leading zero in number', start);
+    } else if (c > ZERO && c <= NINE) {
+      do {
+        mantissa = mantissa * 10 + (c - ZERO);
+        c = src.charCodeAt(++i);
+      } while (c >= ZERO && c <= NINE);
+    } else {
+      throw new JsonSyntaxError('Invalid number', start);
+    }
+    let digits = i - digitsStart;
+    if (c !== DOT && c !== LOWER_E && c !== UPPER_E) {
+      this.end = i;
+      return integer(src, start, i, digits, negative, mantissa);
+    }
+    let fractionDigits = 0;
+    if (c === DOT) {
+      const fractionStart = i + 1;
+      c = src.charCodeAt(++i);
+      while (c >= ZERO && c <= NINE) {
+        mantissa = mantissa * 10 + (c - ZERO);
+        c = src.charCodeAt(++i);
+      }
+      fractionDigits = i - fractionStart;
+      if (fractionDigits === 0) throw new JsonSyntaxError('Invalid number', start);
+      digits += fractionDigits;
+    }
+    let exponent = 0;
+    if (c === LOWER_E || c === UPPER_E) {
+      c = src.charCodeAt(++i);
+      const negativeExponent = c === MINUS;
+      if (negativeExponent || c === PLUS) c = src.charCodeAt(++i);
+      const exponentStart = i;
+      while (c >= ZERO && c <= NINE) {
+        exponent = exponent * 10 + (c - ZERO);
+        c = src.charCodeAt(++i);
+      }
+      if (i === exponentStart) throw new JsonSyntaxError('Invalid number', start);
+      if (negativeExponent) exponent = -exponent;
+    }
+    this.end = i;
+    const scale = exponent - fractionDigits;
+    if (digits > MAX_EXACT_DIGITS || scale < -22 || scale > 22) {
+      const value = Number(src.slice(start, i));
+      if (!Number.isFinite(value)) throw new JsonSyntaxError('Number out of range', start);
+      return JsonNumber.double(value);
+    }
+    let value =
+      scale < 0 ? mantissa / EXACT_POWERS_OF_TEN[-scale]! : mantissa * EXACT_POWERS_OF_TEN[scale]!;
+    if (negative) value = -value;
+    return this.sharedDouble(value, (mantissa * 31 + scale) & (DOUBLE_CACHE_SIZE - 1));
+  }
+
+  private sharedDouble(value: number, slot: number): JsonNumber {
+    const known = this.doubles[slot];
+    if (known !== undefined && Object.is(known.value, value)) return known;
+    const number = JsonNumber.double(value);
+    this.doubles[slot] = number;
+    return number;
+  }
+}
+
+function integer(
+  src: string,
+  start: number,
+  end: number,
+  digits: number,
+  negative: boolean,
+  magnitude: number,
+): JsonNumber {
+  if (digits <= MAX_EXACT_DIGITS) {
+    if (!negative && magnitude < SMALL_INTS.length) return SMALL_INTS[magnitude]!;
+    return JsonNumber.int(negative ? -magnitude : magnitude);
+  }
+  const text = src.slice(start, end);
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? JsonNumber.int(value) : JsonNumber.unsafeInt(text);
+}

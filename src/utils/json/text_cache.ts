@@ -1,0 +1,74 @@
+/**
+ * Hands out one string per distinct text read from a source: keys and short values repeat all
+ * over a large answer, and sharing them spares most allocations and much garbage-collector work.
+ * A text is found by a hash of a few of its characters and then compared exactly.
+ */
+export class TextCache {
+  private readonly slots: (string | undefined)[];
+  private readonly shift: number;
+  /** Interned keys whose set of two overflows, so that they never thrash. */
+  private readonly overflow = new Map<string, string>();
+  /** The hash of the last text handed out (0 for the empty text). */
+  lastHash = 0;
+  /** True when the last text was not in the cache, so it still has to be checked. */
+  lastWasNew = false;
+
+  /**
+   * @param bits the cache holds 2^bits texts, two per hash
+   * @param intern keep the engine's internalized copy of each text, so that comparing it with a
+   *   literal is an identity check
+   */
+  constructor(
+    bits: number,
+    private readonly intern: boolean,
+  ) {
+    this.slots = new Array<string | undefined>(1 << bits);
+    this.shift = 33 - bits;
+  }
+
+  /** The text of `src` from `start` to `end` (exclusive). */
+  text(src: string, start: number, end: number): string {
+    const text = src.slice(start, end);
+    const length = end - start;
+    this.lastWasNew = false;
+    if (length === 0) {
+      this.lastHash = 0;
+      return text;
+    }
+    // Positions that tell apart keys such as over05 and over15, wins_as_home_team and
+    // wins_as_away_team; the rest of the text is compared only on a match.
+    let hash = Math.imul(length ^ src.charCodeAt(start), 0x9e3779b1);
+    hash = Math.imul(hash ^ src.charCodeAt(start + (length >> 2)), 0x85ebca6b);
+    hash = Math.imul(hash ^ src.charCodeAt(start + (length >> 1)), 0xc2b2ae35);
+    hash = Math.imul(hash ^ src.charCodeAt(start + ((length * 3) >> 2)), 0x9e3779b1);
+    hash = Math.imul(hash ^ src.charCodeAt(end - 2), 0x85ebca6b);
+    hash = Math.imul(hash ^ src.charCodeAt(end - 1), 0xc2b2ae35);
+    this.lastHash = hash;
+    const slot = (hash >>> this.shift) << 1;
+    const slots = this.slots;
+    const first = slots[slot];
+    if (first === text) return first;
+    const second = slots[slot + 1];
+    if (second === text) return second;
+    const shared = this.intern ? this.interned(text) : text;
+    this.lastWasNew = true;
+    slots[slot + 1] = first;
+    slots[slot] = shared;
+    return shared;
+  }
+
+  private interned(text: string): string {
+    let shared = this.overflow.get(text);
+    if (shared === undefined) {
+      shared = internalized(text);
+      this.overflow.set(text, shared);
+    }
+    return shared;
+  }
+}
+
+/** The engine's own copy of a text, as it keeps property names: flat and compared by identity. */
+function internalized(text: string): string {
+  for (const key in { [text]: 0 }) return key;
+  return text;
+}
