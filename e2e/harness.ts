@@ -109,3 +109,25 @@ export async function requestCounts(serviceUrl: string): Promise<Record<string, 
   const response = await fetch(new URL('/__control/requests', serviceUrl));
   return (await response.json()) as Record<string, number>;
 }
+
+export const cards = (page: Page) => page.locator('[data-testid^="prediction-card-"]');
+
+/** Waits until the count strip reads `count` matches. */
+export async function waitForMatches(page: Page, count: number): Promise<void> {
+  await page.getByTestId('matches-count-text').filter({ hasText: new RegExp(`^${count} matches$`) }).waitFor();
+}
+
+/** Lets the page render what the last action changed: two animation frames. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
+type ServedMatch = { home_team: string; away_team: string; competition_cluster: string };
+
+/** The feed as the service sends it, to compute what the page should show. */
+export async function servedMatches(serviceUrl: string): Promise<ServedMatch[]> {
+  const response = await fetch(new URL('predictions/upcoming', serviceUrl));
+  return (await response.json()) as ServedMatch[];
+}

@@ -106,12 +106,17 @@ function route(
   const path = new URL(req.url ?? '/', 'http://localhost').pathname;
   if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path, responder.state);
   const endpoint = endpointAt(path, basePath);
-  if (endpoint === undefined && staticDir !== undefined && req.method === 'GET') {
-    return serveStatic(res, staticDir, path);
+  if (endpoint === undefined && staticDir !== undefined && isRead(req.method)) {
+    return serveStatic(res, staticDir, path, req.method === 'HEAD');
   }
   if (endpoint === undefined) return sendPlainJson(res, 404, { error: `nothing at ${path}` });
   if (req.method !== 'GET') return sendPlainJson(res, 405, { error: 'only GET is served here' });
   return serveEndpoint(req, res, endpoint, responder);
+}
+
+// HEAD too: the connectivity check of the web build asks the page's address with it.
+function isRead(method: string | undefined): boolean {
+  return method === 'GET' || method === 'HEAD';
 }
 
 /** Starts the sample prediction service and resolves once it listens. */

@@ -26,6 +26,7 @@ export async function serveStatic(
   res: ServerResponse,
   root: string,
   urlPath: string,
+  headOnly = false,
 ): Promise<void> {
   const resolvedRoot = path.resolve(root);
   let decoded: string;
@@ -48,7 +49,8 @@ export async function serveStatic(
     'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
     'Cache-Control': 'no-cache',
   });
-  createReadStream(file).pipe(res);
+  if (headOnly) res.end();
+  else createReadStream(file).pipe(res);
 }
 
 async function isFile(file: string): Promise<boolean> {

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -47,12 +47,10 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
           testID="country-menu-backdrop"
         >
           <View style={styles.menu} accessibilityRole="menu">
-            <FlatList
-              data={countriesList}
-              keyExtractor={([name]) => name}
-              initialNumToRender={20}
-              renderItem={({ item: [name, flag] }) => (
+            <ScrollView>
+              {countriesList.map(([name, flag]) => (
                 <Pressable
+                  key={name}
                   onPress={() => pick(name)}
                   style={[styles.option, name === chosen && styles.optionChosen]}
                   testID={`country-option-${name}`}
@@ -61,8 +59,8 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
                 >
                   <AppText style={styles.value}>{`${flag} ${name}`}</AppText>
                 </Pressable>
-              )}
-            />
+              ))}
+            </ScrollView>
           </View>
         </Pressable>
       </Modal>

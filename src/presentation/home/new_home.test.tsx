@@ -56,9 +56,9 @@ describe('NewHome', () => {
         loadPredictions: () => new Promise((resolve) => (release = resolve)),
       }),
     );
-    expect(screen.getAllByTestId('shimmer-card')).toHaveLength(7);
+    expect(screen.getAllByTestId('shimmer-card', { includeHiddenElements: true })).toHaveLength(7);
     await act(async () => release(matches(3)));
-    expect(screen.queryByTestId('shimmer-card')).toBeNull();
+    expect(screen.queryByTestId('shimmer-card', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('prediction-card-1')).toBeOnTheScreen();
     expect(screen.getByText('3 matches')).toBeOnTheScreen();
     expect(screen.getByText('0 picks')).toBeOnTheScreen();
@@ -135,9 +135,11 @@ describe('NewHome', () => {
     await showHome(scriptedSource(matches(2), new Error('offline')));
     await pull();
     expect(screen.getByText('2 matches')).toBeOnTheScreen();
-    expect(screen.getByTestId('message-bar')).toHaveTextContent(
-      'Refresh failed. Showing the last loaded predictions.',
-    );
+    expect(
+      within(screen.getByTestId('message-bar')).getByText(
+        'Refresh failed. Showing the last loaded predictions.',
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('writes "detect screenshot" for every screenshot and gives haptic ticks on the bar icons', async () => {

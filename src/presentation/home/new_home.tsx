@@ -147,9 +147,9 @@ export function NewHome() {
         renderItem={renderRow}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        initialNumToRender={6}
+        initialNumToRender={10}
         maxToRenderPerBatch={8}
-        windowSize={5}
+        windowSize={3}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}

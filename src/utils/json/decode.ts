@@ -147,6 +147,13 @@ export function recordOf<T>(decode: RecordDecoder<T>): Rule<T> {
   };
 }
 
+/** Rules of keys that are type-checked and then dropped. */
+export type ValidationRules = ReadonlyMap<string, Rule<unknown>>;
+
+export function validationRules(...groups: [readonly string[], Rule<unknown>][]): ValidationRules {
+  return new Map(groups.flatMap(([keys, rule]) => keys.map((key) => [key, rule] as const)));
+}
+
 /** A cursor over one JSON object that reads each member by its rule; records read like tables. */
 export class ObjectReader {
   /** Where the next lookup starts: records read their keys mostly in the order they came. */
@@ -188,6 +195,17 @@ export class ObjectReader {
   /** Checks a value that may be absent or null and that nothing keeps. */
   validate(key: string, rule: Rule<unknown>): void {
     this.optional(key, rule);
+  }
+
+  /** `validate` for many keys at once, in one pass over the object. */
+  validateAll(rules: ValidationRules): void {
+    const { keys, values } = this;
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i]!;
+      const rule = rules.get(key);
+      const value = values[i];
+      if (rule !== undefined && value !== null && value !== undefined) rule(value, this.ctx, key);
+    }
   }
 
   /** True when the key holds a value other than null. */

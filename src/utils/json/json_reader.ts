@@ -47,6 +47,7 @@ class Reader {
   private readonly keys = new TextCache(10, true);
   private readonly shapes = new ShapeCache();
   private readonly keyStack: string[] = [];
+  private readonly hashStack: number[] = [];
   private readonly valueStack: JsonValue[] = [];
   /** The stacks' height: entries above it are stale. */
   private top = 0;
@@ -98,6 +99,10 @@ class Reader {
     let seenLow = 0;
     let seenHigh = 0;
     let shapeHash = 0;
+    // The keys of the last object that began with the same key, in which the next key is
+    // looked for first: objects of one kind repeat their keys in the same order.
+    let shape: Shape | undefined;
+    let expected = 0;
     this.pos++;
     this.skipWhitespace();
     if (src.charCodeAt(this.pos) === CLOSE_BRACE) {
@@ -108,8 +113,24 @@ class Reader {
     for (;;) {
       if (src.charCodeAt(this.pos) !== QUOTE) throw this.unexpected();
       this.pos++;
-      const key = this.readString(this.keys);
-      const hash = this.keyHash;
+      let key: string;
+      let hash: number;
+      // A key read with escapes (hash -1) is never expected: its text differs from its value.
+      const predicted = shape === undefined ? undefined : shape.keys[expected];
+      if (
+        predicted !== undefined &&
+        shape!.hashes[expected] !== -1 &&
+        this.skipKnownKey(predicted)
+      ) {
+        key = predicted;
+        hash = shape!.hashes[expected++]!;
+      } else {
+        key = this.readString(this.keys);
+        hash = this.keyHash;
+        if (this.top === base) shape = this.shapes.startingWith(hash);
+        if (shape !== undefined)
+          expected = shape.keys[expected + 1] === key ? expected + 2 : expected + 1;
+      }
       this.skipWhitespace();
       if (src.charCodeAt(this.pos) !== COLON) throw this.unexpected();
       this.pos++;
@@ -121,6 +142,7 @@ class Reader {
       const earlier = maybeSeen ? this.keyStack.indexOf(key, base) : -1;
       if (earlier < 0 || earlier >= this.top) {
         this.keyStack[this.top] = key;
+        this.hashStack[this.top] = hash;
         this.valueStack[this.top++] = value;
         shapeHash = Math.imul(shapeHash ^ hash, 0x9e3779b1);
         if (hash === -1) seenLow = seenHigh = -1;
@@ -136,7 +158,7 @@ class Reader {
       } else if (c === CLOSE_BRACE) {
         this.depth--;
         const values = this.valueStack.slice(base, this.top);
-        const keys = this.shapes.keys(this.keyStack, base, this.top, shapeHash);
+        const keys = this.shapes.keys(this.keyStack, this.hashStack, base, this.top, shapeHash);
         this.top = base;
         return new ParsedJsonObject(keys, values);
       } else {
@@ -144,6 +166,15 @@ class Reader {
         throw this.unexpected();
       }
     }
+  }
+
+  /** Steps over the key if the text holds exactly `key` (a key already checked) and a quote. */
+  private skipKnownKey(key: string): boolean {
+    const start = this.pos;
+    const end = start + key.length;
+    if (this.src.charCodeAt(end) !== QUOTE || this.src.slice(start, end) !== key) return false;
+    this.pos = end + 1;
+    return true;
   }
 
   private readArray(): JsonValue[] {
@@ -262,9 +293,9 @@ class Reader {
     const src = this.src;
     let i = this.pos;
     let c = src.charCodeAt(i);
-    while (c === SPACE || c === NEW_LINE || c === RETURN || c === TAB) {
-      c = src.charCodeAt(++i);
-    }
+    // Compact answers have no whitespace at all: one comparison settles it.
+    if (c > SPACE) return;
+    while (c === SPACE || c === NEW_LINE || c === RETURN || c === TAB) c = src.charCodeAt(++i);
     this.pos = i;
   }
 
@@ -281,17 +312,38 @@ class Reader {
   }
 }
 
-/** Objects of one kind share one array of keys: half the memory of a large answer's objects. */
-class ShapeCache {
-  private readonly recent = new Array<readonly string[] | undefined>(256);
+interface Shape {
+  readonly keys: readonly string[];
+  readonly hashes: readonly number[];
+}
 
-  keys(stack: readonly string[], start: number, end: number, hash: number): readonly string[] {
+/**
+ * Objects of one kind share one array of keys (half the memory of a large answer's objects),
+ * and the last kind seen for each first key tells the reader which keys to expect.
+ */
+class ShapeCache {
+  private readonly recent = new Array<Shape | undefined>(256);
+  private readonly byFirstKey = new Array<Shape | undefined>(256);
+
+  startingWith(hash: number): Shape | undefined {
+    return this.byFirstKey[hash >>> 24];
+  }
+
+  keys(
+    keyStack: readonly string[],
+    hashStack: readonly number[],
+    start: number,
+    end: number,
+    hash: number,
+  ): readonly string[] {
     const slot = (hash ^ (end - start)) >>> 24;
-    const known = this.recent[slot];
-    if (known !== undefined && sameKeys(known, stack, start, end)) return known;
-    const keys = stack.slice(start, end);
-    this.recent[slot] = keys;
-    return keys;
+    let shape = this.recent[slot];
+    if (shape === undefined || !sameKeys(shape.keys, keyStack, start, end)) {
+      shape = { keys: keyStack.slice(start, end), hashes: hashStack.slice(start, end) };
+      this.recent[slot] = shape;
+    }
+    this.byFirstKey[hashStack[start]! >>> 24] = shape;
+    return shape.keys;
   }
 }
 

@@ -1,8 +1,19 @@
-import { DecodeContext, ObjectReader, int, listOf, strictDouble, text } from '@/utils/json/decode';
+import {
+  DecodeContext,
+  ObjectReader,
+  int,
+  listOf,
+  strictDouble,
+  text,
+  validationRules,
+} from '@/utils/json/decode';
 import { jsonObject, type JsonValue } from '@/utils/json/json_value';
 
 const NOT_KNOWN = 'Not known';
-const ENCOUNTER_CHECKED_TEXTS = ['start_date', 'competition_cluster', 'competition_name'];
+const ENCOUNTER_CHECKED = validationRules([
+  ['start_date', 'competition_cluster', 'competition_name'],
+  text,
+]);
 
 /** One past meeting of the two teams. */
 export class Encounter {
@@ -23,23 +34,20 @@ export class Encounter {
       r.or('away_team', text, NOT_KNOWN),
       r.or('full_time_result', text, NOT_KNOWN),
     );
-    for (const key of ENCOUNTER_CHECKED_TEXTS) r.validate(key, text);
+    r.validateAll(ENCOUNTER_CHECKED);
     return encounter;
   }
 }
 
-const H2H_CHECKED_INTS = [
-  'home_draw',
-  'home_first_half_win',
-  'home_first_half_draw',
-  'home_first_half_lost',
-];
-const H2H_CHECKED_DOUBLES = [
-  'home_avg_bookie_win_chance',
-  'home_avg_bookie_draw_chance',
-  'home_avg_bookie_lose_chance',
-];
 const encounters = listOf((value, ctx) => Encounter.fromJson(value, ctx));
+const H2H_CHECKED = validationRules(
+  [['home_team_name'], text],
+  [['home_draw', 'home_first_half_win', 'home_first_half_draw', 'home_first_half_lost'], int],
+  [
+    ['home_avg_bookie_win_chance', 'home_avg_bookie_draw_chance', 'home_avg_bookie_lose_chance'],
+    strictDouble,
+  ],
+);
 
 /** Head-to-head record of the two teams; every count is 0 and every average 0.0 by default. */
 export class H2HStats {
@@ -84,9 +92,7 @@ export class H2HStats {
       r.or('away_clean_sheet', int, 0),
       r.or('encounters', encounters, []),
     );
-    r.validate('home_team_name', text);
-    for (const key of H2H_CHECKED_INTS) r.validate(key, int);
-    for (const key of H2H_CHECKED_DOUBLES) r.validate(key, strictDouble);
+    r.validateAll(H2H_CHECKED);
     return stats;
   }
 

@@ -6,6 +6,7 @@ import {
   recordOf,
   strictDouble,
   text,
+  validationRules,
 } from '@/utils/json/decode';
 import type { JsonValue } from '@/utils/json/json_value';
 
@@ -32,7 +33,9 @@ export class PastEncounter {
     );
     r.required('position', int);
     r.validate('goals_scored_first_half', int);
-    for (const key of ['odds_for', 'odds_draw', 'odds_against']) r.validate(key, strictDouble);
+    r.validate('odds_for', strictDouble);
+    r.validate('odds_draw', strictDouble);
+    r.validate('odds_against', strictDouble);
     return encounter;
   }
 }
@@ -66,7 +69,10 @@ const CHECKED_COUNTERS = [
   'goals_scored_second_half',
   'over35',
 ];
-const CHECKED_FORMS = ['results_as_away_team', 'results_as_home_team'];
+const CHECKED = validationRules(
+  [CHECKED_COUNTERS, int],
+  [['results_as_away_team', 'results_as_home_team'], text],
+);
 const pastEncounters = listOf((value, ctx) => PastEncounter.fromJson(value, ctx));
 
 /** A club's recent form; every member is absent for a club without data. */
@@ -88,8 +94,7 @@ export class TeamStats {
       r.optional('results', text),
       r.required('past_encounters', pastEncounters),
     );
-    for (const key of CHECKED_COUNTERS) r.validate(key, int);
-    for (const key of CHECKED_FORMS) r.validate(key, text);
+    r.validateAll(CHECKED);
     // "goals_conceived_as_away_team" may hold any JSON value: nothing to check.
     return stats;
   }

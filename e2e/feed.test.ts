@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import {
+  cards,
+  control,
+  launchBrowser,
+  nextFrames,
+  openApp,
+  requestCounts,
+  servedMatches,
+  waitForMatches,
+} from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function withApp(
+  options: Parameters<typeof openApp>[1],
+  run: (app: Awaited<ReturnType<typeof openApp>>) => Promise<void>,
+) {
+  const app = await openApp(browser, options);
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+test('placeholders while the service is slow, then the cards and the service count', async () => {
+  await withApp({ faults: { upcoming: { kind: 'slow', delayMs: 1500 } } }, async ({ page }) => {
+    await page.getByTestId('shimmer-card').first().waitFor();
+    await cards(page).first().waitFor();
+    await waitForMatches(page, 250);
+    assert.equal(await page.getByTestId('shimmer-card').count(), 0);
+  });
+});
+
+test('search narrows the feed, and widens it again as letters are deleted', async () => {
+  await withApp({}, async ({ page, serviceUrl }) => {
+    const served = await servedMatches(serviceUrl);
+    const expected = (query: string) =>
+      served.filter((m) => `${m.home_team}\n${m.away_team}`.toLowerCase().includes(query)).length;
+    await waitForMatches(page, 250);
+    await page.getByTestId('home-search-toggle').click();
+    const input = page.getByTestId('search-input');
+    await input.fill('MADRID');
+    await waitForMatches(page, expected('madrid'));
+    await input.fill('MAD');
+    await waitForMatches(page, expected('mad'));
+    assert.ok(expected('mad') > expected('madrid') && expected('madrid') > 0);
+    for (const card of await cards(page).allTextContents()) assert.match(card, /mad/i);
+    await page.getByTestId('search-clear').click();
+    await waitForMatches(page, 250);
+  });
+});
+
+test('a country filter narrows the feed, a second one replaces it, and "All" restores it', async () => {
+  await withApp({}, async ({ page, serviceUrl }) => {
+    const served = await servedMatches(serviceUrl);
+    const inCluster = (name: string) =>
+      served.filter((m) => m.competition_cluster.toLowerCase().includes(name.toLowerCase())).length;
+    await waitForMatches(page, 250);
+    await page.getByTestId('home-filter-toggle').click();
+    await page.getByTestId('country-dropdown').click();
+    await page.getByTestId('country-option-Spain').click();
+    await waitForMatches(page, inCluster('Spain'));
+    await page.getByTestId('country-dropdown').click();
+    await page.getByTestId('country-option-England').click();
+    await waitForMatches(page, inCluster('England'));
+    assert.ok(inCluster('England') > 0 && inCluster('Spain') > 0);
+    for (const card of await cards(page).allTextContents()) assert.match(card, /England/);
+    await page.getByTestId('country-dropdown').click();
+    await page.getByTestId('country-option-All').click();
+    await waitForMatches(page, 250);
+  });
+});
+
+for (const [count, banner] of [
+  [74, true],
+  [75, false],
+] as const) {
+  test(`with ${count} matches the few-matches banner shows: ${banner}`, async () => {
+    await withApp({ upcomingCount: count }, async ({ page }) => {
+      await waitForMatches(page, count);
+      assert.equal(await page.getByTestId('few-matches-banner').count(), banner ? 1 : 0);
+    });
+  });
+}
+
+test('the refresh control loads once per 30 seconds', async () => {
+  await withApp({}, async ({ page, serviceUrl }) => {
+    await waitForMatches(page, 250);
+    await control(serviceUrl, 'upcoming-count', { count: 80 });
+    await page.getByTestId('feed-refresh').click();
+    await waitForMatches(page, 80);
+    await control(serviceUrl, 'upcoming-count', { count: 90 });
+    await page.getByTestId('feed-refresh').click();
+    await nextFrames(page);
+    assert.equal(await page.getByTestId('shimmer-card').count(), 0);
+    await waitForMatches(page, 80);
+    assert.equal((await requestCounts(serviceUrl)).upcoming, 2);
+  });
+});
+
+test('a failing service shows what went wrong, and the feed recovers on retry', async () => {
+  await withApp({ faults: { upcoming: { kind: '500' } } }, async ({ page, serviceUrl, consoleLines }) => {
+    await page.getByTestId('feed-error').waitFor();
+    assert.ok(consoleLines.some((line) => line === 'Error: Exception: Failed to fetch predictions'));
+    await control(serviceUrl, 'faults', { upcoming: 'none' });
+    await page.getByTestId('feed-retry').click();
+    await waitForMatches(page, 250);
+  });
+});
+
+test('each tab keeps its state when another tab is opened', async () => {
+  await withApp({}, async ({ page }) => {
+    await waitForMatches(page, 250);
+    await page.getByTestId('home-search-toggle').click();
+    await page.getByTestId('search-input').fill('Benfica');
+    const narrowed = await page.getByTestId('matches-count-text').textContent();
+    await page.getByTestId('tab-our-picks').click();
+    await page.getByTestId('our-picks-screen').waitFor();
+    await page.getByTestId('tab-predictions').click();
+    assert.equal(await page.getByTestId('search-input').inputValue(), 'Benfica');
+    assert.equal(await page.getByTestId('matches-count-text').textContent(), narrowed);
+  });
+});
+
+test('the feed on a 390x844 phone', async () => {
+  await withApp({ seed: 42, now: new Date('2026-12-20T10:00:00Z') }, async ({ page }) => {
+    await waitForMatches(page, 250);
+    await page.locator('[data-testid^="team-logo-"] img').first().waitFor({ state: 'attached' });
+    const dir = path.join(__dirname, 'artifacts');
+    mkdirSync(dir, { recursive: true });
+    await page.screenshot({ path: path.join(dir, 'feed.png') });
+  });
+});

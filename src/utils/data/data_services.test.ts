@@ -1,0 +1,170 @@
+import { pickJson } from '@/features/premium_predictions/models/pick_json_fixture';
+import { DecodeError } from '@/utils/json/decode';
+import { JsonSyntaxError } from '@/utils/json/json_reader';
+
+import { DataServices, ServiceException, type HttpResponse } from './data_services';
+
+const BASE = 'https://service.test/';
+const NOW = new Date('2026-05-01T09:30:00Z');
+
+interface Answer {
+  readonly status?: number;
+  readonly body?: string | Uint8Array;
+  readonly contentType?: string | null;
+}
+
+/** A client whose every request gets `answer`; records the URLs asked for and the console. */
+function client(answer: Answer | Error) {
+  const urls: string[] = [];
+  const lines: string[] = [];
+  const fetch = async (url: string): Promise<HttpResponse> => {
+    urls.push(url);
+    if (answer instanceof Error) throw answer;
+    const { status = 200, body = '[]', contentType = 'application/json' } = answer;
+    const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
+    return {
+      status,
+      headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+      arrayBuffer: async () => bytes.slice().buffer,
+    };
+  };
+  const services = new DataServices(BASE, {
+    fetch,
+    log: (line) => lines.push(line),
+    now: () => NOW,
+  });
+  return { services, urls, lines };
+}
+
+const prediction = (id: number, home = 'Arsenal') =>
+  `{"id": ${id}, "market": "classic", "home_team": "${home}"}`;
+
+const HISTORY = '{"results": [], "result_count": 0, "percentage_win": 0.0, "balance": 0.0}';
+const ACCUMULATORS =
+  '{"today": {"picks": [], "total_odd": 0.0}, "tomorrow": {"picks": [], "total_odd": 0.0}}';
+
+type Operation = 'loadPredictions' | 'loadHistory' | 'loadOurPicks' | 'loadAccumulators';
+const OPERATIONS: [Operation, string, string][] = [
+  ['loadPredictions', 'predictions/upcoming', '[]'],
+  ['loadHistory', 'predictions/history', HISTORY],
+  ['loadOurPicks', 'predictions/picks', '[]'],
+  ['loadAccumulators', 'predictions/accumulator', ACCUMULATORS],
+];
+
+describe('DataServices', () => {
+  it.each(OPERATIONS)(
+    '%s asks for the base address followed by %s',
+    async (operation, path, body) => {
+      const { services, urls } = client({ body });
+      await services[operation]();
+      expect(urls).toEqual([BASE + path]);
+    },
+  );
+
+  it('decodes the upcoming answer in array order, dates defaulting to its clock', async () => {
+    const { services, lines } = client({ body: `[${prediction(1)}, ${prediction(2, 'Fulham')}]` });
+    const predictions = await services.loadPredictions();
+    expect(predictions.map((p) => [p.id, p.homeTeam])).toEqual([
+      [1, 'Arsenal'],
+      [2, 'Fulham'],
+    ]);
+    expect(predictions[0]?.startDate.epochMillis()).toBe(NOW.getTime());
+    expect(lines).toEqual([]);
+  });
+
+  it('gives an empty list for an empty array', async () => {
+    expect(await client({ body: '[]' }).services.loadPredictions()).toEqual([]);
+  });
+
+  it('decodes the other three answers', async () => {
+    expect((await client({ body: HISTORY }).services.loadHistory()).resultCount).toBe(0);
+    expect((await client({ body: `[${pickJson()}]` }).services.loadOurPicks())[0]?.odd).toBe(1.85);
+    expect(
+      (await client({ body: ACCUMULATORS }).services.loadAccumulators()).tomorrow.picks,
+    ).toEqual([]);
+  });
+
+  it.each([404, 500, 204, 201])('fails on status %i whatever the body', async (status) => {
+    for (const [operation, , body] of OPERATIONS) {
+      const { services, lines } = client({ status, body });
+      const failure = await services[operation]().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ServiceException);
+      expect(String(failure)).toBe('Exception: Failed to fetch predictions');
+      expect(lines[lines.length - 2]).toBe('Error: Exception: Failed to fetch predictions');
+    }
+  });
+
+  it.each<[Operation, string]>([
+    ['loadPredictions', '{"id": 1}'],
+    ['loadOurPicks', '{}'],
+    ['loadHistory', '[]'],
+    ['loadAccumulators', '"today"'],
+  ])('%s fails on a top level of the wrong shape: %s', async (operation, body) => {
+    const { services, lines } = client({ body });
+    const failure = await services[operation]().catch((error: unknown) => error);
+    expect(String(failure)).toBe('Exception: Invalid JSON response');
+    expect(lines.slice(-2)[0]).toBe('Error: Exception: Invalid JSON response');
+  });
+
+  it('fails with the reader error on a body that is not JSON, writing both lines', async () => {
+    const { services, lines } = client({ body: '<html>oops</html>' });
+    const failure = await services.loadPredictions().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(JsonSyntaxError);
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toBe('Error: FormatException: Unexpected character "<" at position 0');
+    expect(lines[1]).toMatch(/^Stack Trace: FormatException: Unexpected character/);
+  });
+
+  it.each([
+    ['"id"', `{"market": "classic"}`, '$[1].id: expected an int, got nothing'],
+    ['"market"', `{"id": 2}`, '$[1].market: expected a text, got nothing'],
+    ['an object', '7', '$[1]: expected an object, got 7'],
+  ])('fails as a whole when one element lacks %s', async (_, broken, message) => {
+    const { services, lines } = client({ body: `[${prediction(1)}, ${broken}, ${prediction(3)}]` });
+    const failure = await services.loadPredictions().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DecodeError);
+    expect((failure as DecodeError).message).toBe(message);
+    expect(lines[0]).toBe(`Error: DecodeError: ${message}`);
+  });
+
+  it('rethrows the very error of the network', async () => {
+    const offline = new TypeError('Network request failed');
+    const { services, lines } = client(offline);
+    await expect(services.loadHistory()).rejects.toBe(offline);
+    expect(lines[0]).toBe('Error: TypeError: Network request failed');
+    expect(lines[1]).toBe(`Stack Trace: ${offline.stack}`);
+  });
+
+  it('writes the picks line first, even when the call then fails', async () => {
+    const { services, lines } = client({ status: 500 });
+    await services.loadOurPicks().catch(() => undefined);
+    expect(lines[0]).toBe('--- CALL LOAD OUR PICKS ---');
+    expect(lines.slice(1, 2)).toEqual(['Error: Exception: Failed to fetch predictions']);
+    expect(lines).toHaveLength(3);
+  });
+
+  it.each<[string, string | null]>([
+    ['no charset', 'application/json'],
+    ['no Content-Type at all', null],
+    ['charset=utf-8', 'application/json; charset=utf-8'],
+  ])('reads accented names as UTF-8 with %s', async (_, contentType) => {
+    const { services } = client({ body: `[${prediction(1, 'Steaua București')}]`, contentType });
+    expect((await services.loadPredictions())[0]?.homeTeam).toBe('Steaua București');
+  });
+
+  it('reads Latin-1 when the header says so', async () => {
+    const latin1 = Uint8Array.from(`[${prediction(1, 'São Paulo')}]`, (c) => c.charCodeAt(0));
+    const { services } = client({
+      body: latin1,
+      contentType: 'application/json; charset=iso-8859-1',
+    });
+    expect((await services.loadPredictions())[0]?.homeTeam).toBe('São Paulo');
+  });
+
+  it('fails on bytes that are not valid in the charset', async () => {
+    const latin1 = Uint8Array.from(`[${prediction(1, 'São Paulo')}]`, (c) => c.charCodeAt(0));
+    const { services, lines } = client({ body: latin1, contentType: 'application/json' });
+    await expect(services.loadPredictions()).rejects.toThrow('Invalid UTF-8');
+    expect(lines[0]).toMatch(/^Error: FormatException: Invalid UTF-8/);
+  });
+});

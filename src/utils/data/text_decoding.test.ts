@@ -1,0 +1,81 @@
+import {
+  TextDecodingError,
+  charsetOf,
+  decodeBody,
+  decodeUtf8,
+  decodeUtf8InJs,
+} from './text_decoding';
+
+const bytes = (...values: number[]) => Uint8Array.from(values);
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+describe('charsetOf', () => {
+  it.each<[string | null, string]>([
+    ['application/json; charset=utf-8', 'utf-8'],
+    ['application/json;charset=UTF8', 'utf-8'],
+    ['application/json; charset="ISO-8859-1"', 'iso-8859-1'],
+    ['text/plain; format=flowed; charset=latin1', 'iso-8859-1'],
+    ['application/json; charset=us-ascii', 'us-ascii'],
+    // JSON's own encoding wherever the header names none, or one this client does not read.
+    ['application/json', 'utf-8'],
+    [null, 'utf-8'],
+    ['application/json; charset=windows-1252', 'utf-8'],
+  ])('%s → %s', (header, charset) => {
+    expect(charsetOf(header)).toBe(charset);
+  });
+});
+
+describe('decodeBody', () => {
+  it('reads Latin-1 bytes one character each', () => {
+    expect(decodeBody(bytes(0x53, 0xe3, 0x6f, 0xff), 'text/json; charset=iso-8859-1')).toBe('Sãoÿ');
+  });
+
+  it('rejects bytes past 127 in US-ASCII', () => {
+    expect(() => decodeBody(bytes(0x41, 0xe9), 'application/json; charset=us-ascii')).toThrow(
+      new TextDecodingError('Invalid US-ASCII byte at offset 1'),
+    );
+  });
+
+  it('reads UTF-8 when the header names no charset', () => {
+    expect(decodeBody(utf8('București, São Paulo'), 'application/json')).toBe(
+      'București, São Paulo',
+    );
+  });
+});
+
+// The written-out decoder stands in for TextDecoder on engines without one: both must agree.
+describe.each([
+  ['decodeUtf8', decodeUtf8],
+  ['decodeUtf8InJs', decodeUtf8InJs],
+])('%s', (_, decode) => {
+  it.each([
+    ['ASCII', 'plain {"a":1}'],
+    ['two-byte forms', 'é ñ ș ß'],
+    ['three-byte forms', '€ ✓ 中文'],
+    ['four-byte forms', '😀 𝄞'],
+    ['the edges of each form', '\u007f\u0080\u07ff\u0800\ud7ff\ue000\uffff\u{10000}\u{10ffff}'],
+    ['a byte-order mark, kept', '\ufeff[]'],
+  ])('reads %s', (__, text) => {
+    expect(decode(utf8(text))).toBe(text);
+  });
+
+  it('reads a long text in pieces', () => {
+    const text = 'Ștefan cel Mare – 😀 '.repeat(20_000);
+    expect(decode(utf8(text))).toBe(text);
+  });
+
+  it.each([
+    ['a stray continuation byte', bytes(0x41, 0x80)],
+    ['an overlong two-byte form', bytes(0xc0, 0xaf)],
+    ['an overlong three-byte form', bytes(0xe0, 0x80, 0xaf)],
+    ['an overlong four-byte form', bytes(0xf0, 0x80, 0x80, 0xaf)],
+    ['an encoded surrogate', bytes(0xed, 0xa0, 0x80)],
+    ['a code point past U+10FFFF', bytes(0xf4, 0x90, 0x80, 0x80)],
+    ['a lead byte past F4', bytes(0xf5, 0x80, 0x80, 0x80)],
+    ['a sequence cut short at the end', bytes(0x41, 0xe2, 0x82)],
+    ['a sequence cut short by ASCII', bytes(0xe2, 0x41, 0x82)],
+    ['a Latin-1 byte', bytes(0x53, 0xe3, 0x6f)],
+  ])('rejects %s', (__, input) => {
+    expect(() => decode(input)).toThrow(TextDecodingError);
+  });
+});
