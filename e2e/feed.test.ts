@@ -51,14 +51,18 @@ test('search narrows the feed, and widens it again as letters are deleted', asyn
     const expected = (query: string) =>
       served.filter((m) => `${m.home_team}\n${m.away_team}`.toLowerCase().includes(query)).length;
     await waitForMatches(page, 250);
+    // A team whose first two letters match more matches than its full name does.
+    const team = served
+      .map((m) => m.home_team)
+      .find((name) => expected(name.slice(0, 2).toLowerCase()) > expected(name.toLowerCase()))!;
+    const [longQuery, shortQuery] = [team.toUpperCase(), team.slice(0, 2)];
     await page.getByTestId('home-search-toggle').click();
     const input = page.getByTestId('search-input');
-    await input.fill('MADRID');
-    await waitForMatches(page, expected('madrid'));
-    await input.fill('MAD');
-    await waitForMatches(page, expected('mad'));
-    assert.ok(expected('mad') > expected('madrid') && expected('madrid') > 0);
-    for (const card of await cards(page).allTextContents()) assert.match(card, /mad/i);
+    await input.fill(longQuery);
+    await waitForMatches(page, expected(longQuery.toLowerCase()));
+    for (const card of await cards(page).allTextContents()) assert.ok(card.includes(team.slice(0, 24)), card);
+    await input.fill(shortQuery);
+    await waitForMatches(page, expected(shortQuery.toLowerCase()));
     await page.getByTestId('search-clear').click();
     await waitForMatches(page, 250);
   });

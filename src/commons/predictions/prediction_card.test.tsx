@@ -22,7 +22,7 @@ describe('UpcomingPredictionCard', () => {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     expect(screen.getByText('1.85')).toBeOnTheScreen();
-    expect(screen.getByTestId('prediction-card-chevron')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-chevron')).toBeOnTheScreen();
   });
 
   it('cuts a club name of 25 characters to 24 and ".."', async () => {
@@ -53,7 +53,7 @@ describe('UpcomingPredictionCard', () => {
   it('shows neither odd nor chevron without odds', async () => {
     await renderCard(predictionFixture({ odds: {} }));
 
-    expect(screen.queryByTestId('prediction-card-chevron')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('card-chevron')).not.toBeOnTheScreen();
     expect(screen.queryByText(/^\d+\.\d\d$/)).not.toBeOnTheScreen();
   });
 
@@ -62,7 +62,7 @@ describe('UpcomingPredictionCard', () => {
 
     expect(screen.getByText('12')).toBeOnTheScreen();
     expect(screen.queryByText(/^\d+\.\d\d$/)).not.toBeOnTheScreen();
-    expect(screen.getByTestId('prediction-card-chevron')).toBeOnTheScreen();
+    expect(screen.getByTestId('card-chevron')).toBeOnTheScreen();
   });
 
   it('runs the tap action with its prediction', async () => {

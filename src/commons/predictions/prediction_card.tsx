@@ -59,7 +59,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
               size={20}
               color={chevronColor}
               style={styles.chevron}
-              testID="prediction-card-chevron"
+              testID="card-chevron"
             />
           )}
         </View>

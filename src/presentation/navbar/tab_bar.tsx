@@ -74,9 +74,9 @@ function TabBarItem({
       onPress={onPress}
       style={styles.item}
       testID={item.testID}
-      accessibilityRole="tab"
-      accessibilityLabel={item.label}
-      accessibilityState={{ selected: focused }}
+      role="tab"
+      aria-label={item.label}
+      aria-selected={focused}
     >
       <Animated.View style={[styles.itemContent, { transform: [{ scale }] }]}>
         <LineAwesomeIcon glyph={item.glyph} size={ICON_SIZE} color={color} />
