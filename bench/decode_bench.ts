@@ -9,6 +9,7 @@ import { medianMs, printResults, type BenchResult } from './measure';
 
 const COUNT = 2_000;
 const ROUNDS = 25;
+const WARM_UP = 5;
 
 /** The upcoming answer of the sample service, as the app receives it. */
 export function upcomingAnswer(count = COUNT): string {
@@ -36,39 +37,53 @@ async function losslessParse(): Promise<LosslessParse | undefined> {
   }
 }
 
+/**
+ * Median times of `run` and `baseline`, measured in alternate rounds so that both see the same
+ * machine load and heap size.
+ */
+function alternating(run: () => unknown, baseline: () => unknown, rounds = ROUNDS) {
+  const runTimes: number[] = [];
+  const baselineTimes: number[] = [];
+  for (let round = -WARM_UP; round < rounds; round++) {
+    const runMs = medianMs(run, 1, 0);
+    const baselineMs = medianMs(baseline, 1, 0);
+    if (round < 0) continue;
+    runTimes.push(runMs);
+    baselineTimes.push(baselineMs);
+  }
+  return { ms: median(runTimes), baselineMs: median(baselineTimes) };
+}
+
+function median(values: number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+}
+
 /** Decoding an upcoming answer against a bare `JSON.parse` of the same text. */
 export async function runDecodeBench(): Promise<BenchResult[]> {
   const text = upcomingAnswer();
   const megabytes = (text.length / 1e6).toFixed(1);
   const bytes = new TextEncoder().encode(text);
-  const parseMs = medianMs(() => JSON.parse(text), ROUNDS);
+  const parse = () => JSON.parse(text);
   const results: BenchResult[] = [
     {
       name: `read + decode ${COUNT} predictions (${megabytes} MB)`,
-      ms: medianMs(() => decodePredictions(text), ROUNDS),
-      baselineMs: parseMs,
+      ...alternating(() => decodePredictions(text), parse),
       target: 2,
     },
-    {
-      name: 'read only (no records)',
-      ms: medianMs(() => readJson(text), ROUNDS),
-      baselineMs: parseMs,
-    },
+    { name: 'read only (no records)', ...alternating(() => readJson(text), parse) },
     {
       name: 'UTF-8 bytes to text without TextDecoder',
-      ms: medianMs(() => decodeUtf8InJs(bytes), ROUNDS),
-      baselineMs: medianMs(() => decodeUtf8(bytes), ROUNDS),
+      ...alternating(
+        () => decodeUtf8InJs(bytes),
+        () => decodeUtf8(bytes),
+      ),
     },
   ];
   const lossless = await losslessParse();
   if (lossless === undefined) {
     console.log('lossless-json is not installed: its comparison is skipped.');
   } else {
-    results.push({
-      name: 'lossless-json parse',
-      ms: medianMs(() => lossless(text), ROUNDS),
-      baselineMs: parseMs,
-    });
+    results.push({ name: 'lossless-json parse', ...alternating(() => lossless(text), parse) });
   }
   return results;
 }

@@ -26,7 +26,14 @@ export function printResults(title: string, results: readonly BenchResult[]): vo
   console.log(`\n${title}`);
   for (const r of results) {
     const ratio = r.ms / r.baselineMs;
-    const verdict = r.target === undefined ? '' : ratio <= r.target ? ` (target ≤ ${r.target}x: met)` : ` (target ≤ ${r.target}x: MISSED)`;
-    console.log(`  ${r.name}: ${r.ms.toFixed(2)} ms vs baseline ${r.baselineMs.toFixed(2)} ms = ${ratio.toFixed(2)}x${verdict}`);
+    const verdict =
+      r.target === undefined
+        ? ''
+        : ratio <= r.target
+          ? ` (target ≤ ${r.target}x: met)`
+          : ` (target ≤ ${r.target}x: MISSED)`;
+    console.log(
+      `  ${r.name}: ${r.ms.toFixed(2)} ms vs baseline ${r.baselineMs.toFixed(2)} ms = ${ratio.toFixed(2)}x${verdict}`,
+    );
   }
 }

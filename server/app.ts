@@ -52,8 +52,21 @@ interface Responder {
   readonly timers: Set<NodeJS.Timeout>;
 }
 
+// The generated bodies never change, so each is written once; a real service answers as fast.
+const writtenBodies = new WeakMap<object, string>();
+
+function bodyText(body: JsonValue): string {
+  if (body === null || typeof body !== 'object') return writeJson(body);
+  let text = writtenBodies.get(body);
+  if (text === undefined) {
+    text = writeJson(body);
+    writtenBodies.set(body, text);
+  }
+  return text;
+}
+
 function answer(res: ServerResponse, body: JsonValue, fault: FaultMode | undefined): void {
-  send(res, 200, writeJson(body), fault?.kind === 'no-charset' ? 'application/json' : undefined);
+  send(res, 200, bodyText(body), fault?.kind === 'no-charset' ? 'application/json' : undefined);
 }
 
 function serveEndpoint(

@@ -32,8 +32,9 @@ export class DateTime {
     if (hour > 23 || minute > 59 || second > 59) throw new RangeError(`Invalid time: ${text}`);
     const millis = Math.floor(micros / 1000);
     const micro = micros % 1000;
-    if (offsetMinutes === undefined) {
-      return new DateTime(year, month, day, hour, minute, second, millis, micro, false);
+    if (offsetMinutes === undefined || offsetMinutes === 0) {
+      const isUtc = offsetMinutes === 0;
+      return new DateTime(year, month, day, hour, minute, second, millis, micro, isUtc);
     }
     const utc = utcMillis(year, month, day, hour, minute, second, millis) - offsetMinutes * 60_000;
     return DateTime.fromEpoch(utc, micro);

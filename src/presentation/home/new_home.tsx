@@ -147,9 +147,9 @@ export function NewHome() {
         renderItem={renderRow}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        initialNumToRender={10}
-        maxToRenderPerBatch={8}
-        windowSize={3}
+        initialNumToRender={9}
+        maxToRenderPerBatch={4}
+        windowSize={2}
         removeClippedSubviews
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}

@@ -53,11 +53,14 @@ const nativeUtf8: NativeDecoder | undefined = (() => {
 /** Strict UTF-8: overlong forms, surrogates, truncated sequences and stray bytes fail. */
 export function decodeUtf8(bytes: Uint8Array): string {
   if (nativeUtf8 === undefined) return decodeUtf8InJs(bytes);
+  let text: unknown;
   try {
-    return nativeUtf8.decode(bytes);
+    text = nativeUtf8.decode(bytes);
   } catch {
     throw new TextDecodingError('Invalid UTF-8 bytes');
   }
+  // Some engine builds have answered with an object that only looks like text.
+  return typeof text === 'string' ? text : decodeUtf8InJs(bytes);
 }
 
 /** The same strict decoding written out, for engines without TextDecoder. */

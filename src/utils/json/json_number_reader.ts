@@ -15,12 +15,14 @@ const MAX_EXACT_DIGITS = 15;
 const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 // JsonNumber is immutable, so equal numbers may share one instance.
 const SMALL_INTS = Array.from({ length: 1024 }, (_, i) => JsonNumber.int(i));
+const INT_CACHE_SIZE = 4096;
 const DOUBLE_CACHE_SIZE = 4096;
 
 /** Reads JSON numbers, keeping whether each was written as an integer. */
 export class NumberReader {
   /** Where the last number read ends. */
   end = 0;
+  private readonly ints = new Array<JsonNumber | undefined>(INT_CACHE_SIZE);
   private readonly doubles = new Array<JsonNumber | undefined>(DOUBLE_CACHE_SIZE);
 
   read(src: string, start: number): JsonNumber {
@@ -44,7 +46,9 @@ export class NumberReader {
     let digits = i - digitsStart;
     if (c !== DOT && c !== LOWER_E && c !== UPPER_E) {
       this.end = i;
-      return integer(src, start, i, digits, negative, mantissa);
+      if (digits > MAX_EXACT_DIGITS) return bigInteger(src.slice(start, i));
+      if (!negative && mantissa < SMALL_INTS.length) return SMALL_INTS[mantissa]!;
+      return this.sharedInt(negative ? -mantissa : mantissa);
     }
     let fractionDigits = 0;
     if (c === DOT) {
@@ -84,6 +88,15 @@ export class NumberReader {
     return this.sharedDouble(value, (mantissa * 31 + scale) & (DOUBLE_CACHE_SIZE - 1));
   }
 
+  private sharedInt(value: number): JsonNumber {
+    const slot = value & (INT_CACHE_SIZE - 1);
+    const known = this.ints[slot];
+    if (known !== undefined && known.value === value) return known;
+    const number = JsonNumber.int(value);
+    this.ints[slot] = number;
+    return number;
+  }
+
   private sharedDouble(value: number, slot: number): JsonNumber {
     const known = this.doubles[slot];
     if (known !== undefined && Object.is(known.value, value)) return known;
@@ -93,19 +106,8 @@ export class NumberReader {
   }
 }
 
-function integer(
-  src: string,
-  start: number,
-  end: number,
-  digits: number,
-  negative: boolean,
-  magnitude: number,
-): JsonNumber {
-  if (digits <= MAX_EXACT_DIGITS) {
-    if (!negative && magnitude < SMALL_INTS.length) return SMALL_INTS[magnitude]!;
-    return JsonNumber.int(negative ? -magnitude : magnitude);
-  }
-  const text = src.slice(start, end);
+/** An integer literal of 16 digits or more: exact when it fits, kept as text when not. */
+function bigInteger(text: string): JsonNumber {
   const value = Number(text);
   return Number.isSafeInteger(value) ? JsonNumber.int(value) : JsonNumber.unsafeInt(text);
 }
