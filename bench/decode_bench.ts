@@ -88,6 +88,7 @@ export async function runDecodeBench(): Promise<BenchResult[]> {
   return results;
 }
 
-if (require.main === module) {
+// Run by itself (not through bench/run.ts).
+if (typeof module !== 'undefined' && require.main === module) {
   void runDecodeBench().then((results) => printResults('Decoding the upcoming answer', results));
 }

@@ -60,7 +60,8 @@ test('search narrows the feed, and widens it again as letters are deleted', asyn
     const input = page.getByTestId('search-input');
     await input.fill(longQuery);
     await waitForMatches(page, expected(longQuery.toLowerCase()));
-    for (const card of await cards(page).allTextContents()) assert.ok(card.includes(team.slice(0, 24)), card);
+    for (const card of await cards(page).allTextContents())
+      assert.ok(card.includes(team.slice(0, 24)), card);
     await input.fill(shortQuery);
     await waitForMatches(page, expected(shortQuery.toLowerCase()));
     await page.getByTestId('search-clear').click();
@@ -117,13 +118,18 @@ test('the refresh control loads once per 30 seconds', async () => {
 });
 
 test('a failing service shows what went wrong, and the feed recovers on retry', async () => {
-  await withApp({ faults: { upcoming: { kind: '500' } } }, async ({ page, serviceUrl, consoleLines }) => {
-    await page.getByTestId('feed-error').waitFor();
-    assert.ok(consoleLines.some((line) => line === 'Error: Exception: Failed to fetch predictions'));
-    await control(serviceUrl, 'faults', { upcoming: 'none' });
-    await page.getByTestId('feed-retry').click();
-    await waitForMatches(page, 250);
-  });
+  await withApp(
+    { faults: { upcoming: { kind: '500' } } },
+    async ({ page, serviceUrl, consoleLines }) => {
+      await page.getByTestId('feed-error').waitFor();
+      assert.ok(
+        consoleLines.some((line) => line === 'Error: Exception: Failed to fetch predictions'),
+      );
+      await control(serviceUrl, 'faults', { upcoming: 'none' });
+      await page.getByTestId('feed-retry').click();
+      await waitForMatches(page, 250);
+    },
+  );
 });
 
 test('each tab keeps its state when another tab is opened', async () => {

@@ -114,7 +114,10 @@ export const cards = (page: Page) => page.locator('[data-testid^="prediction-car
 
 /** Waits until the count strip reads `count` matches. */
 export async function waitForMatches(page: Page, count: number): Promise<void> {
-  await page.getByTestId('matches-count-text').filter({ hasText: new RegExp(`^${count} matches$`) }).waitFor();
+  await page
+    .getByTestId('matches-count-text')
+    .filter({ hasText: new RegExp(`^${count} matches$`) })
+    .waitFor();
 }
 
 /** Lets the page render what the last action changed: two animation frames. */

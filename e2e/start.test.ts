@@ -18,7 +18,10 @@ test('the web build starts on the Predictions tab with the feed and no console e
   try {
     await cards(app.page).first().waitFor();
     assert.equal(await app.page.title(), 'Scorvia');
-    assert.equal(await app.page.getByTestId('tab-predictions').getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await app.page.getByTestId('tab-predictions').getAttribute('aria-selected'),
+      'true',
+    );
     assert.deepEqual(app.consoleErrors, []);
   } finally {
     await app.close();

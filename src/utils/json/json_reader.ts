@@ -131,10 +131,7 @@ class Reader {
         if (shape !== undefined)
           expected = shape.keys[expected + 1] === key ? expected + 2 : expected + 1;
       }
-      this.skipWhitespace();
-      if (src.charCodeAt(this.pos) !== COLON) throw this.unexpected();
-      this.pos++;
-      this.skipWhitespace();
+      this.expect(COLON);
       const value = this.readValue();
       const bit = 1 << (hash & 31);
       const low = (hash & 32) === 0;
@@ -151,8 +148,7 @@ class Reader {
       } else {
         this.valueStack[earlier] = value;
       }
-      this.skipWhitespace();
-      const c = src.charCodeAt(this.pos++);
+      const c = this.nextToken();
       if (c === COMMA) {
         this.skipWhitespace();
       } else if (c === CLOSE_BRACE) {
@@ -190,8 +186,7 @@ class Reader {
     }
     for (;;) {
       array.push(this.readValue());
-      this.skipWhitespace();
-      const c = src.charCodeAt(this.pos++);
+      const c = this.nextToken();
       if (c === COMMA) {
         this.skipWhitespace();
       } else if (c === CLOSE_BRACKET) {
@@ -287,6 +282,27 @@ class Reader {
     if (!this.src.startsWith(word, this.pos)) throw this.unexpected();
     this.pos += word.length;
     return value;
+  }
+
+  /** Steps over `char` and any whitespace around it. */
+  private expect(char: number): void {
+    if (this.src.charCodeAt(this.pos) !== char) {
+      this.skipWhitespace();
+      if (this.src.charCodeAt(this.pos) !== char) throw this.unexpected();
+    }
+    this.pos++;
+    this.skipWhitespace();
+  }
+
+  /** The next character after any whitespace, stepped over. */
+  private nextToken(): number {
+    let c = this.src.charCodeAt(this.pos++);
+    if (c <= SPACE) {
+      this.pos--;
+      this.skipWhitespace();
+      c = this.src.charCodeAt(this.pos++);
+    }
+    return c;
   }
 
   private skipWhitespace(): void {

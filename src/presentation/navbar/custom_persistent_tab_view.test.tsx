@@ -1,0 +1,58 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import { fakeRegistry, renderScreen } from '@/testing/render_app';
+
+import { CustomPersistentTabView } from './custom_persistent_tab_view';
+
+async function showTabs(languageCode = 'en') {
+  const navigation = createNavigationContainerRef();
+  const registry = fakeRegistry();
+  await renderScreen(
+    <NavigationContainer ref={navigation}>
+      <CustomPersistentTabView />
+    </NavigationContainer>,
+    registry,
+    languageCode,
+  );
+  await act(async () => undefined);
+  return { navigation, registry };
+}
+
+const tabIds = ['tab-our-picks', 'tab-favorites', 'tab-predictions', 'tab-results'];
+
+describe('CustomPersistentTabView', () => {
+  it.each([
+    ['en', ['Our Picks', 'Favorites', 'Predictions', 'Results']],
+    ['fr', ['Premium', 'Favoris', 'Prédictions', 'Results']],
+    ['ro', ['Premium', 'Favorite', 'Predicții', 'Results']],
+  ])('in %s shows four tabs in order, Predictions selected', async (code, labels) => {
+    await showTabs(code);
+    tabIds.forEach((id, i) => expect(screen.getByTestId(id)).toHaveAccessibleName(labels[i]));
+    expect(screen.getByTestId('tab-predictions')).toBeSelected();
+    expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it('builds a tab only when it is first selected, and keeps it afterwards', async () => {
+    await showTabs();
+    expect(screen.queryByTestId('results-screen')).toBeNull();
+    await fireEvent.press(screen.getByTestId('tab-results'));
+    expect(screen.getByTestId('results-screen')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('tab-predictions'));
+    expect(screen.getByTestId('results-screen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('back from Predictions selects Our Picks; back there leaves the app', async () => {
+    const { navigation } = await showTabs();
+    expect(navigation.canGoBack()).toBe(true);
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('tab-our-picks')).toBeSelected();
+    expect(navigation.canGoBack()).toBe(false);
+  });
+
+  it('the Predictions tab, built at start, creates the home feed holder', async () => {
+    const { registry } = await showTabs();
+    expect(registry.isCreated(UpcomingCubit)).toBe(true);
+  });
+});
