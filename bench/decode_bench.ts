@@ -10,6 +10,9 @@ import { medianMs, printResults, type BenchResult } from './measure';
 const COUNT = 2_000;
 const ROUNDS = 25;
 const WARM_UP = 5;
+const TARGET_BYTES = 2.5e6;
+
+const megabytes = (text: string) => (text.length / 1e6).toFixed(1);
 
 /** The upcoming answer of the sample service, as the app receives it. */
 export function upcomingAnswer(count = COUNT): string {
@@ -61,13 +64,24 @@ function median(values: number[]): number {
 /** Decoding an upcoming answer against a bare `JSON.parse` of the same text. */
 export async function runDecodeBench(): Promise<BenchResult[]> {
   const text = upcomingAnswer();
-  const megabytes = (text.length / 1e6).toFixed(1);
+  // The sample service writes far more statistics per match than the 2.5 MB answer the target
+  // was set for, so the first matches of the same feed that fill 2.5 MB are timed as well.
+  const count = Math.round((COUNT * TARGET_BYTES) / text.length);
+  const smaller = upcomingAnswer(count);
   const bytes = new TextEncoder().encode(text);
   const parse = () => JSON.parse(text);
   const results: BenchResult[] = [
     {
-      name: `read + decode ${COUNT} predictions (${megabytes} MB)`,
+      name: `read + decode ${COUNT} predictions (${megabytes(text)} MB)`,
       ...alternating(() => decodePredictions(text), parse),
+      target: 2,
+    },
+    {
+      name: `read + decode ${count} predictions (${megabytes(smaller)} MB)`,
+      ...alternating(
+        () => decodePredictions(smaller),
+        () => JSON.parse(smaller),
+      ),
       target: 2,
     },
     { name: 'read only (no records)', ...alternating(() => readJson(text), parse) },

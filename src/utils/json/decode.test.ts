@@ -21,10 +21,10 @@ import { jsonObject, JsonNumber } from './json_value';
 
 const root = DecodeContext.root(() => new Date('2026-05-01T09:30:00Z'));
 
-/** Reads the object text with `use`; gives the result, or the failure's message. */
-function decodeWith(object: string, use: (r: ObjectReader) => unknown): unknown {
+/** Reads the object text with `read`; gives the result, or the failure's message. */
+function decodeWith(object: string, read: (r: ObjectReader) => unknown): unknown {
   try {
-    return use(ObjectReader.of(readJson(object), root.at(3)));
+    return read(ObjectReader.of(readJson(object), root.at(3)));
   } catch (error) {
     if (error instanceof DecodeError) return `fails: ${error.message}`;
     throw error;
@@ -32,8 +32,8 @@ function decodeWith(object: string, use: (r: ObjectReader) => unknown): unknown 
 }
 
 /** Reads `{"v": <value>}`, or `{}` for an empty value. */
-const readV = (value: string, use: (r: ObjectReader) => unknown) =>
-  decodeWith(value === '' ? '{}' : `{"v":${value}}`, use);
+const readV = (value: string, read: (r: ObjectReader) => unknown) =>
+  decodeWith(value === '' ? '{}' : `{"v":${value}}`, read);
 
 const required = (rule: Parameters<ObjectReader['required']>[1]) => (r: ObjectReader) =>
   r.required('v', rule);
@@ -132,8 +132,8 @@ describe('type rules', () => {
       required(dateTime),
       'fails: $[3].v: expected a date-time text, got 20260502',
     ],
-  ])('%s: %s', (_, value, use, expected) => {
-    expect(readV(value, use)).toEqual(expected);
+  ])('%s: %s', (_, value, read, expected) => {
+    expect(readV(value, read)).toEqual(expected);
   });
 
   it.each<[string, unknown]>([

@@ -59,6 +59,24 @@ describe('readJson', () => {
     expect(isJsonObject(odds) && [...odds.keys()]).toEqual(['X', '1', '2', '12', '1X']);
   });
 
+  it('gives objects that read like a Map', () => {
+    const object = readJson('{"b":1,"a":null,"c":"x"}');
+    if (!isJsonObject(object)) throw new Error('expected an object');
+    expect([
+      object.size,
+      object.get('a'),
+      object.get('z'),
+      object.has('a'),
+      object.has('z'),
+    ]).toEqual([3, null, undefined, true, false]);
+    expect([...object.values()].map(plain)).toEqual(['int 1', null, 'x']);
+    expect([...object.entries()].map(([key]) => key)).toEqual(['b', 'a', 'c']);
+    const visited: string[] = [];
+    object.forEach((_, key) => visited.push(key));
+    expect(visited).toEqual(['b', 'a', 'c']);
+    expect([...new Map(object).keys()]).toEqual(['b', 'a', 'c']);
+  });
+
   it('keeps the last value of a repeated key at its first place', () => {
     expect(plain(readJson('{"a":1,"b":2,"a":3}'))).toEqual([
       ['a', 'int 3'],
