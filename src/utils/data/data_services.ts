@@ -16,7 +16,7 @@ export class ServiceException extends Error {
 export interface HttpResponse {
   readonly status: number;
   readonly headers: { get(name: string): string | null };
-  arrayBuffer(): Promise<ArrayBuffer>;
+  arrayBuffer(): Promise<ArrayBufferLike>;
 }
 
 export type Fetch = (url: string) => Promise<HttpResponse>;

@@ -1,0 +1,124 @@
+export interface DateTimeFields {
+  year: number;
+  month: number;
+  day: number;
+  hour: number;
+  minute: number;
+  second: number;
+  micros: number;
+  /** Absent for a local time; 0 for Z. */
+  offsetMinutes: number | undefined;
+}
+
+/**
+ * Splits the text into its fields, or gives undefined when its shape is wrong. The extended
+ * (2026-05-01T18:30:00+02:00) and compact (20260501T183000+0200) forms are each used consistently
+ * within the date and within the time; a fraction follows the seconds only.
+ */
+export function readFields(text: string): DateTimeFields | undefined {
+  const at = new TextCursor(text);
+  const year = at.digits(4);
+  const dateDash = at.take(DASH);
+  const month = at.digits(2);
+  if (dateDash && !at.take(DASH)) return undefined;
+  const day = at.digits(2);
+  const fields: DateTimeFields = {
+    year,
+    month,
+    day,
+    hour: 0,
+    minute: 0,
+    second: 0,
+    micros: 0,
+    offsetMinutes: undefined,
+  };
+  if (at.done()) return at.failed ? undefined : fields;
+  if (!at.take(LETTER_T) && !at.take(SPACE)) return undefined;
+  fields.hour = at.digits(2);
+  const timeColon = at.take(COLON);
+  if (timeColon || at.isDigit()) {
+    fields.minute = at.digits(2);
+    if (timeColon ? at.take(COLON) : at.isDigit()) {
+      fields.second = at.digits(2);
+      if (at.take(DOT) || at.take(COMMA)) fields.micros = at.fraction();
+    }
+  }
+  if (at.take(LETTER_Z)) {
+    fields.offsetMinutes = 0;
+  } else if (at.isSign()) {
+    const sign = at.take(MINUS) ? -1 : 1;
+    if (sign > 0) at.take(PLUS);
+    const hours = at.digits(2);
+    const minutes = at.take(COLON) || at.isDigit() ? at.digits(2) : 0;
+    if (hours > 23 || minutes > 59) return undefined;
+    fields.offsetMinutes = sign * (hours * 60 + minutes);
+  }
+  return at.done() && !at.failed ? fields : undefined;
+}
+
+const DASH = 0x2d;
+const COLON = 0x3a;
+const DOT = 0x2e;
+const COMMA = 0x2c;
+const SPACE = 0x20;
+const PLUS = 0x2b;
+const MINUS = 0x2d;
+const LETTER_T = 0x54;
+const LETTER_Z = 0x5a;
+const ZERO = 0x30;
+const NINE = 0x39;
+
+/** Walks a date text; a missing digit sets `failed` rather than throwing mid-way. */
+class TextCursor {
+  private pos = 0;
+  failed = false;
+
+  constructor(private readonly text: string) {}
+
+  digits(count: number): number {
+    let value = 0;
+    for (let end = this.pos + count; this.pos < end; this.pos++) {
+      const c = this.text.charCodeAt(this.pos);
+      if (!(c >= ZERO && c <= NINE)) {
+        this.failed = true;
+        return 0;
+      }
+      value = value * 10 + (c - ZERO);
+    }
+    return value;
+  }
+
+  /** Microseconds of a fraction of one or more digits; digits past the sixth are cut. */
+  fraction(): number {
+    let micros = 0;
+    let count = 0;
+    while (this.isDigit()) {
+      if (count < 6) micros = micros * 10 + (this.text.charCodeAt(this.pos) - ZERO);
+      count++;
+      this.pos++;
+    }
+    if (count === 0) this.failed = true;
+    for (; count < 6; count++) micros *= 10;
+    return micros;
+  }
+
+  take(char: number): boolean {
+    if (this.text.charCodeAt(this.pos) !== char) return false;
+    this.pos++;
+    return true;
+  }
+
+  isDigit(): boolean {
+    const c = this.text.charCodeAt(this.pos);
+    return c >= ZERO && c <= NINE;
+  }
+
+  isSign(): boolean {
+    const c = this.text.charCodeAt(this.pos);
+    return c === PLUS || c === MINUS;
+  }
+
+  done(): boolean {
+    return this.pos >= this.text.length;
+  }
+}
