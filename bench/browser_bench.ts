@@ -37,7 +37,8 @@ export async function runBrowserBench() {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
       await context.addInitScript((selector) => {
         window.localStorage.setItem('isFirstTime', 'false');
-        const marks = ((window as unknown as { __bench: Record<string, number> }).__bench = {});
+        const marks: Record<string, number> = {};
+        (window as unknown as { __bench: Record<string, number> }).__bench = marks;
         new MutationObserver((_, observer) => {
           if (!document.querySelector(selector)) return;
           marks.firstCard = performance.now();

@@ -7,7 +7,7 @@ import { CONTROL_PREFIX, handleControl, zeroCounts, type ServiceState } from './
 import type { AccumulatorDay } from './data/accumulators';
 import { endpointAt, normaliseBasePath, type Endpoint } from './endpoints';
 import type { FaultMode, FaultTable } from './faults';
-import { send, sendEmpty, sendPlainJson } from './responses';
+import { send, sendEmpty, sendPlainJson, sendText } from './responses';
 import { sampleBodies, type SampleBodies } from './sample_data';
 import { serveStatic } from './static_files';
 
@@ -65,8 +65,13 @@ function bodyText(body: JsonValue): string {
   return text;
 }
 
-function answer(res: ServerResponse, body: JsonValue, fault: FaultMode | undefined): void {
-  send(res, 200, bodyText(body), fault?.kind === 'no-charset' ? 'application/json' : undefined);
+function answer(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: JsonValue,
+  fault: FaultMode | undefined,
+): void {
+  sendText(req, res, bodyText(body), fault?.kind === 'no-charset' ? 'application/json' : undefined);
 }
 
 function serveEndpoint(
@@ -89,22 +94,22 @@ function serveEndpoint(
     case 'not-json':
       return send(res, 200, NOT_JSON_BODY);
     case 'wrong-shape':
-      return answer(res, wrongShape(body()), fault);
+      return answer(req, res, wrongShape(body()), fault);
     case 'bad-record':
-      return answer(res, withBadRecord(endpoint, body()), fault);
+      return answer(req, res, withBadRecord(endpoint, body()), fault);
     case 'drop':
       return req.socket.destroy();
     case 'slow': {
       const timer = setTimeout(() => {
         timers.delete(timer);
-        if (!res.destroyed) answer(res, body(), fault);
+        if (!res.destroyed) answer(req, res, body(), fault);
       }, fault.delayMs);
       timers.add(timer);
       return;
     }
     case 'no-charset':
     case undefined:
-      return answer(res, body(), fault);
+      return answer(req, res, body(), fault);
   }
 }
 

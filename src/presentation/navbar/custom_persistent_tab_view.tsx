@@ -8,6 +8,8 @@ import { Easing, useWindowDimensions } from 'react-native';
 
 import { TabGlyphs } from '@/commons/icons/line_awesome';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useHolder } from '@/controller/registry_context';
+import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { FavoritesScreen } from '@/presentation/favorites/favorites_screen';
 import { PreviousPredictions } from '@/presentation/history_predictions/history_predictions';
 import { NewHome } from '@/presentation/home/new_home';
@@ -42,6 +44,8 @@ const ResultsStack = tabStack(PreviousPredictions);
 
 export function CustomPersistentTabView() {
   const l10n = useLocalizations();
+  // The Predictions tab opens first: start its feed load while the shell itself is drawn.
+  useHolder(UpcomingCubit);
   const { width } = useWindowDimensions();
   const items: TabItem[] = [
     { label: l10n.tabOurPicks, glyph: TabGlyphs.ourPicks, testID: 'tab-our-picks' },
