@@ -1,3 +1,5 @@
+import { parse as parseLossless } from 'lossless-json';
+
 import { generateUpcoming } from '../server/data/upcoming';
 import { NewPrediction } from '../src/features/upcoming/models/prediction';
 import { decodeUtf8, decodeUtf8InJs } from '../src/utils/data/text_decoding';
@@ -27,19 +29,7 @@ export function decodePredictions(text: string): NewPrediction[] {
   return json.map((element, i) => NewPrediction.fromJson(element, root.at(i)));
 }
 
-type LosslessParse = (text: string) => unknown;
-
 /** lossless-json's parser when it is installed, for comparison with a known library. */
-async function losslessParse(): Promise<LosslessParse | undefined> {
-  try {
-    const name = 'lossless-json';
-    const library = (await import(name)) as { parse?: LosslessParse };
-    return library.parse;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Median times of `run` and `baseline`, measured in alternate rounds so that both see the same
  * machine load and heap size.
@@ -93,12 +83,10 @@ export async function runDecodeBench(): Promise<BenchResult[]> {
       ),
     },
   ];
-  const lossless = await losslessParse();
-  if (lossless === undefined) {
-    console.log('lossless-json is not installed: its comparison is skipped.');
-  } else {
-    results.push({ name: 'lossless-json parse', ...alternating(() => lossless(text), parse) });
-  }
+  results.push({
+    name: 'lossless-json parse (for comparison)',
+    ...alternating(() => parseLossless(text), parse),
+  });
   return results;
 }
 

@@ -1,9 +1,11 @@
 // Every benchmark, each timed against a baseline run in the same process.
 import { printBrowserBench, runBrowserBench } from './browser_bench';
+import { runDecodeBench } from './decode_bench';
 import { runFilterBench } from './filter_bench';
 import { printResults } from './measure';
 
 async function main() {
+  printResults('Decoding the upcoming answer (Node)', await runDecodeBench());
   printResults('Feed filtering (Node)', await runFilterBench());
   printBrowserBench(await runBrowserBench());
 }
