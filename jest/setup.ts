@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
@@ -24,3 +25,7 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
     dispatchEvent: () => false,
   })) as typeof window.matchMedia;
 }
+
+// Whole-app renders (navigation, fonts, the first-run read) can take over a second on a busy
+// machine; waiting longer only matters when something is wrong.
+configure({ asyncUtilTimeout: 5000 });

@@ -53,4 +53,16 @@ describe('MyApp', () => {
     expect(screen.getByText('Results')).toBeOnTheScreen();
     await act(async () => undefined);
   });
+
+  it('a first-run flag that cannot be read shows the error instead of a screen', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const platform = createFakePlatform({
+      preferences: new FakePreferencesStore({}, { failLoading: true }),
+    });
+    await renderWithRegistry(<MyApp />, fakeRegistry(platform));
+    expect(
+      await screen.findByText('Error: Error: Preferences could not be loaded'),
+    ).toBeOnTheScreen();
+    error.mockRestore();
+  });
 });
