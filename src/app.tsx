@@ -102,7 +102,7 @@ export function MyApp() {
                 <RootStack.Screen name="Tabs" component={CustomPersistentTabView} />
               </RootStack.Navigator>
             ) : (
-              <Waiting />
+              <FontsLoading />
             )}
           </NavigationContainer>
         </MessageBarScope>
@@ -146,6 +146,11 @@ function FirstRunGate() {
   }
 }
 
+/** The fonts ship with the app and load in moments: a plain page, as a splash screen would. */
+function FontsLoading() {
+  return <View style={styles.page} />;
+}
+
 function Waiting() {
   return (
     <View style={styles.waiting} testID="app-waiting">
@@ -155,6 +160,7 @@ function Waiting() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toCss(white) },
   waiting: {
     flex: 1,
     backgroundColor: toCss(white),
