@@ -8,17 +8,11 @@ export function medianMs(run: () => unknown, rounds = 15, warmUp = 5): number {
     sink = run();
     times.push(performance.now() - started);
   }
-  keep(sink);
+  // Stops the engine from dropping work whose result is unused.
+  (globalThis as { benchSink?: unknown }).benchSink = sink;
   times.sort((a, b) => a - b);
   return times[Math.floor(times.length / 2)]!;
 }
-
-let kept: unknown;
-/** Stops the engine from dropping work whose result is unused. */
-function keep(value: unknown) {
-  kept = value;
-}
-export const lastKept = () => kept;
 
 export type BenchResult = { name: string; ms: number; baselineMs: number; target?: number };
 

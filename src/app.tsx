@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/app_localizations/app_localizations';
@@ -15,14 +15,13 @@ import { usePlatform, useRegistry } from '@/controller/registry_context';
 import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
 import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent_tab_view';
-import { OnBoarding } from '@/presentation/onboarding/onboarding';
+import { FIRST_TIME_KEY, OnBoarding } from '@/presentation/onboarding/onboarding';
 import { theme, toCss, white } from '@/utils/constants';
 import { useAppFonts } from '@/utils/fonts';
 
-export const APP_TITLE = 'Scorvia';
-export const FIRST_TIME_KEY = 'isFirstTime';
-export const NOTIFICATION_CHANNEL_ID = 'channel_id';
-export const NOTIFICATION_CHANNEL_NAME = 'channel_name';
+const APP_TITLE = 'Scorvia';
+const NOTIFICATION_CHANNEL_ID = 'channel_id';
+const NOTIFICATION_CHANNEL_NAME = 'channel_name';
 
 /** Initialises the cloud application and shows foreground push messages as notifications. */
 export async function setUpFirebase(
@@ -154,7 +153,7 @@ function FontsLoading() {
 function Waiting() {
   return (
     <View style={styles.waiting} testID="app-waiting">
-      <ActivityIndicator color={Platform.OS === 'android' ? toCss(theme.primary) : undefined} />
+      <ActivityIndicator color={toCss(theme.primary)} />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { DataServices } from '@/utils/data/data_services';
 
 import { setUpFirebase, showNotification } from './app';
 
-export const OFFLINE_CLOUD_SET_UP_DELAY_MS = 3000;
+const OFFLINE_CLOUD_SET_UP_DELAY_MS = 3000;
 
 /**
  * Start-up: brings the cloud services up (or, offline, defers them by three seconds so the

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/commons/app_text';
 import { appBarColor, toCss, white } from '@/utils/constants';
 
-export const APP_BAR_HEIGHT = 56;
+const APP_BAR_HEIGHT = 56;
 
 /** The plain title bar of the favourites and settings screens. */
 export function CustomAppBar({ title }: { title: string }) {

@@ -9,13 +9,10 @@ import { LocalizationsScope } from '@/controller/providers/localizations_scope';
 
 import { buildSettings } from '@/config/build_settings';
 import { RegistryProvider } from '@/controller/registry_context';
-import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
-import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { UpcomingCubit, type PredictionSource } from '@/features/upcoming/upcoming_cubit';
 import { createRegistry } from '@/main';
 
 import { createFakePlatform, type FakePlatform } from './fake_platform';
-
-export type PredictionSource = { loadPredictions(): Promise<NewPrediction[]> };
 
 /** The app's registry on fake devices, with the feed served by `source`. */
 export function fakeRegistry(

@@ -4,7 +4,7 @@ import type { DataServices } from '@/utils/data/data_services';
 import type { NewPrediction } from './models/prediction';
 import { UpcomingState } from './upcoming_state';
 
-type PredictionSource = Pick<DataServices, 'loadPredictions'>;
+export type PredictionSource = Pick<DataServices, 'loadPredictions'>;
 
 /**
  * The home feed. The shown list is always derived from the full list: narrowed by the

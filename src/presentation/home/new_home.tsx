@@ -30,8 +30,8 @@ import { HomeAppBar } from './home_app_bar';
 import { useRefreshGuard } from './refresh_guard';
 import { SearchPanel } from './search_panel';
 
-export const MAX_CARDS = 200;
-export const FEW_MATCHES_LIMIT = 74;
+const MAX_CARDS = 200;
+const FEW_MATCHES_LIMIT = 74;
 const PLACEHOLDER_COUNT = 7;
 const PLACEHOLDERS = Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => i);
 

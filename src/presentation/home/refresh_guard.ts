@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { Clock, TimerHandle } from '@/platform/clock';
 
-export const REFRESH_GUARD_MS = 30_000;
+const REFRESH_GUARD_MS = 30_000;
 
 /**
  * Lets one refresh through per guard period, counted from when it started; the returned

@@ -21,7 +21,7 @@ import { ScorviaTabBar, type TabItem } from './tab_bar';
 const RESULTS_LABEL = 'Results';
 const TAB_SWITCH_MS = 200;
 
-export type TabStackParams = { Main: undefined };
+type TabStackParams = { Main: undefined };
 
 const Tabs = createBottomTabNavigator();
 

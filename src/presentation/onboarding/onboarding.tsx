@@ -8,6 +8,9 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { usePlatform } from '@/controller/registry_context';
 import { grey, toCss, white } from '@/utils/constants';
 
+/** Absent or true until the onboarding has been left once. */
+export const FIRST_TIME_KEY = 'isFirstTime';
+
 /** The first-run page: leaving it records that it was seen and opens the tabs for good. */
 export function OnBoarding() {
   const l10n = useLocalizations();
@@ -16,7 +19,7 @@ export function OnBoarding() {
   const finish = () => {
     platform
       .preferences()
-      .then((preferences) => preferences.setBool('isFirstTime', false))
+      .then((preferences) => preferences.setBool(FIRST_TIME_KEY, false))
       .catch((error: unknown) => console.error(error));
     navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
   };
