@@ -1,5 +1,7 @@
-import { startSampleService } from '../server/app';
 import { DIST_DIR, launchBrowser, PHONE } from '../e2e/harness';
+import { startSampleService } from '../server/app';
+
+import { median } from './measure';
 
 const RUNS = 5;
 const CARD = '[data-testid^="prediction-card-"]';
@@ -11,11 +13,6 @@ type PageFigures = {
   mountedSettled: number;
   visible: number;
 };
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)]!;
-}
 
 /**
  * Time from navigation to the first card against the first contentful paint of the same load,

@@ -7,7 +7,7 @@ import { DecodeContext } from '../src/utils/json/decode';
 import { readJson } from '../src/utils/json/json_reader';
 import { writeJson } from '../src/utils/json/json_writer';
 
-import { medianMs, printResults, type BenchResult } from './measure';
+import { median, medianMs, printResults, type BenchResult } from './measure';
 
 const COUNT = 2_000;
 const ROUNDS = 25;
@@ -45,10 +45,6 @@ function alternating(run: () => unknown, baseline: () => unknown, rounds = ROUND
     baselineTimes.push(baselineMs);
   }
   return { ms: median(runTimes), baselineMs: median(baselineTimes) };
-}
-
-function median(values: number[]): number {
-  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 }
 
 /** Decoding an upcoming answer against a bare `JSON.parse` of the same text. */

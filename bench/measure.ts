@@ -10,8 +10,11 @@ export function medianMs(run: () => unknown, rounds = 15, warmUp = 5): number {
   }
   // Stops the engine from dropping work whose result is unused.
   (globalThis as { benchSink?: unknown }).benchSink = sink;
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return median(times);
+}
+
+export function median(values: readonly number[]): number {
+  return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 }
 
 export type BenchResult = { name: string; ms: number; baselineMs: number; target?: number };
