@@ -6,7 +6,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startSampleService, type SampleServiceOptions } from '../server/app';
 
-export const DIST_DIR = path.resolve(__dirname, '..', 'dist');
+// WEB_EXPORT_DIR lets several exports sit side by side (one per working copy or branch).
+export const DIST_DIR = path.resolve(__dirname, '..', process.env.WEB_EXPORT_DIR ?? 'dist');
 export const PHONE = { width: 390, height: 844 };
 
 /** The browser on this machine: a setting first, then the usual names on PATH. */
