@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -6,24 +5,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { startSampleService, type SampleServiceOptions } from '../server/app';
 
+import { findChromium } from './chromium';
+
 // WEB_EXPORT_DIR lets several exports sit side by side (one per working copy or branch).
 export const DIST_DIR = path.resolve(__dirname, '..', process.env.WEB_EXPORT_DIR ?? 'dist');
 export const PHONE = { width: 390, height: 844 };
-
-/** The browser on this machine: a setting first, then the usual names on PATH. */
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set CHROMIUM_PATH");
-}
 
 export async function launchBrowser(): Promise<Browser> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
@@ -31,8 +17,10 @@ export async function launchBrowser(): Promise<Browser> {
       'No web export in dist/: run `npx expo export --platform web --output-dir dist` first',
     );
   }
+  const { executablePath, env } = await findChromium();
   return chromium.launch({
-    executablePath: findChromium(),
+    executablePath,
+    env: { ...process.env, ...env },
     args: [
       '--headless',
       '--disable-gpu',
