@@ -51,6 +51,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     port: 0,
     basePath: '/api/',
     staticDir: DIST_DIR,
+    control: true,
     ...serviceOptions,
   });
   const context = await browser.newContext({

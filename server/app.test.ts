@@ -6,6 +6,7 @@ import { generateHistory } from './data/history';
 import { generateUpcoming } from './data/upcoming';
 import { optionsFromEnv } from './env_settings';
 import { httpRequest } from './testing/http_client';
+import { rawRequest, statusOf } from './testing/raw_request';
 
 const now = new Date('2026-12-21T17:05:00Z');
 const seed = 7;
@@ -18,6 +19,7 @@ const control = (path: string, method = 'GET', body?: unknown) =>
   httpRequest(`${origin()}/__control/${path}`, {
     method,
     body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
   });
 const json = (answer: { text: string }): unknown => JSON.parse(answer.text);
 const setFault = async (faults: Record<string, string | null>) => {
@@ -25,7 +27,14 @@ const setFault = async (faults: Record<string, string | null>) => {
 };
 
 beforeAll(async () => {
-  service = await startSampleService({ port: 0, basePath: 'api', seed, now, upcomingCount: 12 });
+  service = await startSampleService({
+    port: 0,
+    basePath: 'api',
+    seed,
+    now,
+    upcomingCount: 12,
+    control: true,
+  });
 });
 afterAll(() => service.close());
 afterEach(async () => {
@@ -60,6 +69,47 @@ describe('endpoints', () => {
     expect(preflight.headers['access-control-allow-origin']).toBe('*');
     expect(preflight.headers['access-control-allow-methods']).toContain('GET');
     expect((await httpRequest(`${origin()}/predictions/upcoming`)).status).toBe(404);
+  });
+});
+
+describe('requests that cannot be answered normally', () => {
+  const rawGet = (target: string, headers = '') =>
+    `GET ${target} HTTP/1.1\r\nHost: localhost\r\n${headers}Connection: close\r\n\r\n`;
+
+  it.each([
+    ['//[', rawGet('//['), 400],
+    ['http://[', rawGet('http://['), 400],
+    ['http://a:99999/', rawGet('http://a:99999/'), 400],
+    ['http://[::1]:99999/api/predictions/upcoming', rawGet('http://[::1]:99999/api/'), 400],
+    ['http://', rawGet('http://'), 400],
+    ['//a:99999/', rawGet('//a:99999/'), 400],
+    ['//a:b/', rawGet('//a:b/'), 400],
+    ['an asterisk', rawGet('*'), 404],
+    ['a broken escape', rawGet('/%zz'), 404],
+    ['a control character in a header', rawGet('/', 'X-Note: a\x01b\r\n'), 400],
+    ['a negative Content-Length', rawGet('/', 'Content-Length: -1\r\n'), 400],
+    ['a target longer than the header limit', rawGet(`/${'a'.repeat(20_000)}`), 431],
+    [
+      'a broken chunk',
+      `POST /__control/faults HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n{}\r\n`,
+      400,
+    ],
+  ])('%s gets %i', async (_, request, status) => {
+    expect(statusOf(await rawRequest(service.port, request))).toBe(status);
+  });
+
+  it('an absolute target names its path', async () => {
+    const answer = await rawRequest(
+      service.port,
+      rawGet(`http://example.org/api/predictions/picks`),
+    );
+    expect(statusOf(answer)).toBe(200);
+  });
+
+  it('leave the service answering', async () => {
+    for (const target of ['//[', 'http://[', '//a:99999/', 'http://a:99999/'])
+      await rawRequest(service.port, rawGet(target));
+    expect((await get('upcoming')).status).toBe(200);
   });
 });
 
@@ -155,6 +205,86 @@ describe('control endpoints', () => {
   });
 });
 
+describe('control endpoints, locked down', () => {
+  const post = (path: string, body: string, contentType: string) =>
+    httpRequest(`${origin()}/__control/${path}`, {
+      method: 'POST',
+      body,
+      headers: { 'Content-Type': contentType },
+    });
+  const rawPost = (headers: string, body: string) =>
+    rawRequest(
+      service.port,
+      `POST /__control/faults HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n${headers}\r\n${body}`,
+    );
+
+  it('do not exist unless the service is started with them', async () => {
+    const plain = await startSampleService({ port: 0, seed, now, upcomingCount: 3 });
+    try {
+      const at = (path: string, method: string, body?: string) =>
+        httpRequest(`http://127.0.0.1:${plain.port}/__control/${path}`, {
+          method,
+          body,
+          headers: { 'Content-Type': 'application/json', Origin: 'http://elsewhere.example' },
+        });
+      for (const answer of [
+        await at('faults', 'GET'),
+        await at('faults', 'POST', '{"upcoming": "500"}'),
+        await at('requests', 'DELETE'),
+        await at('faults', 'OPTIONS'),
+      ]) {
+        expect([answer.status, answer.headers['access-control-allow-origin']]).toEqual([
+          404,
+          undefined,
+        ]);
+      }
+      expect((await httpRequest(`${plain.url}predictions/upcoming`)).status).toBe(200);
+    } finally {
+      await plain.close();
+    }
+  });
+
+  it('tell no other origin it may call them, not even in a preflight', async () => {
+    const preflight = await httpRequest(`${origin()}/__control/faults`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://elsewhere.example', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(404);
+    for (const answer of [preflight, await control('faults'), await control('nowhere')])
+      expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('refuse a body of another type with 415 and change nothing', async () => {
+    // What a cross-origin form or a no-preflight fetch can send.
+    for (const type of ['text/plain', 'application/x-www-form-urlencoded', 'application/jsonp']) {
+      expect((await post('faults', '{"upcoming": "500"}', type)).status).toBe(415);
+    }
+    expect(json(await control('faults'))).toEqual({});
+    expect((await post('faults', '{}', 'Application/JSON; charset=utf-8')).status).toBe(200);
+  });
+
+  it('refuse a body over the limit with 413, declared or streamed, and end the connection', async () => {
+    const declared = await rawPost('Content-Length: 600000000\r\n', '{"upcoming": ');
+    const streamed = await rawPost(
+      'Transfer-Encoding: chunked\r\n',
+      `1388\r\n${' '.repeat(5000)}\r\n`,
+    );
+    expect([statusOf(declared), statusOf(streamed)]).toEqual([413, 413]);
+    const padded = JSON.stringify({ upcoming: '500' }).padEnd(4096, ' ');
+    expect((await post('faults', padded, 'application/json')).status).toBe(200);
+    expect((await post('faults', `${padded} `, 'application/json')).status).toBe(413);
+  });
+
+  it('refuse a feed longer than 20,000 matches', async () => {
+    expect((await control('upcoming-count', 'POST', { count: 20_001 })).status).toBe(400);
+    expect((await control('upcoming-count', 'POST', { count: 20_000 })).status).toBe(200);
+    await control('upcoming-count', 'POST', { count: 12 });
+    await expect(startSampleService({ port: 0, upcomingCount: 20_001 })).rejects.toThrow(
+      RangeError,
+    );
+  });
+});
+
 describe('settings from the environment', () => {
   it('reads every setting', () => {
     expect(
@@ -167,6 +297,8 @@ describe('settings from the environment', () => {
         FAULTS: 'upcoming:500, history:slow, picks:slow:8000',
         SLOW_MS: '1200',
         EMPTY_ACCUMULATOR: 'today',
+        HISTORY_BALANCE: 'negative',
+        CONTROL: '1',
       }),
     ).toEqual({
       port: 0,
@@ -182,11 +314,17 @@ describe('settings from the environment', () => {
       },
       slowMs: 1200,
       emptyAccumulator: 'today',
+      historyBalance: 'negative',
+      control: true,
     });
+    expect(optionsFromEnv({}).control).toBe(false);
   });
 
   it.each([
     { UPCOMING_COUNT: 'many' },
+    { UPCOMING_COUNT: '20001' },
+    { CONTROL: 'yes' },
+    { HISTORY_BALANCE: 'positive' },
     { NOW: 'tomorrow' },
     { FAULTS: 'upcoming' },
     { FAULTS: 'scores:500' },

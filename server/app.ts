@@ -1,14 +1,29 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import type { JsonValue } from '../src/utils/json/json_value';
 import { writeJson } from '../src/utils/json/json_writer';
 import { withBadRecord, wrongShape } from './broken_bodies';
+import { CompressibleBody } from './compression';
 import { CONTROL_PREFIX, handleControl, zeroCounts, type ServiceState } from './control';
-import type { AccumulatorDay } from './data/accumulators';
-import { endpointAt, normaliseBasePath, type Endpoint } from './endpoints';
+import { defaultEmptyDay, type EmptyAccumulatorChoice } from './data/accumulators';
+import type { HistoryBalance } from './data/history';
+import { endpointAt, normaliseBasePath, requestPath, type Endpoint } from './endpoints';
 import type { FaultMode, FaultTable } from './faults';
-import { send, sendEmpty, sendPlainJson, sendText } from './responses';
-import { sampleBodies, type SampleBodies } from './sample_data';
+import {
+  corsHeaders,
+  JSON_UTF8,
+  send,
+  sendCompressible,
+  sendEmpty,
+  sendPlainJson,
+  sendSameOriginJson,
+} from './responses';
+import {
+  isUpcomingCount,
+  MAX_UPCOMING_COUNT,
+  sampleBodies,
+  type SampleBodies,
+} from './sample_data';
 import { serveStatic } from './static_files';
 
 export interface SampleServiceOptions {
@@ -22,15 +37,22 @@ export interface SampleServiceOptions {
   readonly seed?: number;
   /** The moment the data is generated around. Default: when the service starts. */
   readonly now?: Date;
-  /** Length of the upcoming feed. Default 250. */
+  /** Length of the upcoming feed, at most MAX_UPCOMING_COUNT. Default 250. */
   readonly upcomingCount?: number;
   readonly faults?: FaultTable;
   /** Delay of the "slow" mode when none is given. Default 3000. */
   readonly slowMs?: number;
   /** Default: chosen from the seed (see data/accumulators). */
-  readonly emptyAccumulator?: AccumulatorDay | 'none';
+  readonly emptyAccumulator?: EmptyAccumulatorChoice;
+  /** Default "drawn": the balance the generated picks give. */
+  readonly historyBalance?: HistoryBalance;
   /** A web export to serve at every path outside the endpoints. Default: none. */
   readonly staticDir?: string;
+  /**
+   * Whether the /__control/ endpoints exist. They let anyone who reaches the service change its
+   * answers, so they are for tests only. Default false.
+   */
+  readonly control?: boolean;
 }
 
 export interface SampleService {
@@ -52,17 +74,19 @@ interface Responder {
   readonly timers: Set<NodeJS.Timeout>;
 }
 
-// The generated bodies never change, so each is written once; a real service answers as fast.
-const writtenBodies = new WeakMap<object, string>();
+// The generated bodies never change, so each is written (and compressed) once; a real service
+// answers as fast. The feed is over a megabyte of text, so it goes gzipped when the client can.
+const writtenBodies = new WeakMap<object, CompressibleBody>();
 
-function bodyText(body: JsonValue): string {
-  if (body === null || typeof body !== 'object') return writeJson(body);
-  let text = writtenBodies.get(body);
-  if (text === undefined) {
-    text = writeJson(body);
-    writtenBodies.set(body, text);
+function writtenBody(body: JsonValue): CompressibleBody {
+  const write = () => new CompressibleBody(Buffer.from(writeJson(body), 'utf8'));
+  if (body === null || typeof body !== 'object') return write();
+  let written = writtenBodies.get(body);
+  if (written === undefined) {
+    written = write();
+    writtenBodies.set(body, written);
   }
-  return text;
+  return written;
 }
 
 function answer(
@@ -71,7 +95,12 @@ function answer(
   body: JsonValue,
   fault: FaultMode | undefined,
 ): void {
-  sendText(req, res, bodyText(body), fault?.kind === 'no-charset' ? 'application/json' : undefined);
+  sendCompressible(req, res, {
+    body: writtenBody(body),
+    contentType: fault?.kind === 'no-charset' ? 'application/json' : JSON_UTF8,
+    compressions: ['gzip'],
+    headers: { ...corsHeaders, 'Cache-Control': 'no-store' },
+  });
 }
 
 function serveEndpoint(
@@ -83,7 +112,7 @@ function serveEndpoint(
   const { state, bodies, timers } = responder;
   state.requestCounts[endpoint]++;
   const fault = state.faults.get(endpoint);
-  const body = () => bodies(endpoint, state.upcomingCount);
+  const body = () => bodies(endpoint, state);
   switch (fault?.kind) {
     case '500':
       return sendPlainJson(res, 500, { error: 'Internal Server Error' });
@@ -99,6 +128,9 @@ function serveEndpoint(
       return answer(req, res, withBadRecord(endpoint, body()), fault);
     case 'drop':
       return req.socket.destroy();
+    case 'hang':
+      // Never answered: the client gives up, or the service ends the socket when it closes.
+      return;
     case 'slow': {
       const timer = setTimeout(() => {
         timers.delete(timer);
@@ -113,19 +145,24 @@ function serveEndpoint(
   }
 }
 
-function route(
-  req: IncomingMessage,
-  res: ServerResponse,
-  basePath: string,
-  responder: Responder,
-  staticDir: string | undefined,
-) {
+interface Routes {
+  readonly basePath: string;
+  readonly staticDir: string | undefined;
+  readonly control: boolean;
+}
+
+function route(req: IncomingMessage, res: ServerResponse, routes: Routes, responder: Responder) {
+  const path = requestPath(req.url);
+  if (path === undefined) return sendPlainJson(res, 400, { error: 'unreadable request target' });
+  // Before the preflight answer: control paths must never tell a browser other origins may call.
+  if (path.startsWith(CONTROL_PREFIX)) {
+    if (routes.control) return handleControl(req, res, path, responder.state);
+    return sendSameOriginJson(res, 404, { error: `nothing at ${path}` });
+  }
   if (req.method === 'OPTIONS') return sendEmpty(res, 204);
-  const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-  if (path.startsWith(CONTROL_PREFIX)) return handleControl(req, res, path, responder.state);
-  const endpoint = endpointAt(path, basePath);
-  if (endpoint === undefined && staticDir !== undefined && isRead(req.method)) {
-    return serveStatic(res, staticDir, path, req.method === 'HEAD');
+  const endpoint = endpointAt(path, routes.basePath);
+  if (endpoint === undefined && routes.staticDir !== undefined && isRead(req.method)) {
+    return serveStatic(req, res, routes.staticDir, path);
   }
   if (endpoint === undefined) return sendPlainJson(res, 404, { error: `nothing at ${path}` });
   if (req.method !== 'GET') return sendPlainJson(res, 405, { error: 'only GET is served here' });
@@ -142,29 +179,49 @@ export async function startSampleService(
   options: SampleServiceOptions = {},
 ): Promise<SampleService> {
   const host = options.host ?? '127.0.0.1';
-  const basePath = normaliseBasePath(options.basePath ?? '/');
+  const seed = options.seed ?? 42;
+  const upcomingCount = options.upcomingCount ?? DEFAULT_UPCOMING_COUNT;
+  if (!isUpcomingCount(upcomingCount)) {
+    throw new RangeError(`upcomingCount must be a whole number from 0 to ${MAX_UPCOMING_COUNT}`);
+  }
+  const routes: Routes = {
+    basePath: normaliseBasePath(options.basePath ?? '/'),
+    staticDir: options.staticDir,
+    control: options.control ?? false,
+  };
   const slowMs = options.slowMs ?? 3000;
   const responder: Responder = {
     bodies: sampleBodies({
-      seed: options.seed ?? 42,
+      seed,
       now: options.now ?? new Date(),
-      emptyAccumulator: options.emptyAccumulator,
+      historyBalance: options.historyBalance,
     }),
     state: {
       faults: new Map(Object.entries(options.faults ?? {}) as [Endpoint, FaultMode][]),
-      upcomingCount: options.upcomingCount ?? DEFAULT_UPCOMING_COUNT,
+      upcomingCount,
+      emptyAccumulator: options.emptyAccumulator ?? defaultEmptyDay(seed),
       requestCounts: zeroCounts(),
       slowMs,
     },
     timers: new Set(),
   };
   const server = createServer((req, res) => {
-    Promise.resolve(route(req, res, basePath, responder, options.staticDir)).catch(
-      (error: unknown) => {
+    // Whatever a request holds, a failure ends that request alone, never the service.
+    Promise.resolve()
+      .then(() => route(req, res, routes, responder))
+      .catch((error: unknown) => {
+        // A client that went away mid-request (a body cut short) leaves nothing to answer.
+        if (req.socket.destroyed) return;
         console.error(error);
-        if (!res.headersSent) sendPlainJson(res, 500, { error: String(error) });
-      },
-    );
+        if (res.headersSent) res.destroy();
+        else sendPlainJson(res, 500, { error: 'internal error' });
+      });
+  });
+  // Tracked so that closing ends hanging and half-sent requests at once.
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -173,14 +230,14 @@ export async function startSampleService(
   const { port } = server.address() as AddressInfo;
   const shownHost = host.includes(':') ? `[${host}]` : host;
   return {
-    url: `http://${shownHost}:${port}${basePath}`,
+    url: `http://${shownHost}:${port}${routes.basePath}`,
     port,
     close: () =>
       new Promise<void>((resolve, reject) => {
         responder.timers.forEach(clearTimeout);
         responder.timers.clear();
         server.close((error) => (error ? reject(error) : resolve()));
-        server.closeAllConnections();
+        sockets.forEach((socket) => socket.destroy());
       }),
   };
 }

@@ -26,7 +26,11 @@ describe('the service client against the sample service', () => {
     new DataServices(service.url, { fetch: nodeFetch, log: (line) => lines.push(line) });
 
   beforeAll(async () => {
-    service = await startSampleService({ port: 0, now: new Date('2026-05-01T10:00:00Z') });
+    service = await startSampleService({
+      port: 0,
+      now: new Date('2026-05-01T10:00:00Z'),
+      control: true,
+    });
   });
   afterAll(() => service.close());
   beforeEach(() => {

@@ -19,3 +19,12 @@ export function endpointAt(path: string, basePath: string): Endpoint | undefined
   const name = path.slice(prefix.length);
   return isEndpoint(name) ? name : undefined;
 }
+
+/** The path of a request target, or undefined when the target cannot be read. */
+export function requestPath(target: string | undefined): string | undefined {
+  try {
+    return new URL(target ?? '/', 'http://localhost').pathname;
+  } catch {
+    return undefined;
+  }
+}

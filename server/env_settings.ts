@@ -1,6 +1,12 @@
 import type { SampleServiceOptions } from './app';
-import type { AccumulatorDay } from './data/accumulators';
+import {
+  emptyAccumulatorChoices,
+  isEmptyAccumulatorChoice,
+  type EmptyAccumulatorChoice,
+} from './data/accumulators';
+import { historyBalances, isHistoryBalance, type HistoryBalance } from './data/history';
 import { parseFaultList } from './faults';
+import { isUpcomingCount, MAX_UPCOMING_COUNT } from './sample_data';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
@@ -22,14 +28,44 @@ function instant(env: Env, name: string): Date | undefined {
   return date;
 }
 
-function emptyDay(env: Env): AccumulatorDay | 'none' | undefined {
-  const text = env.EMPTY_ACCUMULATOR?.trim();
+function oneOf<T extends string>(
+  env: Env,
+  name: string,
+  choices: readonly T[],
+  isChoice: (text: string) => text is T,
+): T | undefined {
+  const text = env[name]?.trim();
   if (text === undefined || text === '') return undefined;
-  if (text === 'today' || text === 'tomorrow' || text === 'none') return text;
-  throw new Error(`EMPTY_ACCUMULATOR must be today, tomorrow or none, not "${text}"`);
+  if (isChoice(text)) return text;
+  throw new Error(`${name} must be one of ${choices.join(', ')}, not "${text}"`);
 }
 
-/** Reads PORT, HOST, BASE_PATH, SEED, NOW, UPCOMING_COUNT, FAULTS, SLOW_MS, EMPTY_ACCUMULATOR and STATIC_DIR. */
+const emptyDay = (env: Env): EmptyAccumulatorChoice | undefined =>
+  oneOf(env, 'EMPTY_ACCUMULATOR', emptyAccumulatorChoices, isEmptyAccumulatorChoice);
+
+const historyBalance = (env: Env): HistoryBalance | undefined =>
+  oneOf(env, 'HISTORY_BALANCE', historyBalances, isHistoryBalance);
+
+function upcomingCount(env: Env): number | undefined {
+  const count = wholeNumber(env, 'UPCOMING_COUNT');
+  if (count !== undefined && !isUpcomingCount(count)) {
+    throw new Error(`UPCOMING_COUNT must be at most ${MAX_UPCOMING_COUNT}, not ${count}`);
+  }
+  return count;
+}
+
+/** Only an explicit CONTROL=1 opens the control endpoints. */
+function controlEndpoints(env: Env): boolean {
+  const text = env.CONTROL?.trim() ?? '';
+  if (text === '' || text === '0') return false;
+  if (text === '1') return true;
+  throw new Error(`CONTROL must be 1 or 0, not "${text}"`);
+}
+
+/**
+ * Reads PORT, HOST, BASE_PATH, SEED, NOW, UPCOMING_COUNT, FAULTS, SLOW_MS, EMPTY_ACCUMULATOR,
+ * HISTORY_BALANCE, STATIC_DIR and CONTROL.
+ */
 export function optionsFromEnv(env: Env): SampleServiceOptions {
   const slowMs = wholeNumber(env, 'SLOW_MS') ?? 3000;
   return {
@@ -39,9 +75,11 @@ export function optionsFromEnv(env: Env): SampleServiceOptions {
     staticDir: env.STATIC_DIR?.trim() || undefined,
     seed: wholeNumber(env, 'SEED', { signed: true }),
     now: instant(env, 'NOW'),
-    upcomingCount: wholeNumber(env, 'UPCOMING_COUNT'),
+    upcomingCount: upcomingCount(env),
     faults: parseFaultList(env.FAULTS ?? '', slowMs),
     slowMs,
     emptyAccumulator: emptyDay(env),
+    historyBalance: historyBalance(env),
+    control: controlEndpoints(env),
   };
 }

@@ -8,6 +8,7 @@ const plainKinds = [
   'wrong-shape',
   'bad-record',
   'drop',
+  'hang',
   'no-charset',
 ] as const;
 type PlainFaultKind = (typeof plainKinds)[number];

@@ -1,24 +1,25 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
-import { gzipSync } from 'node:zlib';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { chooseEncoding, type CompressibleBody, type Compression } from './compression';
 
 export const JSON_UTF8 = 'application/json; charset=utf-8';
 
-/** Lets the web build, served from another port, call the service and its control endpoints. */
+/** Lets the web build, served from another port, call the prediction endpoints. */
 export const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type',
   'Access-Control-Max-Age': '600',
 } as const;
 
-export function send(
+function sendWith(
   res: ServerResponse,
   status: number,
+  headers: OutgoingHttpHeaders,
   body: string,
-  contentType = JSON_UTF8,
+  contentType: string,
 ): void {
   res.writeHead(status, {
-    ...corsHeaders,
+    ...headers,
     'Cache-Control': 'no-store',
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body, 'utf8'),
@@ -26,9 +27,31 @@ export function send(
   res.end(body, 'utf8');
 }
 
-/** Control answers and errors are plain data, so the standard serialiser suffices. */
+export function send(
+  res: ServerResponse,
+  status: number,
+  body: string,
+  contentType = JSON_UTF8,
+): void {
+  sendWith(res, status, corsHeaders, body, contentType);
+}
+
+/** Answers and errors of the endpoints are plain data, so the standard serialiser suffices. */
 export function sendPlainJson(res: ServerResponse, status: number, value: unknown): void {
   send(res, status, JSON.stringify(value));
+}
+
+/**
+ * An answer for this machine's own callers only: without CORS headers a page from another
+ * origin can neither read it nor get a preflight through for a JSON request.
+ */
+export function sendSameOriginJson(
+  res: ServerResponse,
+  status: number,
+  value: unknown,
+  headers: OutgoingHttpHeaders = {},
+): void {
+  sendWith(res, status, headers, JSON.stringify(value), JSON_UTF8);
 }
 
 export function sendEmpty(res: ServerResponse, status: number): void {
@@ -36,34 +59,29 @@ export function sendEmpty(res: ServerResponse, status: number): void {
   res.end();
 }
 
-const gzipped = new Map<string, Buffer>();
+export interface CompressibleAnswer {
+  readonly body: CompressibleBody;
+  readonly contentType: string;
+  /** The compressions offered, best first; none for bodies that are compressed already. */
+  readonly compressions: readonly Compression[];
+  readonly headers: OutgoingHttpHeaders;
+}
 
-/**
- * A 200 answer, compressed when the client accepts it, as any production service does:
- * the feed is over a megabyte of text. Compressed bodies are kept, since each text repeats.
- */
-export function sendText(
+/** A 200 answer in the best encoding the client accepts; HEAD gets the headers alone. */
+export function sendCompressible(
   req: IncomingMessage,
   res: ServerResponse,
-  body: string,
-  contentType = JSON_UTF8,
+  answer: CompressibleAnswer,
 ): void {
-  if (!/\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
-    send(res, 200, body, contentType);
-    return;
-  }
-  let bytes = gzipped.get(body);
-  if (bytes === undefined) {
-    bytes = gzipSync(body);
-    gzipped.set(body, bytes);
-  }
+  const encoding = chooseEncoding(req.headers['accept-encoding'], answer.compressions);
+  const bytes = answer.body.encoded(encoding);
   res.writeHead(200, {
-    ...corsHeaders,
-    'Cache-Control': 'no-store',
-    'Content-Type': contentType,
-    'Content-Encoding': 'gzip',
-    Vary: 'Accept-Encoding',
+    ...answer.headers,
+    'Content-Type': answer.contentType,
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+    ...(answer.compressions.length > 0 ? { Vary: 'Accept-Encoding' } : {}),
     'Content-Length': bytes.length,
   });
-  res.end(bytes);
+  if (req.method === 'HEAD') res.end();
+  else res.end(bytes);
 }

@@ -1,62 +1,121 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import type { ServerResponse } from 'node:http';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { CompressibleBody, type Compression } from './compression';
+import { sendCompressible } from './responses';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
+interface FileKind {
+  readonly contentType: string;
+  /** Images and woff fonts are compressed already; compressing them again only costs time. */
+  readonly compressible: boolean;
+}
+
+const text = (contentType: string): FileKind => ({ contentType, compressible: true });
+const packed = (contentType: string): FileKind => ({ contentType, compressible: false });
+
+const FILE_KINDS: Record<string, FileKind> = {
+  '.html': text('text/html; charset=utf-8'),
+  '.js': text('text/javascript; charset=utf-8'),
+  '.css': text('text/css; charset=utf-8'),
+  '.json': text('application/json; charset=utf-8'),
+  '.map': text('application/json; charset=utf-8'),
+  '.svg': text('image/svg+xml'),
+  '.ico': text('image/x-icon'),
+  '.ttf': text('font/ttf'),
+  '.png': packed('image/png'),
+  '.jpg': packed('image/jpeg'),
+  '.woff': packed('font/woff'),
+  '.woff2': packed('font/woff2'),
 };
+const UNKNOWN_KIND = packed('application/octet-stream');
+
+const COMPRESSIONS: readonly Compression[] = ['br', 'gzip'];
+
+// The export names its bundles and assets after their content ("entry-<hash>.js",
+// "logo.<hash>.png"), so a browser may keep them for good; other files may change in place.
+const HASHED_NAME = /[.-][0-9a-f]{16,}\.[^./]+$/i;
+const FOREVER = 'public, max-age=31536000, immutable';
+
+function cacheControl(root: string, file: string): string {
+  const relative = path.relative(root, file).split(path.sep).join('/');
+  return relative.startsWith('_expo/static/') || HASHED_NAME.test(relative) ? FOREVER : 'no-cache';
+}
+
+interface LoadedFile {
+  readonly size: number;
+  readonly modifiedMs: number;
+  readonly body: CompressibleBody;
+}
+
+// Shared by every service of the process: test runs start one per test on the same export.
+// A file's size and time stamp are checked on each request, so a new export is picked up.
+const loadedFiles = new Map<string, LoadedFile>();
+
+async function loadFile(file: string): Promise<CompressibleBody> {
+  const { size, mtimeMs } = await stat(file);
+  const loaded = loadedFiles.get(file);
+  if (loaded?.size === size && loaded.modifiedMs === mtimeMs) return loaded.body;
+  const body = new CompressibleBody(await readFile(file));
+  loadedFiles.set(file, { size, modifiedMs: mtimeMs, body });
+  return body;
+}
+
+/** The real path of a file inside `root`, so neither "../" nor a link leads outside it. */
+async function fileInside(root: string, urlPath: string): Promise<string | undefined> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  try {
+    const file = await realpath(path.join(root, path.posix.normalize(`/${decoded}`)));
+    const inside = file.startsWith(root + path.sep);
+    return inside && (await stat(file)).isFile() ? file : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+interface ExportFile {
+  readonly root: string;
+  readonly file: string;
+  readonly body: CompressibleBody;
+}
+
+/** The file a path names in the export, else its page; undefined when there is no export. */
+async function exportFile(exportDir: string, urlPath: string): Promise<ExportFile | undefined> {
+  try {
+    const root = await realpath(exportDir);
+    const file = (await fileInside(root, urlPath)) ?? path.join(root, 'index.html');
+    return { root, file, body: await loadFile(file) };
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * Serves the web export beside the endpoints, so the app and its service share one address.
  * Unknown paths get the app's page, which routes on its own.
  */
 export async function serveStatic(
+  req: IncomingMessage,
   res: ServerResponse,
-  root: string,
+  exportDir: string,
   urlPath: string,
-  headOnly = false,
 ): Promise<void> {
-  const resolvedRoot = path.resolve(root);
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    decoded = '/';
-  }
-  // Resolving against the root and checking the prefix keeps "../" out of the rest of the disk.
-  const candidate = path.resolve(resolvedRoot, `.${path.posix.normalize(decoded)}`);
-  const inside = candidate === resolvedRoot || candidate.startsWith(resolvedRoot + path.sep);
-  const file =
-    inside && (await isFile(candidate)) ? candidate : path.join(resolvedRoot, 'index.html');
-  if (!(await isFile(file))) {
+  const found = await exportFile(exportDir, urlPath);
+  if (found === undefined) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('No web export here: run `npm run export:web` first.');
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[path.extname(file)] ?? 'application/octet-stream',
-    'Cache-Control': 'no-cache',
+  const kind = FILE_KINDS[path.extname(found.file).toLowerCase()] ?? UNKNOWN_KIND;
+  sendCompressible(req, res, {
+    body: found.body,
+    contentType: kind.contentType,
+    compressions: kind.compressible ? COMPRESSIONS : [],
+    headers: { 'Cache-Control': cacheControl(found.root, found.file) },
   });
-  if (headOnly) res.end();
-  else createReadStream(file).pipe(res);
-}
-
-async function isFile(file: string): Promise<boolean> {
-  try {
-    return (await stat(file)).isFile();
-  } catch {
-    return false;
-  }
 }

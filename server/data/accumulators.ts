@@ -9,13 +9,21 @@ const STREAM = 4;
 
 export type AccumulatorDay = 'today' | 'tomorrow';
 
+/** The day whose accumulator is sent without picks, or neither. */
+export const emptyAccumulatorChoices = ['today', 'tomorrow', 'none'] as const;
+export type EmptyAccumulatorChoice = (typeof emptyAccumulatorChoices)[number];
+
+export function isEmptyAccumulatorChoice(value: unknown): value is EmptyAccumulatorChoice {
+  return (emptyAccumulatorChoices as readonly unknown[]).includes(value);
+}
+
 export interface AccumulatorOptions extends GeneratorOptions {
-  /** The day whose accumulator is sent without picks; by default chosen from the seed. */
-  readonly emptyDay?: AccumulatorDay | 'none';
+  /** By default chosen from the seed. */
+  readonly emptyDay?: EmptyAccumulatorChoice;
 }
 
 /** Seeds ending in 7 leave tomorrow's accumulator empty, seeds ending in 8 today's. */
-export function defaultEmptyDay(seed: number): AccumulatorDay | 'none' {
+export function defaultEmptyDay(seed: number): EmptyAccumulatorChoice {
   const lastDigit = Math.abs(seed) % 10;
   return lastDigit === 7 ? 'tomorrow' : lastDigit === 8 ? 'today' : 'none';
 }

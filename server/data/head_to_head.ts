@@ -20,11 +20,11 @@ export interface Fixture {
   readonly kickOff: Date;
 }
 
-/** Earlier meetings of the two clubs, newest first, alternating grounds. */
-function meetings(random: Random, fixture: Fixture): PlayedMatch[] {
+/** Earlier meetings of the two clubs, newest first, on either ground; up to six by default. */
+function meetings(random: Random, fixture: Fixture, count: number | undefined): PlayedMatch[] {
   const matches: PlayedMatch[] = [];
   let date = new Date(fixture.kickOff.getTime() - random.int(60, 200) * DAY_MS);
-  for (let i = random.int(0, 6); i > 0; i--) {
+  for (let i = count ?? random.int(0, 6); i > 0; i--) {
     const hostsNow = random.chance(0.5);
     const [home, away] = hostsNow ? [fixture.home, fixture.away] : [fixture.away, fixture.home];
     matches.push(playMatch(random, home, away, date));
@@ -48,8 +48,8 @@ function encounter(random: Random, match: PlayedMatch, fixture: Fixture): JsonOb
 }
 
 /** Head-to-head figures, every counter taken from the home club's side of the listed meetings. */
-export function headToHead(random: Random, fixture: Fixture): JsonObject {
-  const matches = meetings(random, fixture);
+export function headToHead(random: Random, fixture: Fixture, meetingCount?: number): JsonObject {
+  const matches = meetings(random, fixture, meetingCount);
   const sides = matches.map((match) => sideOf(match, fixture.home));
   const count = (test: (side: ClubSide) => boolean) => sides.filter(test).length;
   const sum = (value: (side: ClubSide) => number) => sides.reduce((t, side) => t + value(side), 0);

@@ -11,6 +11,22 @@ import type { GeneratorOptions } from './generator_options';
 
 const STREAM = 2;
 
+/** "drawn" keeps the balance the picks happen to give; "negative" makes it a loss. */
+export const historyBalances = ['drawn', 'negative'] as const;
+export type HistoryBalance = (typeof historyBalances)[number];
+
+export function isHistoryBalance(value: unknown): value is HistoryBalance {
+  return (historyBalances as readonly unknown[]).includes(value);
+}
+
+export interface HistoryOptions extends GeneratorOptions {
+  /** Default "drawn". */
+  readonly balance?: HistoryBalance;
+}
+
+/** A negative balance goes below this, so the loss shows as a figure such as -3.5. */
+const NEGATIVE_BALANCE_BELOW = -3;
+
 interface SettledPick {
   readonly json: JsonObject;
   readonly won: boolean;
@@ -18,17 +34,33 @@ interface SettledPick {
 }
 
 /** Past picks, newest first, with a one-unit stake on each for the balance. */
-export function generateHistory({ seed, now }: GeneratorOptions): JsonValue {
+export function generateHistory({ seed, now, balance = 'drawn' }: HistoryOptions): JsonValue {
   const random = seededRandom(seed, STREAM);
   const picks = Array.from({ length: random.int(32, 40) }, () => settledPick(random, now));
+  if (balance === 'negative') turnIntoLoss(picks, random, now);
   const wins = picks.filter((pick) => pick.won).length;
-  const balance = picks.reduce((total, pick) => total + (pick.won ? pick.odd - 1 : -1), 0);
   return jsonObject([
     ['results', picks.map((pick) => pick.json)],
     ['result_count', int(picks.length)],
     ['percentage_win', double(wins / picks.length, 4)],
-    ['balance', double(balance)],
+    ['balance', double(balanceOf(picks))],
   ]);
+}
+
+const balanceOf = (picks: readonly SettledPick[]): number =>
+  picks.reduce((total, pick) => total + (pick.won ? pick.odd - 1 : -1), 0);
+
+/**
+ * Replaces the newest winning picks with lost ones, drawn on from the same stream, until the
+ * balance is a clear loss; every pick still agrees with its score.
+ */
+function turnIntoLoss(picks: SettledPick[], random: Random, now: Date): void {
+  for (let i = 0; i < picks.length && balanceOf(picks) >= NEGATIVE_BALANCE_BELOW; i++) {
+    if (!picks[i]?.won) continue;
+    let lost = settledPick(random, now);
+    while (lost.won) lost = settledPick(random, now);
+    picks[i] = lost;
+  }
 }
 
 function settledPick(random: Random, now: Date): SettledPick {

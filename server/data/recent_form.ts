@@ -5,12 +5,18 @@ import { decimalOdd } from './markets';
 import { double, doubleOrNull, int } from './json_numbers';
 import { playMatch, scoreText, sideOf, type ClubSide, type PlayedMatch } from './played_match';
 
-/** The club's last league matches, newest first, about a week apart. */
-function recentMatches(random: Random, club: string, opponents: readonly string[], now: Date) {
+/** The club's last league matches, newest first, about a week apart; five to eight by default. */
+function recentMatches(
+  random: Random,
+  club: string,
+  opponents: readonly string[],
+  now: Date,
+  length: number | undefined,
+) {
   const rivals = opponents.filter((name) => name !== club);
   const matches: PlayedMatch[] = [];
   let date = new Date(roundUpToQuarterHour(now.getTime() - random.int(60, 160) * HOUR_MS));
-  for (let i = random.int(5, 8); i > 0; i--) {
+  for (let i = length ?? random.int(5, 8); i > 0; i--) {
     const opponent = random.pick(rivals);
     const atHome = random.chance(0.5);
     matches.push(playMatch(random, atHome ? club : opponent, atHome ? opponent : club, date));
@@ -42,8 +48,9 @@ export function teamStats(
   club: string,
   opponents: readonly string[],
   now: Date,
+  matchCount?: number,
 ): JsonObject {
-  const matches = recentMatches(random, club, opponents, now);
+  const matches = recentMatches(random, club, opponents, now, matchCount);
   const sides = matches.map((match) => sideOf(match, club));
   const count = (test: (side: ClubSide) => boolean, among = sides) =>
     int(among.filter(test).length);

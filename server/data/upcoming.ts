@@ -25,6 +25,19 @@ export interface UpcomingOptions extends GeneratorOptions {
 /** Tells this generator's random streams apart from the other generators' for the same seed. */
 const STREAM = 1;
 const UPCOMING_DAYS = 5;
+/** Every 25th prediction, from the second on, carries every statistic the app can show. */
+const FULLY_DETAILED_EVERY = 25;
+const FIRST_FULLY_DETAILED = 1;
+/** The app's details screen lists "Last 10 matches" and the past meetings. */
+const FULL_HISTORY_LENGTH = 10;
+
+/**
+ * Whether the prediction at `index` is fully detailed: ten recent matches for each club with
+ * data, ten head-to-head meetings, priced classic odds and every further market with an odd.
+ * The others vary the way the real service's do.
+ */
+export const isFullyDetailed = (index: number): boolean =>
+  index % FULLY_DETAILED_EVERY === FIRST_FULLY_DETAILED;
 
 /**
  * The upcoming feed: `count` predictions, in no particular order, kicking off over the next
@@ -47,6 +60,7 @@ function kickOffWindow(random: Random, index: number, now: Date): [number, numbe
 }
 
 function upcomingPrediction(random: Random, index: number, now: Date): JsonObject {
+  const full = isFullyDetailed(index);
   const fixture = drawFixture(random, ...kickOffWindow(random, index, now));
   const homeStrength = drawStrength(random);
   const awayStrength = drawStrength(random);
@@ -72,11 +86,16 @@ function upcomingPrediction(random: Random, index: number, now: Date): JsonObjec
     ['start_date', dateText(fixture.kickOff, pickDateTextForm(random))],
     ['last_updated_at', dateText(lastUpdate, random.chance(0.7) ? 'millis' : 'utc')],
     ['probabilities', probabilities(main, goals)],
-    ['odds', random.chance(0.05) ? jsonObject([]) : classicOdds(goals, random.chance(0.12))],
-    ['alternate_markets', alternateMarkets(random, market, goals)],
+    [
+      'odds',
+      !full && random.chance(0.05) ? jsonObject([]) : classicOdds(goals, random.chance(0.12)),
+    ],
+    ['alternate_markets', alternateMarkets(random, market, goals, full)],
   ];
-  if (random.chance(0.92)) entries.push(['h2hstats', headToHead(random, fixture)]);
-  const pastStats = recentForm(random, fixture, now);
+  if (full || random.chance(0.92)) {
+    entries.push(['h2hstats', headToHead(random, fixture, full ? FULL_HISTORY_LENGTH : undefined)]);
+  }
+  const pastStats = full ? fullRecentForm(random, fixture, now) : recentForm(random, fixture, now);
   if (pastStats !== undefined) entries.push(['past_stats', pastStats]);
   return jsonObject(entries);
 }
@@ -100,14 +119,19 @@ function classicOdds(goals: GoalExpectation, inHalves: boolean): JsonObject {
   );
 }
 
-function alternateMarkets(random: Random, main: Market, goals: GoalExpectation): JsonValue[] {
-  const others = markets.filter((market) => market !== main && random.chance(0.7));
+function alternateMarkets(
+  random: Random,
+  main: Market,
+  goals: GoalExpectation,
+  full: boolean,
+): JsonValue[] {
+  const others = markets.filter((market) => market !== main && (full || random.chance(0.7)));
   return others.map((market) => {
     const alternate = forecast(market, goals);
     return jsonObject([
       ['market', market],
       // Markets the bookmakers do not price come without an odd.
-      ...(random.chance(0.8)
+      ...(full || random.chance(0.8)
         ? [['odd', double(quotedOdd(alternate.probability, false))] as const]
         : []),
       ['prediction', alternate.prediction],
@@ -128,5 +152,13 @@ function recentForm(random: Random, fixture: DrawnFixture, now: Date): JsonObjec
   return jsonObject([
     ['home', side(fixture.home)],
     ['away', side(fixture.away)],
+  ]);
+}
+
+function fullRecentForm(random: Random, fixture: DrawnFixture, now: Date): JsonObject {
+  const clubs = clubsByCluster[fixture.clusterKey];
+  return jsonObject([
+    ['home', teamStats(random, fixture.home, clubs, now, FULL_HISTORY_LENGTH)],
+    ['away', teamStats(random, fixture.away, clubs, now, FULL_HISTORY_LENGTH)],
   ]);
 }
