@@ -1,0 +1,17 @@
+// Article "1", English: managing a bankroll while following the app's picks.
+export const body = `<p>Welcome to Scorvia. This tutorial shows how to use the predictions in the app without letting a bad week spoil your budget. The picks tell you what our models expect; how much you stake, and when you stop, is always up to you.</p>
+<p>Every match card shows the predicted market, the bookmaker odds and a strength figure for each team. The details page adds head-to-head numbers, recent form and forecasts for further markets. Read them together: a high probability at a very short odd is not automatically good value, and a lower probability at a generous odd is not automatically a risk worth taking.</p>
+<p>Even the best forecast is wrong some of the time. Football is full of red cards, injuries and late goals, so a run of losing picks will come sooner or later. What decides whether you can enjoy the app for a whole season is not a single result but the way you manage your money across hundreds of them. Good picks with poor staking can still empty an account; modest picks with careful staking usually last much longer.</p>
+<p>That is what bankroll management means. Before you place any bet, go through the eight rules below and decide how you will apply each one.</p>
+<p><strong>1. Set a separate bankroll.</strong> Put aside an amount you can afford to lose completely, money that is not needed for rent, bills or savings. Treat it as the budget of a hobby, never as an investment.</p>
+<p><strong>2. Use units, not amounts.</strong> Divide the bankroll into 100 equal units and think in units. A stake of two units means the same thing whether your bankroll is 50 or 5,000.</p>
+<p><strong>3. Keep stakes small.</strong> A single pick should normally cost one to three units. Small stakes let you survive the losing streaks that every method goes through.</p>
+<p><strong>4. Match the stake to the confidence.</strong> Give more units to picks with a higher strength difference and probability, fewer to close matches. Never put the whole bankroll on one "sure" match: there is no such thing.</p>
+<p><strong>5. Limit accumulators.</strong> Every extra selection multiplies the odd but also the chance of losing. Keep combined bets to a small share of your weekly stakes and to a handful of matches.</p>
+<p><strong>6. Never chase losses.</strong> Raising the stake to win back yesterday's loss is the fastest way to empty a bankroll. After a bad day, keep the same unit, or take a break.</p>
+<p><strong>7. Record every bet.</strong> Write down the date, market, odd, stake and result. The Results tab shows how our picks did; your own record shows how your staking did.</p>
+<p><strong>8. Review and adjust.</strong> Once a month, recalculate your unit from the current bankroll. If it has grown, the unit grows; if it has shrunk, the unit shrinks with it, so a bad month never forces bigger risks.</p>
+<p>Remember: no staking plan removes the risk of loss, and past results do not guarantee future ones. Bet only with money you can spare, set yourself time and deposit limits, and stop if betting stops being fun. If it ever feels out of control, talk to someone you trust or contact a support service for problem gambling in your country.</p>
+<p>&nbsp;</p>
+<p><strong>*Indicative Ranges:*</strong></p>
+<p>Cautious: 1 unit per pick, at most 5 units in play per day<br>Balanced: 1 to 2 units per pick, at most 8 units in play per day<br>Confident: 2 to 3 units per pick, at most 10 units in play per day</p>`;

@@ -1,0 +1,13 @@
+// Artigo "2", português: como funciona a análise de dados do aplicativo.
+export const datedLine = 'Scorvia AI · desde 2021';
+
+export const body = `<p>O Scorvia nasceu de uma pergunta simples: quanto de uma partida de futebol pode ser lido nos números antes de ela ser jogada? Nossa resposta é um conjunto de modelos que transformam milhares de partidas passadas em uma previsão para cada jogo que está por vir.</p>
+<p>Tudo começa com os dados. Para cada partida, coletamos os resultados recentes das duas equipes, os gols marcados e sofridos, o desempenho em casa e fora, os confrontos diretos anteriores e as odds publicadas pelas casas de apostas.</p>
+<p>Os dados brutos têm ruído, por isso o primeiro passo é limpá-los. Partidas duplicadas são removidas, os nomes das equipes são unificados entre as fontes, jogos adiados ficam de fora e cada resultado é conferido duas vezes antes de entrar no histórico com o qual os modelos aprendem.</p>
+<p>A partir desse histórico limpo, calculamos indicadores: a forma nas últimas partidas, as notas de ataque e defesa, o efeito de jogar em casa, os dias de descanso entre os jogos e a força dos adversários enfrentados. Cada indicador recebe um peso de acordo com o quão recente ele é.</p>
+<p>Esses indicadores alimentam vários modelos estatísticos. Alguns estimam quantos gols cada equipe deve marcar; outros estimam a chance de vitória, empate ou derrota. Combiná-los gera previsões mais estáveis do que qualquer modelo isolado, porque seus erros se compensam em parte.</p>
+<p>O resultado é o que você vê no cartão da partida: um mercado previsto, uma probabilidade e um índice de força para cada equipe. O índice de força resume a qualidade atual; a probabilidade mostra com que frequência uma previsão assim deve se confirmar.</p>
+<p>Testamos os modelos em partidas que eles nunca viram. A cada temporada, as previsões são comparadas com os resultados reais, e um modelo só continua em uso se as suas probabilidades corresponderem à realidade em um grande número de jogos.</p>
+<p>As odds das casas de apostas aparecem ao lado dos nossos números de propósito. Quando a nossa probabilidade é claramente maior do que a implícita na odd, a aposta pode ter valor; quando as duas coincidem, o mercado já precificou a partida.</p>
+<p>Nenhum modelo consegue prever um cartão vermelho, uma lesão no aquecimento ou um dia ruim do goleiro. Uma previsão de 70 % ainda falha três vezes em cada dez, e é por isso que a aba Results mostra cada palpite passado, os erros e os acertos.</p>
+<p>Use a tecnologia como uma segunda opinião bem informada, e não como uma promessa. Combine-a com o seu próprio conhecimento, mantenha apostas pequenas e aposte apenas o que você pode perder: nenhuma previsão elimina o risco de perda.</p>`;

@@ -1,0 +1,13 @@
+// Articolul "2", română: cum funcționează analiza de date a aplicației.
+export const datedLine = 'Scorvia AI · din 2021';
+
+export const body = `<p>Scorvia a pornit de la o întrebare simplă: cât dintr-un meci de fotbal poate fi citit din cifre înainte ca el să se joace? Răspunsul nostru este un set de modele care transformă mii de meciuri trecute într-o prognoză pentru fiecare meci care urmează.</p>
+<p>Totul începe cu datele. Pentru fiecare meci colectăm rezultatele recente ale ambelor echipe, golurile marcate și primite, parcursul acasă și în deplasare, meciurile directe anterioare și cotele publicate de casele de pariuri.</p>
+<p>Datele brute conțin zgomot, așa că primul pas este curățarea lor. Meciurile duplicate sunt eliminate, numele echipelor sunt potrivite între surse, meciurile amânate sunt puse deoparte, iar fiecare rezultat este verificat de două ori înainte de a intra în istoricul din care învață modelele.</p>
+<p>Din acest istoric curățat calculăm indicatori: forma din ultimele meciuri, notele pentru atac și apărare, avantajul terenului propriu, zilele de odihnă dintre meciuri și nivelul adversarilor întâlniți. Fiecare indicator primește o pondere după cât de recent este.</p>
+<p>Acești indicatori alimentează mai multe modele statistice. Unele estimează câte goluri ar trebui să marcheze fiecare echipă; altele estimează șansele de victorie, egal sau înfrângere. Combinarea lor dă prognoze mai stabile decât orice model luat separat, pentru că erorile lor se compensează parțial.</p>
+<p>Rezultatul este ceea ce vezi pe cardul unui meci: o piață prezisă, o probabilitate și un indice de forță pentru fiecare echipă. Indicele de forță rezumă calitatea actuală; probabilitatea arată cât de des ar trebui să se confirme o astfel de prognoză.</p>
+<p>Testăm modelele pe meciuri pe care nu le-au văzut niciodată. În fiecare sezon, prognozele sunt comparate cu rezultatele reale, iar un model rămâne în uz doar dacă probabilitățile sale corespund realității pe un număr mare de meciuri.</p>
+<p>Cotele caselor de pariuri sunt afișate intenționat lângă cifrele noastre. Când probabilitatea noastră este clar mai mare decât cea care reiese din cotă, pronosticul poate avea valoare; când cele două coincid, piața a inclus deja meciul în preț.</p>
+<p>Niciun model nu poate prevedea un cartonaș roșu, o accidentare la încălzire sau o zi proastă a portarului. O prognoză de 70 % tot eșuează de trei ori din zece, de aceea fila Results arată fiecare pronostic trecut, atât ratările, cât și reușitele.</p>
+<p>Folosește tehnologia ca pe o a doua opinie bine informată, nu ca pe o promisiune. Combină-o cu propriile cunoștințe, păstrează mize mici și pariază doar cât îți permiți să pierzi: nicio prognoză nu elimină riscul de pierdere.</p>`;

@@ -1,0 +1,15 @@
+// Article "200", français : les coupons quotidiens de l'écran des pronostics et un plan de mises
+// en quatre chances inspiré de la Martingale.
+export const body = `<p>L'onglet Premium publie chaque jour deux coupons combinés, l'un pour aujourd'hui et l'autre pour demain. Chacun réunit quelques-unes de nos sélections les plus solides en un seul coupon, avec une cote totale généralement proche de 2. Comme chaque match du coupon doit être gagnant, un combiné perd plus souvent que chacun de ses pronostics pris séparément, même quand chaque sélection semble sûre.</p>
+<p>Certains utilisateurs suivent le coupon du jour avec un <strong>plan à 4 chances</strong>, une forme adoucie de la Martingale. L'idée est d'accepter qu'un coupon perde de temps en temps et de prévoir à l'avance comment les mises suivantes récupéreront cette perte, au lieu de décider sous le coup de l'émotion.</p>
+<p>Avant de commencer, mettez de côté une <strong>banque de série séparée</strong> de 15 unités, par exemple 15 € si votre unité est de 1 €. Le plan se déroule par étapes :</p>
+<ol>
+<li>Étape 1 : misez 1 unité sur le coupon du jour. S'il gagne à une cote de 2, vous avez 1 unité d'avance et la série recommence.</li>
+<li>Étape 2 : après une perte, misez 2 unités sur le coupon suivant. Un gain rapporte 4 unités, ce qui couvre l'unité perdue et laisse 1 unité de bénéfice.</li>
+<li>Étape 3 : après une deuxième perte, misez 4 unités. Un gain couvre les 3 unités déjà perdues et laisse de nouveau environ 1 unité.</li>
+<li>Étape 4 : après une troisième perte, misez les 8 dernières unités. C'est la dernière chance de la série ; gagné ou perdu, vous vous arrêtez et repartez de zéro.</li>
+</ol>
+<p>Le plan ne fonctionne que si la <strong>cote totale est proche de 2</strong> ou plus. Avec des cotes plus basses, un gain ne couvre plus les pertes précédentes : vérifiez donc la cote de chaque coupon avant de miser et laissez passer les jours où le combiné est trop peu payé.</p>
+<p>Soyez lucide sur le coût du pire scénario. <strong>Quatre pertes d'affilée</strong> font perdre toute la banque de série de 15 unités. Avec une cote de 2 et la marge du bookmaker, cela arrive environ une série sur dix ou onze, donc plusieurs fois par an. N'ajoutez jamais d'argent à la banque de série pour continuer à doubler : une cinquième étape demanderait 16 unités de plus pour finir avec seulement 1 unité de gain.</p>
+<p>C'est pourquoi <strong>aucun plan de mise ne supprime le risque de perte</strong>. Une progression change le moment où vous gagnez et perdez, pas l'avantage que garde le bookmaker. Gardez une unité petite par rapport à votre bankroll totale, suivez une seule série à la fois et notez chaque étape dans un carnet ou un tableur.</p>
+<p>Avant tout, <strong>jouez de façon responsable</strong> : ne pariez que l'argent que vous pouvez vous permettre de perdre, fixez des limites de temps et de dépôts et faites une pause après une série perdue. Si vous ressentez l'envie de rattraper vos pertes, arrêtez-vous et parlez-en à un proche ou à un service d'aide aux joueurs.</p>`;

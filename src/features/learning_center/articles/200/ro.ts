@@ -1,0 +1,15 @@
+// Articolul "200", română: biletele zilnice din ecranul de pronosticuri și un plan de mize în
+// patru șanse inspirat de Martingale.
+export const body = `<p>Fila Premium publică în fiecare zi două bilete combinate, unul pentru azi și unul pentru mâine. Fiecare reunește câteva dintre cele mai solide selecții ale noastre pe un singur bilet, de obicei cu o cotă totală în jur de 2. Pentru că toate meciurile de pe bilet trebuie să iasă, un bilet combinat pierde mai des decât oricare dintre pronosticurile sale luate separat, chiar și atunci când fiecare selecție pare sigură.</p>
+<p>Unii utilizatori urmează biletul zilei cu un <strong>plan cu 4 șanse</strong>, o formă îmblânzită a sistemului Martingale. Ideea este să accepți că un bilet va pierde uneori și să stabilești dinainte cum vor recupera mizele următoare acea pierdere, în loc să decizi la nervi, în focul momentului.</p>
+<p>Înainte de a începe, pune deoparte o <strong>bancă separată pentru serie</strong> de 15 unități, de exemplu 15 lei dacă unitatea ta este de 1 leu. Planul se desfășoară în pași:</p>
+<ol>
+<li>Pasul 1: mizează 1 unitate pe biletul zilei. Dacă iese la cota 2, ai un plus de 1 unitate și seria începe din nou.</li>
+<li>Pasul 2: după o pierdere, mizează 2 unități pe biletul următor. Un câștig aduce 4 unități, acoperă unitatea pierdută și lasă 1 unitate profit.</li>
+<li>Pasul 3: după a doua pierdere, mizează 4 unități. Un câștig acoperă cele 3 unități deja pierdute și lasă din nou aproximativ 1 unitate.</li>
+<li>Pasul 4: după a treia pierdere, mizează ultimele 8 unități. Este ultima șansă a seriei; fie că pierzi, fie că câștigi, te oprești și o iei de la capăt.</li>
+</ol>
+<p>Planul funcționează doar când <strong>cota totală este în jur de 2</strong> sau mai mare. La cote mai mici, un câștig nu mai acoperă pierderile anterioare, așa că verifică cota fiecărui bilet înainte de a miza și sari peste zilele în care biletul combinat plătește prea puțin.</p>
+<p>Fii lucid în privința costului celui mai rău caz. <strong>Patru pierderi la rând</strong> înseamnă pierderea întregii bănci a seriei, adică 15 unități. La cota 2 și cu marja casei de pariuri, asta se întâmplă cam într-o serie din zece sau unsprezece, deci de mai multe ori pe an. Nu adăuga niciodată bani în banca seriei ca să continui dublarea: un al cincilea pas ar cere încă 16 unități doar ca să ieși cu 1 unitate pe plus.</p>
+<p>De aceea, <strong>niciun plan de mize nu elimină riscul de pierdere</strong>. O progresie schimbă momentul în care câștigi și pierzi, nu avantajul pe care casa de pariuri îl păstrează. Păstrează unitatea mică față de bugetul total, urmează o singură serie pe rând și notează fiecare pas într-un caiet sau într-un tabel.</p>
+<p>Mai presus de toate, <strong>joacă responsabil</strong>: pariază doar bani pe care îți permiți să îi pierzi, stabilește limite de timp și de depuneri și ia o pauză după o serie pierdută. Dacă simți nevoia să îți recuperezi pierderile, oprește-te și vorbește cu cineva apropiat sau cu un serviciu de sprijin pentru jucători.</p>`;

@@ -1,0 +1,18 @@
+// Article "201", français : règles de conduite pour les paris en direct.
+export const body = `<p>Parier en direct, c'est placer des paris pendant que le match se joue. Les cotes évoluent à chaque attaque, chaque carton et chaque but, et les chiffres de l'application peuvent vous aider à juger si une cote a encore du sens. Mais la vitesse qui rend les paris en direct si prenants permet aussi de parier trop, trop souvent et sans plan.</p>
+<p>Avant le coup d'envoi, consultez la fiche du match et la page de détails : la force des deux équipes, leur forme récente et le déroulement de leurs confrontations passées. Décidez à l'avance quelles issues vous soutiendriez et à partir de quelle cote. Un plan établi au calme avant le match vaut bien plus qu'une intuition à la 80e minute.</p>
+<p>Pendant le match, observez ce qui se passe vraiment sur le terrain plutôt que le seul score. Un favori mené d'un but mais qui domine la possession et se crée des occasions n'est pas le même pari qu'un favori mené d'un but et dépassé par son adversaire. Les trois règles ci-dessous vous aident à garder le contrôle de vos paris en direct.</p>
+<h2>1. Limitez le nombre de paris</h2>
+<p>Fixez un <strong>nombre maximal de paris en direct</strong> par match et par jour avant de commencer, par exemple deux par match et cinq par jour, et arrêtez-vous quand vous l'atteignez. Les marchés en direct se rouvrent toutes les quelques minutes : il y a donc toujours un nouveau pari à prendre. La plupart des pertes en direct viennent des paris que personne n'avait prévus, placés pour se refaire après le précédent.</p>
+<h2>2. Contrôlez vos sélections de coupons</h2>
+<p>Combiner des sélections en direct issues de plusieurs matchs multiplie la cote, mais aussi le nombre de choses qui peuvent mal tourner alors que vous ne pouvez pas suivre tous les matchs à la fois. Limitez vos coupons en direct à <strong>deux ou trois sélections</strong> au maximum, de préférence dans des matchs que vous regardez réellement, et évitez d'ajouter un match simplement parce que sa cote paraît alléchante.</p>
+<h2>3. Allocation des mises en fonction de la qualité des prédictions</h2>
+<p>Toutes les occasions en direct ne méritent pas la même mise. Décidez de votre mise selon le degré d'accord entre les chiffres d'avant-match et ce que vous voyez sur le terrain. Utilisez <strong>trois niveaux de mise</strong> et tenez-vous-y :</p>
+<ul>
+<li>Accord fort : un net écart de force, une probabilité élevée et un match qui se déroule comme prévu. Misez jusqu'à 2 unités.</li>
+<li>Accord partiel : les chiffres favorisent une équipe, mais le match est plus équilibré que prévu. Misez 1 unité.</li>
+<li>Accord faible : les chiffres et le jeu vont dans des directions opposées. Misez une demi-unité, ou rien du tout.</li>
+</ul>
+<p>Quel que soit le niveau, un seul pari en direct ne doit jamais représenter plus qu'une petite part de votre bankroll. Parier beaucoup en direct doit vouloir dire plus de paris, pas des paris plus gros : si vous augmentez la mise parce que vous vous sentez sûr de vous, vous enfreignez votre propre plan.</p>
+<p><strong>Tenez un registre</strong> de chaque pari en direct, avec la minute, le score et la raison pour laquelle vous l'avez placé. Après quelques semaines, ce registre vous montre quelles situations vous réussissent et lesquelles il vaut mieux laisser de côté.</p>
+<p>Enfin, rappelez-vous qu'<strong>aucun plan de mise ne supprime le risque de perte</strong>, en direct comme avant le match. Ne pariez que l'argent que vous pouvez vous permettre de perdre, faites des pauses entre les matchs et arrêtez-vous quand le pari cesse d'être un plaisir. Si vous vous surprenez à courir après vos pertes, prenez du recul et demandez de l'aide.</p>`;

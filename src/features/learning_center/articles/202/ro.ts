@@ -1,0 +1,14 @@
+// Articolul "202", română: bilete riscante și un plan de mize în șapte șanse pentru o cotă medie
+// de 5 sau mai mare.
+export const body = `<p>Unele bilete din fila Premium combină mai multe meciuri sau cote mai mari, pentru o cotă medie de 5 sau mai mare. Plătesc bine când ies, dar ies mult mai rar: la cota 5, casa de pariuri se așteaptă ca biletul să câștige cam o dată din cinci, iar în practică ceva mai rar, dacă ții cont de marja ei. Seriile lungi de pierderi sunt deci normale și nu înseamnă că ceva a mers prost.</p>
+<p>Pentru că victoriile sunt rare, un plan care dublează miza după fiecare pierdere ar goli orice buget cu mult înainte de următorul câștig. Biletele riscante cer opusul: <strong>mize mici și aproape constante</strong>, împărțite pe multe încercări. <strong>Planul cu 7 șanse</strong> de mai jos îi dă fiecărei serii șapte bilete pentru a prinde un câștig.</p>
+<p>Pune deoparte o bancă a seriei de 8 unități înainte de primul bilet și nu o completa niciodată în timpul seriei. Apoi urmează acești pași:</p>
+<ol>
+<li>Șansele 1–5: mizează 1 unitate pe fiecare bilet. Un câștig la cota 5 aduce 5 unități, așa că un câștig timpuriu încheie seria pe profit, iar un câștig la a cincea șansă îți dă încă banii înapoi.</li>
+<li>Șansele 6 și 7: crește miza la 1,25 și apoi la 1,6 unități, astfel încât un câștig la cota 5 să îți returneze tot ce ai mizat până atunci.</li>
+<li>După a șaptea pierdere: oprește-te. Banca seriei s-a terminat; ia o pauză, analizează-ți biletele și începe o serie nouă doar cu bani planificați pentru ea.</li>
+</ol>
+<p>Privește cifrele cu sinceritate. <strong>Șapte pierderi la rând</strong> apar cam într-o serie din patru când șansa reală a fiecărui bilet este aproape de una din cinci. Câștigurile târzii doar îți recuperează mizele, așa că aproape tot profitul vine din primele șanse, iar o serie întreagă se poate încheia fără niciun câștig.</p>
+<p>Alege bilete a căror cotă este cu adevărat de 5 sau mai mare. La o cotă mai mică, mizele de mai sus nu mai acoperă pierderile anterioare, iar la o cotă mult mai mare riscul a șapte pierderi la rând crește repede. Preferă biletele construite din pronosticurile noastre mai solide celor pline de surprize improbabile.</p>
+<p>Orice ai alege, amintește-ți că <strong>niciun plan de mize nu elimină riscul de pierdere</strong>. Un plan decide doar cât pierzi într-o perioadă proastă și cât de repede; nu poate transforma avantajul casei de pariuri în avantajul tău. Păstrează unitatea mică față de bugetul total.</p>
+<p>Mai presus de toate, <strong>joacă responsabil</strong>. Pariază doar bani pe care îți permiți să îi pierzi, stabilește limite de timp și de depuneri și oprește-te dacă pariurile nu mai sunt o distracție. Dacă îți este greu să te oprești, vorbește cu cineva apropiat sau cu un serviciu de sprijin.</p>`;
