@@ -42,6 +42,17 @@ afterEach(async () => {
 });
 
 describe('endpoints', () => {
+  it('send a negative history balance when asked to', async () => {
+    const losing = await startSampleService({ port: 0, seed, now, historyBalance: 'negative' });
+    try {
+      const body = (await httpRequest(`${losing.url}predictions/history`)).text;
+      expect(body).toBe(writeJson(generateHistory({ seed, now, balance: 'negative' })));
+      expect(body).toMatch(/"balance":-\d/);
+    } finally {
+      await losing.close();
+    }
+  });
+
   it('serves the generated feed as UTF-8 JSON under the base path, open to other origins', async () => {
     expect(service.url).toBe(`${origin()}/api/`);
     const answer = await get('upcoming');
@@ -165,6 +176,26 @@ describe('fault modes', () => {
     await expect(get('accumulator')).rejects.toThrow();
   });
 
+  it('hang never answers, and closing the service ends the request at once', async () => {
+    const hanging = await startSampleService({
+      port: 0,
+      seed,
+      now,
+      upcomingCount: 3,
+      faults: { picks: { kind: 'hang' } },
+      control: true,
+    });
+    const answer = rawRequest(
+      hanging.port,
+      'GET /predictions/picks HTTP/1.1\r\nHost: localhost\r\nConnection: close\r\n\r\n',
+    );
+    const counts = () =>
+      httpRequest(`http://127.0.0.1:${hanging.port}/__control/requests`).then(json);
+    while (((await counts()) as { picks: number }).picks === 0);
+    await hanging.close();
+    expect(await answer).toBe('');
+  });
+
   it('no-charset sends the same UTF-8 bytes without a charset', async () => {
     const expected = (await get('upcoming')).body;
     await setFault({ upcoming: 'no-charset' });
@@ -202,6 +233,27 @@ describe('control endpoints', () => {
       picks: 1,
       accumulator: 0,
     });
+  });
+});
+
+describe('switching the empty accumulator', () => {
+  const pickCounts = async () => {
+    const body = json(await get('accumulator')) as Record<string, { picks: unknown[] }>;
+    return [body.today?.picks.length, body.tomorrow?.picks.length];
+  };
+
+  it('empties the named day live, and refuses another day', async () => {
+    // Seed 7 empties tomorrow's by default.
+    expect(json(await control('empty-accumulator'))).toEqual({ day: 'tomorrow' });
+    expect((await pickCounts())[1]).toBe(0);
+    expect((await control('empty-accumulator', 'POST', { day: 'today' })).status).toBe(200);
+    const [today, tomorrow] = await pickCounts();
+    expect(today).toBe(0);
+    expect(tomorrow).toBeGreaterThan(0);
+    expect((await control('empty-accumulator', 'POST', { day: 'monday' })).status).toBe(400);
+    await control('empty-accumulator', 'POST', { day: 'none' });
+    expect((await pickCounts()).every((count) => count! > 0)).toBe(true);
+    await control('empty-accumulator', 'POST', { day: 'tomorrow' });
   });
 });
 

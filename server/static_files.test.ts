@@ -1,16 +1,25 @@
 /** @jest-environment node */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startSampleService, type SampleService } from './app';
-import { httpRequest } from './testing/http_client';
+import { httpRequest, type HttpAnswer } from './testing/http_client';
 
 describe('serving the web export', () => {
   const root = mkdtempSync(path.join(tmpdir(), 'scorvia-web-'));
+  const bundle = `run(${'"a feed of cards", '.repeat(200)})`;
+  const bundlePath = '/_expo/static/js/web/index-24b4fe659c1e09d9160f1da1280e39ca.js';
+  const logoPath = '/assets/img/logo.f1871c3b4d5b41439367bc64af3f2f55.png';
   writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
   writeFileSync(path.join(root, 'app.js'), 'run()');
+  mkdirSync(path.join(root, path.dirname(bundlePath)), { recursive: true });
+  writeFileSync(path.join(root, bundlePath), bundle);
+  mkdirSync(path.join(root, path.dirname(logoPath)), { recursive: true });
+  writeFileSync(path.join(root, logoPath), 'PNG bytes PNG bytes PNG bytes');
   writeFileSync(path.join(path.dirname(root), 'secret.txt'), 'secret');
+  symlinkSync(path.join(path.dirname(root), 'secret.txt'), path.join(root, 'linked.txt'));
   let service: SampleService;
   let origin: string;
 
@@ -20,6 +29,23 @@ describe('serving the web export', () => {
   });
   afterAll(() => service.close());
 
+  const fetchWith = (requestPath: string, acceptEncoding?: string, method = 'GET') =>
+    httpRequest(`${origin}${requestPath}`, {
+      method,
+      headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding },
+    });
+
+  const decoded = (answer: HttpAnswer): string => {
+    const encoding = answer.headers['content-encoding'];
+    const bytes =
+      encoding === 'br'
+        ? brotliDecompressSync(answer.body)
+        : encoding === 'gzip'
+          ? gunzipSync(answer.body)
+          : answer.body;
+    return bytes.toString('utf8');
+  };
+
   it.each([
     ['/', 'text/html; charset=utf-8', '<html>app</html>'],
     ['/app.js', 'text/javascript; charset=utf-8', 'run()'],
@@ -27,6 +53,8 @@ describe('serving the web export', () => {
     ['/../secret.txt', 'text/html; charset=utf-8', '<html>app</html>'],
     ['/%2e%2e/secret.txt', 'text/html; charset=utf-8', '<html>app</html>'],
     ['/..%2fsecret.txt', 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/linked.txt', 'text/html; charset=utf-8', '<html>app</html>'],
+    ['/app.js%00.png', 'text/html; charset=utf-8', '<html>app</html>'],
   ])('GET %s', async (requestPath, contentType, body) => {
     const answer = await httpRequest(`${origin}${requestPath}`);
     expect([answer.status, answer.headers['content-type'], answer.text]).toEqual([
@@ -36,9 +64,51 @@ describe('serving the web export', () => {
     ]);
   });
 
-  it('answers HEAD without a body, and keeps the endpoints under the base path', async () => {
-    const head = await httpRequest(`${origin}/`, { method: 'HEAD' });
+  it.each([
+    [undefined, undefined],
+    ['gzip, deflate', 'gzip'],
+    ['gzip, deflate, br', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0.5, gzip', 'gzip'],
+    ['*', 'br'],
+    ['identity', undefined],
+  ])('with Accept-Encoding %p the bundle is sent as %p', async (accepted, encoding) => {
+    const answer = await fetchWith(bundlePath, accepted);
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('Accept-Encoding');
+    expect(Number(answer.headers['content-length'])).toBe(answer.body.length);
+    expect(decoded(answer)).toBe(bundle);
+    if (encoding !== undefined) expect(answer.body.length).toBeLessThan(bundle.length / 10);
+  });
+
+  it.each([
+    [bundlePath, 'public, max-age=31536000, immutable'],
+    [logoPath, 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/app.js', 'no-cache'],
+    ['/some/screen', 'no-cache'],
+  ])('caches %s with %s', async (requestPath, cacheControl) => {
+    expect((await fetchWith(requestPath)).headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('sends images as they are, and a file changed on disk anew', async () => {
+    const logo = await fetchWith(logoPath, 'gzip, br');
+    expect([logo.headers['content-encoding'], logo.headers['content-type']]).toEqual([
+      undefined,
+      'image/png',
+    ]);
+    await fetchWith('/app.js', 'gzip');
+    writeFileSync(path.join(root, 'app.js'), 'run(again)');
+    expect(decoded(await fetchWith('/app.js', 'gzip'))).toBe('run(again)');
+  });
+
+  it('answers HEAD with the headers alone, and keeps the endpoints under the base path', async () => {
+    const get = await fetchWith(bundlePath, 'br');
+    const head = await fetchWith(bundlePath, 'br', 'HEAD');
     expect([head.status, head.text]).toEqual([200, '']);
+    expect(head.headers['content-length']).toBe(get.headers['content-length']);
+    expect(head.headers['content-encoding']).toBe('br');
     const feed = await httpRequest(`${service.url}predictions/upcoming`);
     expect(feed.headers['content-type']).toBe('application/json; charset=utf-8');
   });

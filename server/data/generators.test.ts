@@ -10,7 +10,7 @@ import { generateAccumulators } from './accumulators';
 import { generateHistory } from './history';
 import { generatePicks } from './picks';
 import { clubsByCluster } from './teams';
-import { generateUpcoming } from './upcoming';
+import { generateUpcoming, isFullyDetailed } from './upcoming';
 
 const now = new Date('2026-12-21T17:05:00Z');
 const DAY_MS = 24 * 3600 * 1000;
@@ -168,6 +168,30 @@ describe('upcoming feed', () => {
     }
   });
 
+  it('details every 25th prediction from the second on in full, the same for every now', () => {
+    const detailed = feed.filter((_, index) => isFullyDetailed(index));
+    expect(detailed).toHaveLength(10);
+    for (const prediction of detailed) {
+      const pastStats = object(prediction.get('past_stats'));
+      for (const side of ['home', 'away']) {
+        const team = object(pastStats.get(side));
+        expect(team.has('lost')).toBe(true);
+        expect(objects(team.get('past_encounters'))).toHaveLength(10);
+        expect(text(team, 'results')).toHaveLength(10);
+      }
+      const h2h = object(prediction.get('h2hstats'));
+      expect(objects(h2h.get('encounters'))).toHaveLength(10);
+      expect(number(h2h, 'num_encounters').value).toBe(10);
+      const alternates = objects(prediction.get('alternate_markets'));
+      expect(alternates).toHaveLength(7);
+      expect(alternates.every((market) => market.has('odd'))).toBe(true);
+      expect(object(prediction.get('odds')).size).toBe(6);
+    }
+    const first = (at: Date) => objects(generateUpcoming({ seed: 42, count: 2, now: at }))[1]!;
+    expect(number(first(now), 'id').value).toBe(100014);
+    expect(number(first(new Date('2027-03-01T08:00:00Z')), 'id').value).toBe(100014);
+  });
+
   it('names clubs in their own spelling, some long, in clusters in and outside the filter list', () => {
     const clubs = new Set(feed.flatMap((p) => [text(p, 'home_team'), text(p, 'away_team')]));
     expect([...clubs].some((club) => /[^\x00-\x7f]/.test(club))).toBe(true);
@@ -201,8 +225,15 @@ it('lists the clubs whose crests the app ships', () => {
 });
 
 describe('history', () => {
-  it.each([1, 42, 1000])('agrees with its picks for seed %i', (seed) => {
-    const history = object(generateHistory({ seed, now }));
+  it.each([
+    [1, 'drawn'],
+    [42, 'drawn'],
+    [1000, 'drawn'],
+    [1, 'negative'],
+    [42, 'negative'],
+    [1000, 'negative'],
+  ] as const)('agrees with its picks for seed %i, balance %s', (seed, kind) => {
+    const history = object(generateHistory({ seed, now, balance: kind }));
     const results = objects(history.get('results'));
     expect(results.length).toBeGreaterThanOrEqual(30);
     expect(number(history, 'result_count')).toEqual(JsonNumber.int(results.length));
@@ -225,6 +256,17 @@ describe('history', () => {
       expect(isStrictDouble(r, 'odd')).toBe(true);
     }
   });
+
+  it.each([1, 42, 1000, 7, 8])(
+    'a negative history for seed %i is a clear loss; the drawn one is unchanged',
+    (seed) => {
+      const balance = (history: JsonValue) => number(object(history), 'balance').value;
+      expect(balance(generateHistory({ seed, now, balance: 'negative' }))).toBeLessThan(-3);
+      expect(writeJson(generateHistory({ seed, now, balance: 'drawn' }))).toBe(
+        writeJson(generateHistory({ seed, now })),
+      );
+    },
+  );
 });
 
 describe('picks and accumulators', () => {
