@@ -1,13 +1,14 @@
 /** @jest-environment node */
-import { DataServices, type Fetch } from '../src/utils/data/data_services';
+import { systemClock } from '../src/platform/clock';
+import { DataServices, ServiceException, type Fetch } from '../src/utils/data/data_services';
 import { DecodeError } from '../src/utils/json/decode';
 import { startSampleService, type SampleService } from './app';
 import type { FaultMode } from './faults';
 import { httpRequest } from './testing/http_client';
 
 // The preset's global fetch cannot reach a local server, so the client gets Node's http.
-const nodeFetch: Fetch = async (url) => {
-  const answer = await httpRequest(url);
+const nodeFetch: Fetch = async (url, { signal }) => {
+  const answer = await httpRequest(url, { signal });
   return {
     status: answer.status,
     headers: { get: (name) => String(answer.headers[name.toLowerCase()] ?? '') || null },
@@ -22,8 +23,13 @@ const nodeFetch: Fetch = async (url) => {
 describe('the service client against the sample service', () => {
   let service: SampleService;
   const lines: string[] = [];
-  const client = () =>
-    new DataServices(service.url, { fetch: nodeFetch, log: (line) => lines.push(line) });
+  const client = (timeoutMs = 15_000) =>
+    new DataServices(service.url, {
+      fetch: nodeFetch,
+      clock: systemClock,
+      timeoutMs,
+      log: (line) => lines.push(line),
+    });
 
   beforeAll(async () => {
     service = await startSampleService({
@@ -93,10 +99,23 @@ describe('the service client against the sample service', () => {
     await expect(data.loadHistory()).rejects.toBeInstanceOf(DecodeError);
   });
 
-  it('a dropped connection fails the load and is logged', async () => {
+  it('a dropped connection fails the load as unreachable and is logged', async () => {
     await setFault({ picks: 'drop' });
-    await expect(client().loadOurPicks()).rejects.toThrow();
+    const failure = await client()
+      .loadOurPicks()
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServiceException);
+    expect((failure as ServiceException).kind).toBe('unreachable');
     expect(lines[0]).toBe('--- CALL LOAD OUR PICKS ---');
-    expect(lines[1]).toMatch(/^Error: /);
+    expect(lines[1]).toMatch(/^Error: Exception: Failed to fetch predictions: /);
+  });
+
+  it('a service that never answers fails the load as timed out', async () => {
+    await setFault({ upcoming: 'hang' });
+    const failure = await client(200)
+      .loadPredictions()
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ServiceException);
+    expect((failure as ServiceException).kind).toBe('timeout');
   });
 });

@@ -45,7 +45,10 @@ export async function firebaseMessagingBackgroundHandler(
 
 export function createRegistry(platform: PlatformServices, settings: BuildSettings): Registry {
   const newDataServices = () =>
-    new DataServices(settings.apiBaseUrl, { now: () => platform.clock.now() });
+    new DataServices(settings.apiBaseUrl, {
+      clock: platform.clock,
+      timeoutMs: settings.requestTimeoutMs,
+    });
   return new Registry(platform, settings)
     .register(LanguageProvider, () => new LanguageProvider(platform.preferences))
     .register(UpcomingCubit, () => new UpcomingCubit(newDataServices()))

@@ -1,4 +1,4 @@
-import { type BuildSettings, withTrailingSlash } from './build_settings';
+import { type BuildSettings, positiveMillisOr, withTrailingSlash } from './build_settings';
 
 describe('withTrailingSlash', () => {
   it.each([
@@ -28,5 +28,20 @@ describe('buildSettings.apiBaseUrl', () => {
     [undefined, 'http://127.0.0.1:8787/'],
   ])('configured as %p reads %s', (configured, expected) => {
     expect(loadWith(configured).apiBaseUrl).toBe(expected);
+  });
+});
+
+describe('positiveMillisOr', () => {
+  it.each<[string | undefined, number]>([
+    ['8000', 8000],
+    [' 20000 ', 20000],
+    [undefined, 15000],
+    ['', 15000],
+    ['0', 15000],
+    ['-5', 15000],
+    ['1.5', 15000],
+    ['15s', 15000],
+  ])('%p gives %i', (text, expected) => {
+    expect(positiveMillisOr(text, 15000)).toBe(expected);
   });
 });

@@ -1,11 +1,13 @@
 import { pickJson } from '@/features/premium_predictions/models/pick_json_fixture';
+import { FakeClock } from '@/testing/fake_clock';
 import { DecodeError } from '@/utils/json/decode';
 import { JsonSyntaxError } from '@/utils/json/json_reader';
 
-import { DataServices, ServiceException, type HttpResponse } from './data_services';
+import { DataServices, ServiceException, type Fetch, type HttpResponse } from './data_services';
 
 const BASE = 'https://service.test/';
 const NOW = new Date('2026-05-01T09:30:00Z');
+const TIME_LIMIT_MS = 15_000;
 
 interface Answer {
   readonly status?: number;
@@ -28,12 +30,36 @@ function client(answer: Answer | Error) {
       arrayBuffer: async () => bytes.slice().buffer,
     };
   };
+  return { ...withFetch(fetch, lines), urls };
+}
+
+function withFetch(fetch: Fetch, lines: string[] = []) {
+  const clock = new FakeClock(NOW);
   const services = new DataServices(BASE, {
     fetch,
+    clock,
+    timeoutMs: TIME_LIMIT_MS,
     log: (line) => lines.push(line),
-    now: () => NOW,
   });
-  return { services, urls, lines };
+  return { services, lines, clock };
+}
+
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => {
+      throw new Error('expected the call to fail');
+    },
+    (error: unknown) => error,
+  );
+
+/** A response whose body arrives only when `release` is called, or never. */
+function pendingBody(): { response: HttpResponse; release: () => void } {
+  let release = () => {};
+  const body = new Promise<ArrayBufferLike>((resolve) => {
+    release = () => resolve(new TextEncoder().encode('[]').buffer);
+  });
+  const response = { status: 200, headers: { get: () => null }, arrayBuffer: () => body };
+  return { response, release: () => release() };
 }
 
 const prediction = (id: number, home = 'Arsenal') =>
@@ -89,6 +115,7 @@ describe('DataServices', () => {
       const { services, lines } = client({ status, body });
       const failure = await services[operation]().catch((error: unknown) => error);
       expect(failure).toBeInstanceOf(ServiceException);
+      expect((failure as ServiceException).kind).toBe('status');
       expect(String(failure)).toBe('Exception: Failed to fetch predictions');
       expect(lines[lines.length - 2]).toBe('Error: Exception: Failed to fetch predictions');
     }
@@ -102,6 +129,7 @@ describe('DataServices', () => {
   ])('%s fails on a top level of the wrong shape: %s', async (operation, body) => {
     const { services, lines } = client({ body });
     const failure = await services[operation]().catch((error: unknown) => error);
+    expect((failure as ServiceException).kind).toBe('invalid-json');
     expect(String(failure)).toBe('Exception: Invalid JSON response');
     expect(lines.slice(-2)[0]).toBe('Error: Exception: Invalid JSON response');
   });
@@ -127,12 +155,67 @@ describe('DataServices', () => {
     expect(lines[0]).toBe(`Error: DecodeError: ${message}`);
   });
 
-  it('rethrows the very error of the network', async () => {
+  it("turns the engine's network error into an unreachable failure", async () => {
     const offline = new TypeError('Network request failed');
     const { services, lines } = client(offline);
-    await expect(services.loadHistory()).rejects.toBe(offline);
-    expect(lines[0]).toBe('Error: TypeError: Network request failed');
-    expect(lines[1]).toBe(`Stack Trace: ${offline.stack}`);
+    const failure = await failureOf(services.loadHistory());
+    expect(failure).toBeInstanceOf(ServiceException);
+    expect(failure).toMatchObject({ kind: 'unreachable', cause: offline });
+    expect(lines[0]).toBe('Error: Exception: Failed to fetch predictions: Network request failed');
+    expect(lines[1]).toBe(`Stack Trace: ${(failure as Error).stack}`);
+  });
+
+  it('fails as unreachable when the connection drops while the body arrives', async () => {
+    const { services } = withFetch(async () => ({
+      status: 200,
+      headers: { get: () => null },
+      arrayBuffer: () => Promise.reject(new TypeError('terminated')),
+    }));
+    expect(await failureOf(services.loadPredictions())).toMatchObject({
+      kind: 'unreachable',
+      message: 'Failed to fetch predictions: terminated',
+    });
+  });
+
+  it.each([
+    ['sends no answer', () => new Promise<HttpResponse>(() => {})],
+    ['sends headers but no body', async () => pendingBody().response],
+  ])(
+    'fails after the time limit when the service %s, and aborts the request',
+    async (_, answer) => {
+      const signals: AbortSignal[] = [];
+      const { services, lines, clock } = withFetch((url, { signal }) => {
+        signals.push(signal);
+        return answer();
+      });
+      const call = failureOf(services.loadPredictions());
+      await Promise.resolve();
+      clock.advance(TIME_LIMIT_MS - 1);
+      expect(signals[0]?.aborted).toBe(false);
+      clock.advance(1);
+      const failure = await call;
+      expect(failure).toBeInstanceOf(ServiceException);
+      expect(failure).toMatchObject({ kind: 'timeout' });
+      expect(signals[0]?.aborted).toBe(true);
+      expect(lines[0]).toBe('Error: Exception: Failed to fetch predictions: no answer in 15000 ms');
+    },
+  );
+
+  it('an answer just within the limit succeeds and leaves no timer behind', async () => {
+    const { response, release } = pendingBody();
+    const { services, clock } = withFetch(async () => response);
+    const call = services.loadPredictions();
+    clock.advance(TIME_LIMIT_MS - 1);
+    release();
+    expect(await call).toEqual([]);
+    expect(clock.pendingTimers).toBe(0);
+    clock.advance(TIME_LIMIT_MS);
+  });
+
+  it('a failure with a status also clears its timer', async () => {
+    const { services, clock } = client({ status: 500 });
+    expect(await failureOf(services.loadPredictions())).toMatchObject({ kind: 'status' });
+    expect(clock.pendingTimers).toBe(0);
   });
 
   it('writes the picks line first, even when the call then fails', async () => {
@@ -152,14 +235,17 @@ describe('DataServices', () => {
     expect((await services.loadPredictions())[0]?.homeTeam).toBe('Steaua București');
   });
 
-  it('reads Latin-1 when the header says so', async () => {
-    const latin1 = Uint8Array.from(`[${prediction(1, 'São Paulo')}]`, (c) => c.charCodeAt(0));
-    const { services } = client({
-      body: latin1,
-      contentType: 'application/json; charset=iso-8859-1',
-    });
-    expect((await services.loadPredictions())[0]?.homeTeam).toBe('São Paulo');
-  });
+  it.each(['iso-8859-1', 'windows-1252', 'x-unknown-charset'])(
+    'reads a Latin-1 name when the header says charset=%s',
+    async (charset) => {
+      const latin1 = Uint8Array.from(`[${prediction(1, 'São Paulo')}]`, (c) => c.charCodeAt(0));
+      const { services } = client({
+        body: latin1,
+        contentType: `application/json; charset=${charset}`,
+      });
+      expect((await services.loadPredictions())[0]?.homeTeam).toBe('São Paulo');
+    },
+  );
 
   it('fails on bytes that are not valid in the charset', async () => {
     const latin1 = Uint8Array.from(`[${prediction(1, 'São Paulo')}]`, (c) => c.charCodeAt(0));

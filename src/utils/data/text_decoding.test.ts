@@ -4,6 +4,7 @@ import {
   decodeBody,
   decodeUtf8,
   decodeUtf8InJs,
+  decodeWindows1252,
 } from './text_decoding';
 
 const bytes = (...values: number[]) => Uint8Array.from(values);
@@ -16,10 +17,14 @@ describe('charsetOf', () => {
     ['application/json; charset="ISO-8859-1"', 'iso-8859-1'],
     ['text/plain; format=flowed; charset=latin1', 'iso-8859-1'],
     ['application/json; charset=us-ascii', 'us-ascii'],
-    // JSON's own encoding wherever the header names none, or one this client does not read.
+    ['application/json; charset=Windows-1252', 'windows-1252'],
+    ['application/json; charset=cp1252', 'windows-1252'],
+    // JSON's own encoding wherever the header names none.
     ['application/json', 'utf-8'],
     [null, 'utf-8'],
-    ['application/json; charset=windows-1252', 'utf-8'],
+    // One this client does not read: the contract's ISO-8859-1.
+    ['application/json; charset=koi8-r', 'iso-8859-1'],
+    ['application/json; charset=utf-16', 'iso-8859-1'],
   ])('%s → %s', (header, charset) => {
     expect(charsetOf(header)).toBe(charset);
   });
@@ -28,6 +33,44 @@ describe('charsetOf', () => {
 describe('decodeBody', () => {
   it('reads Latin-1 bytes one character each', () => {
     expect(decodeBody(bytes(0x53, 0xe3, 0x6f, 0xff), 'text/json; charset=iso-8859-1')).toBe('Sãoÿ');
+  });
+
+  it.each([
+    ['windows-1252', 'S\u00e3o Paulo \u20ac \u2019 \u0178'],
+    ['iso-8859-1', 'S\u00e3o Paulo \u0080 \u0092 \u009f'],
+    ['x-unknown', 'S\u00e3o Paulo \u0080 \u0092 \u009f'],
+  ])('reads the same bytes by charset=%s', (charset, expected) => {
+    const body = bytes(
+      0x53,
+      0xe3,
+      0x6f,
+      0x20,
+      0x50,
+      0x61,
+      0x75,
+      0x6c,
+      0x6f,
+      0x20,
+      0x80,
+      0x20,
+      0x92,
+      0x20,
+      0x9f,
+    );
+    expect(decodeBody(body, `application/json; charset=${charset}`)).toBe(expected);
+  });
+
+  it('reads every windows-1252 byte as browsers do, unassigned ones included', () => {
+    const all = Uint8Array.from({ length: 256 }, (_, i) => i);
+    const high = [...decodeWindows1252(all).slice(0x80, 0xa0)].map((c) => c.charCodeAt(0));
+    expect(high.map((code) => code.toString(16))).toEqual(
+      '20ac 81 201a 192 201e 2026 2020 2021 2c6 2030 160 2039 152 8d 17d 8f 90 2018 2019 201c 201d 2022 2013 2014 2dc 2122 161 203a 153 9d 17e 178'.split(
+        ' ',
+      ),
+    );
+    expect(decodeWindows1252(all).slice(0xa0)).toBe(
+      decodeBody(all.slice(0xa0), 'text/json; charset=latin1'),
+    );
   });
 
   it('rejects bytes past 127 in US-ASCII', () => {

@@ -3,27 +3,31 @@ export class TextDecodingError extends Error {
   override readonly name = 'FormatException';
 }
 
-export type Charset = 'utf-8' | 'iso-8859-1' | 'us-ascii';
+export type Charset = 'utf-8' | 'iso-8859-1' | 'windows-1252' | 'us-ascii';
 
-const CHARSET_NAMES: ReadonlyMap<string, Charset> = new Map([
-  ['utf-8', 'utf-8'],
-  ['utf8', 'utf-8'],
-  ['iso-8859-1', 'iso-8859-1'],
-  ['iso_8859-1', 'iso-8859-1'],
-  ['iso8859-1', 'iso-8859-1'],
-  ['latin1', 'iso-8859-1'],
-  ['l1', 'iso-8859-1'],
-  ['us-ascii', 'us-ascii'],
-  ['ascii', 'us-ascii'],
-]);
+const CHARSET_LABELS: readonly (readonly [Charset, readonly string[]])[] = [
+  ['utf-8', ['utf-8', 'utf8', 'unicode-1-1-utf-8']],
+  [
+    'iso-8859-1',
+    ['iso-8859-1', 'iso_8859-1', 'iso8859-1', 'iso_8859-1:1987', 'latin1', 'l1', 'iso-ir-100'],
+  ],
+  ['windows-1252', ['windows-1252', 'cp1252', 'x-cp1252']],
+  ['us-ascii', ['us-ascii', 'ascii', 'ansi_x3.4-1968', 'iso646-us', 'us', 'cp367', 'ibm367']],
+];
+
+const CHARSET_NAMES: ReadonlyMap<string, Charset> = new Map(
+  CHARSET_LABELS.flatMap(([charset, labels]) => labels.map((label) => [label, charset] as const)),
+);
 
 /**
- * The charset a Content-Type header names. JSON is UTF-8 by definition, so a header without a
- * charset, or with one this client does not read, means UTF-8.
+ * The charset a Content-Type header names. Without one the body is JSON's own UTF-8; one this
+ * client does not know is read as ISO-8859-1, as the service's contract says, since every byte
+ * is a character there.
  */
 export function charsetOf(contentType: string | null): Charset {
-  const match = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '');
-  return CHARSET_NAMES.get(match?.[1]?.toLowerCase() ?? '') ?? 'utf-8';
+  const label = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(contentType ?? '')?.[1];
+  if (label === undefined) return 'utf-8';
+  return CHARSET_NAMES.get(label.toLowerCase()) ?? 'iso-8859-1';
 }
 
 /** Decodes a response body by its Content-Type; invalid bytes fail. */
@@ -33,12 +37,32 @@ export function decodeBody(bytes: Uint8Array, contentType: string | null): strin
       return decodeUtf8(bytes);
     case 'iso-8859-1':
       return unitsToText(bytes, bytes.length);
+    case 'windows-1252':
+      return decodeWindows1252(bytes);
     case 'us-ascii': {
       const invalid = bytes.findIndex((byte) => byte > 0x7f);
       if (invalid >= 0) throw new TextDecodingError(`Invalid US-ASCII byte at offset ${invalid}`);
       return unitsToText(bytes, bytes.length);
     }
   }
+}
+
+// Where windows-1252 differs from ISO-8859-1: the characters of bytes 0x80 to 0x9F. The five
+// bytes the code page leaves unassigned keep their ISO-8859-1 meaning, as browsers read them.
+const WINDOWS_1252_HIGH = Uint16Array.from(
+  '\u20ac\u0081\u201a\u0192\u201e\u2026\u2020\u2021\u02c6\u2030\u0160\u2039\u0152\u008d\u017d\u008f' +
+    '\u0090\u2018\u2019\u201c\u201d\u2022\u2013\u2014\u02dc\u2122\u0161\u203a\u0153\u009d\u017e\u0178',
+  (char) => char.charCodeAt(0),
+);
+
+/** Our own table: engines such as Hermes have no TextDecoder for this code page. */
+export function decodeWindows1252(bytes: Uint8Array): string {
+  const units = new Uint16Array(bytes.length);
+  for (let i = 0; i < bytes.length; i++) {
+    const byte = bytes[i]!;
+    units[i] = byte >= 0x80 && byte < 0xa0 ? WINDOWS_1252_HIGH[byte - 0x80]! : byte;
+  }
+  return unitsToText(units, units.length);
 }
 
 type NativeDecoder = { decode(bytes: Uint8Array): string };

@@ -46,7 +46,7 @@ export class NumberReader {
     let digits = i - digitsStart;
     if (c !== DOT && c !== LOWER_E && c !== UPPER_E) {
       this.end = i;
-      if (digits > MAX_EXACT_DIGITS) return bigInteger(src.slice(start, i));
+      if (digits > MAX_EXACT_DIGITS) return bigInteger(src.slice(start, i), start);
       if (!negative && mantissa < SMALL_INTS.length) return SMALL_INTS[mantissa]!;
       return this.sharedInt(negative ? -mantissa : mantissa);
     }
@@ -107,7 +107,10 @@ export class NumberReader {
 }
 
 /** An integer literal of 16 digits or more: exact when it fits, kept as text when not. */
-function bigInteger(text: string): JsonNumber {
+function bigInteger(text: string, start: number): JsonNumber {
   const value = Number(text);
-  return Number.isSafeInteger(value) ? JsonNumber.int(value) : JsonNumber.unsafeInt(text);
+  if (Number.isSafeInteger(value)) return JsonNumber.int(value);
+  // Past about 309 digits even the nearest double is Infinity, which no record may hold.
+  if (!Number.isFinite(value)) throw new JsonSyntaxError('Number out of range', start);
+  return JsonNumber.unsafeInt(text);
 }

@@ -212,7 +212,6 @@ class Reader {
     // One native search finds the next backslash for many strings.
     if (this.nextBackslash < start) this.nextBackslash = indexOrEnd(src, src.indexOf('\\', start));
     if (this.nextBackslash < close) {
-      this.pos = this.nextBackslash;
       this.keyHash = -1;
       return this.readEscapedString(start);
     }
@@ -232,13 +231,14 @@ class Reader {
     return text;
   }
 
-  /** Continues a string at its first backslash; `start` is just after the opening quote. */
+  /** Reads a string that holds escapes; `start` is just after the opening quote. */
   private readEscapedString(start: number): string {
     const src = this.src;
     const end = src.length;
     let out = '';
     let chunkStart = start;
-    let i = this.pos;
+    // From the start, not the first backslash: the text before it is checked here too.
+    let i = start;
     while (i < end) {
       const c = src.charCodeAt(i);
       if (c === QUOTE) {

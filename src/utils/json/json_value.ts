@@ -33,7 +33,9 @@ export class JsonNumber {
 
   /** An integer literal too large for a JS number: decoders must refuse it, not round it. */
   static unsafeInt(text: string): JsonNumber {
-    return new JsonNumber(Number(text), true, text);
+    const value = Number(text);
+    if (!Number.isFinite(value)) throw new RangeError(`a JSON number must be finite: ${text}`);
+    return new JsonNumber(value, true, text);
   }
 
   get isSafe(): boolean {

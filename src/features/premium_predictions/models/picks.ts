@@ -9,20 +9,31 @@ import {
   text,
 } from '@/utils/json/decode';
 import type { JsonValue } from '@/utils/json/json_value';
+import type { RecordFields } from '@/utils/json/record_fields';
 
 /** One curated pick of the service. */
 export class OurPicks {
-  private constructor(
-    readonly competitionCluster: string,
-    readonly homeTeam: string,
-    readonly awayTeam: string,
-    readonly market: string,
-    readonly odd: number,
-    readonly startDate: DateTime,
-    readonly prediction: string,
-    readonly awayStrength: number,
-    readonly homeStrength: number,
-  ) {}
+  readonly competitionCluster: string;
+  readonly homeTeam: string;
+  readonly awayTeam: string;
+  readonly market: string;
+  readonly odd: number;
+  readonly startDate: DateTime;
+  readonly prediction: string;
+  readonly awayStrength: number;
+  readonly homeStrength: number;
+
+  private constructor(fields: RecordFields<OurPicks>) {
+    this.competitionCluster = fields.competitionCluster;
+    this.homeTeam = fields.homeTeam;
+    this.awayTeam = fields.awayTeam;
+    this.market = fields.market;
+    this.odd = fields.odd;
+    this.startDate = fields.startDate;
+    this.prediction = fields.prediction;
+    this.awayStrength = fields.awayStrength;
+    this.homeStrength = fields.homeStrength;
+  }
 
   /** Reads the keys in the service's order; the ones not kept are still type-checked. */
   static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): OurPicks {
@@ -48,7 +59,7 @@ export class OurPicks {
     r.required('result', text);
     r.required('season', text);
     r.validate('stadium_capacity', int);
-    return new OurPicks(
+    return new OurPicks({
       competitionCluster,
       homeTeam,
       awayTeam,
@@ -58,6 +69,6 @@ export class OurPicks {
       prediction,
       awayStrength,
       homeStrength,
-    );
+    });
   }
 }

@@ -1,23 +1,29 @@
 import { DecodeContext, ObjectReader, numberAsDouble, text } from '@/utils/json/decode';
 import type { JsonValue } from '@/utils/json/json_value';
+import type { RecordFields } from '@/utils/json/record_fields';
 
 /** The forecast for one further market of a match. */
 export class AlternateMarkets {
-  private constructor(
-    readonly market: string,
-    /** Absent when the bookmakers do not price the market. */
-    readonly odd: number | undefined,
-    readonly prediction: string,
-    readonly probability: number,
-  ) {}
+  readonly market: string;
+  /** Absent when the bookmakers do not price the market. */
+  readonly odd: number | undefined;
+  readonly prediction: string;
+  readonly probability: number;
+
+  private constructor(fields: RecordFields<AlternateMarkets>) {
+    this.market = fields.market;
+    this.odd = fields.odd;
+    this.prediction = fields.prediction;
+    this.probability = fields.probability;
+  }
 
   static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): AlternateMarkets {
     const r = ObjectReader.of(value, ctx);
-    return new AlternateMarkets(
-      r.required('market', text),
-      r.optional('odd', numberAsDouble),
-      r.required('prediction', text),
-      r.required('probability', numberAsDouble),
-    );
+    return new AlternateMarkets({
+      market: r.required('market', text),
+      odd: r.optional('odd', numberAsDouble),
+      prediction: r.required('prediction', text),
+      probability: r.required('probability', numberAsDouble),
+    });
   }
 }

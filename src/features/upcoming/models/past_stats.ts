@@ -9,28 +9,35 @@ import {
   validationRules,
 } from '@/utils/json/decode';
 import type { JsonValue } from '@/utils/json/json_value';
+import type { RecordFields } from '@/utils/json/record_fields';
 
 /** One recent match of a club. */
 export class PastEncounter {
-  private constructor(
-    /** The match date, kept as the service wrote it. */
-    readonly startDate: string,
-    readonly fulltimeResult: string,
-    readonly home: string,
-    readonly away: string,
-    /** "W", "D" or "L" for the club. */
-    readonly result: string,
-  ) {}
+  /** The match date, kept as the service wrote it. */
+  readonly startDate: string;
+  readonly fulltimeResult: string;
+  readonly home: string;
+  readonly away: string;
+  /** "W", "D" or "L" for the club. */
+  readonly result: string;
+
+  private constructor(fields: RecordFields<PastEncounter>) {
+    this.startDate = fields.startDate;
+    this.fulltimeResult = fields.fulltimeResult;
+    this.home = fields.home;
+    this.away = fields.away;
+    this.result = fields.result;
+  }
 
   static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): PastEncounter {
     const r = ObjectReader.of(value, ctx);
-    const encounter = new PastEncounter(
-      r.required('start_date', text),
-      r.required('fulltime_result', text),
-      r.required('home', text),
-      r.required('away', text),
-      r.required('result', text),
-    );
+    const encounter = new PastEncounter({
+      startDate: r.required('start_date', text),
+      fulltimeResult: r.required('fulltime_result', text),
+      home: r.required('home', text),
+      away: r.required('away', text),
+      result: r.required('result', text),
+    });
     r.required('position', int);
     r.validate('goals_scored_first_half', int);
     r.validate('odds_for', strictDouble);
@@ -77,23 +84,31 @@ const pastEncounters = listOf((value, ctx) => PastEncounter.fromJson(value, ctx)
 
 /** A club's recent form; every member is absent for a club without data. */
 export class TeamStats {
-  private constructor(
-    /** Lost matches; its absence marks a club without data. */
-    readonly lost: number | undefined,
-    /** Form letters ("W", "D", "L"), oldest first. */
-    readonly results: string | undefined,
-    readonly pastEncounters: readonly PastEncounter[] | undefined,
-  ) {}
+  /** Lost matches; its absence marks a club without data. */
+  readonly lost: number | undefined;
+  /** Form letters ("W", "D", "L"), oldest first. */
+  readonly results: string | undefined;
+  readonly pastEncounters: readonly PastEncounter[] | undefined;
 
-  static readonly empty = new TeamStats(undefined, undefined, undefined);
+  private constructor(fields: RecordFields<TeamStats>) {
+    this.lost = fields.lost;
+    this.results = fields.results;
+    this.pastEncounters = fields.pastEncounters;
+  }
+
+  static readonly empty = new TeamStats({
+    lost: undefined,
+    results: undefined,
+    pastEncounters: undefined,
+  });
 
   static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): TeamStats {
     const r = ObjectReader.of(value, ctx);
-    const stats = new TeamStats(
-      r.optional('lost', int),
-      r.optional('results', text),
-      r.required('past_encounters', pastEncounters),
-    );
+    const stats = new TeamStats({
+      lost: r.optional('lost', int),
+      results: r.optional('results', text),
+      pastEncounters: r.required('past_encounters', pastEncounters),
+    });
     r.validateAll(CHECKED);
     // "goals_conceived_as_away_team" may hold any JSON value: nothing to check.
     return stats;
@@ -104,17 +119,26 @@ const teamStats = recordOf((value, ctx) => TeamStats.fromJson(value, ctx));
 
 /** The recent form of both teams: both sides known, or both empty. */
 export class PastStats {
-  private constructor(
-    readonly home: TeamStats,
-    readonly away: TeamStats,
-  ) {}
+  readonly home: TeamStats;
+  readonly away: TeamStats;
+
+  private constructor(fields: RecordFields<PastStats>) {
+    this.home = fields.home;
+    this.away = fields.away;
+  }
 
   static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): PastStats {
     const r = ObjectReader.of(value, ctx);
     // One side alone is not shown: the service sends form for both teams or for neither.
     if (!r.has('home') || !r.has('away')) return PastStats.empty;
-    return new PastStats(r.required('home', teamStats), r.required('away', teamStats));
+    return new PastStats({
+      home: r.required('home', teamStats),
+      away: r.required('away', teamStats),
+    });
   }
 
-  static readonly empty: PastStats = new PastStats(TeamStats.empty, TeamStats.empty);
+  static readonly empty: PastStats = new PastStats({
+    home: TeamStats.empty,
+    away: TeamStats.empty,
+  });
 }

@@ -1,5 +1,5 @@
 import { DecodeContext, DecodeError } from '@/utils/json/decode';
-import { readJson } from '@/utils/json/json_reader';
+import { JsonSyntaxError, readJson } from '@/utils/json/json_reader';
 import { writeJson } from '@/utils/json/json_writer';
 
 import { H2HStats } from './h2h_stats';
@@ -288,6 +288,15 @@ describe('NewPrediction.fromJson', () => {
     const text = withKey(key, value);
     expect(() => decode(text)).toThrow(DecodeError);
     expect(() => decode(text)).toThrow(message);
+  });
+});
+
+describe('numbers too long for a double', () => {
+  it.each(['home_strength', 'odds', 'probabilities'])('fail the reading of %s', (key) => {
+    const long = '9'.repeat(310);
+    const text = withKey(key, key === 'home_strength' ? long : `{"1": ${long}}`);
+    expect(() => decode(text)).toThrow(JsonSyntaxError);
+    expect(() => decode(text)).toThrow('Number out of range');
   });
 });
 

@@ -12,6 +12,7 @@ import {
   textForm,
 } from '@/utils/json/decode';
 import { JsonNumber, jsonObject, type JsonObject, type JsonValue } from '@/utils/json/json_value';
+import type { RecordFields } from '@/utils/json/record_fields';
 
 import { AlternateMarkets } from './alternate_markets';
 import { H2HStats } from './h2h_stats';
@@ -30,58 +31,78 @@ const pastStats = recordOf((value, ctx) => PastStats.fromJson(value, ctx));
 
 /** One upcoming match with the service's forecast for it. */
 export class NewPrediction {
+  readonly id: number;
+  readonly homeTeam: string;
+  readonly awayTeam: string;
+  readonly stadiumCapacity: number;
+  readonly fieldLength: number;
+  readonly fieldWidth: number;
+  readonly market: string;
+  readonly competitionName: string;
+  readonly prediction: string;
+  readonly competitionCluster: string;
+  readonly homeStrength: number;
+  readonly distanceBetweenTeams: number;
+  readonly awayStrength: number;
   /** Always "1-1": the service's "result" is never read. */
   readonly result: string = RESULT;
+  readonly startDate: DateTime;
+  readonly lastUpdatedAt: DateTime;
+  /** Outcome code → probability, in the service's order. */
+  readonly probabilities: ReadonlyMap<string, number>;
+  /** Outcome code → decimal odd, in the service's order. */
+  readonly odds: ReadonlyMap<string, number>;
+  readonly alternateMarkets: readonly AlternateMarkets[];
+  readonly h2hStats: H2HStats;
+  readonly pastStats: PastStats;
 
-  private constructor(
-    readonly id: number,
-    readonly homeTeam: string,
-    readonly awayTeam: string,
-    readonly stadiumCapacity: number,
-    readonly fieldLength: number,
-    readonly fieldWidth: number,
-    readonly market: string,
-    readonly competitionName: string,
-    readonly prediction: string,
-    readonly competitionCluster: string,
-    readonly homeStrength: number,
-    readonly distanceBetweenTeams: number,
-    readonly awayStrength: number,
-    readonly startDate: DateTime,
-    readonly lastUpdatedAt: DateTime,
-    /** Outcome code → probability, in the service's order. */
-    readonly probabilities: ReadonlyMap<string, number>,
-    /** Outcome code → decimal odd, in the service's order. */
-    readonly odds: ReadonlyMap<string, number>,
-    readonly alternateMarkets: readonly AlternateMarkets[],
-    readonly h2hStats: H2HStats,
-    readonly pastStats: PastStats,
-  ) {}
+  private constructor(fields: Omit<RecordFields<NewPrediction>, 'result'>) {
+    this.id = fields.id;
+    this.homeTeam = fields.homeTeam;
+    this.awayTeam = fields.awayTeam;
+    this.stadiumCapacity = fields.stadiumCapacity;
+    this.fieldLength = fields.fieldLength;
+    this.fieldWidth = fields.fieldWidth;
+    this.market = fields.market;
+    this.competitionName = fields.competitionName;
+    this.prediction = fields.prediction;
+    this.competitionCluster = fields.competitionCluster;
+    this.homeStrength = fields.homeStrength;
+    this.distanceBetweenTeams = fields.distanceBetweenTeams;
+    this.awayStrength = fields.awayStrength;
+    this.startDate = fields.startDate;
+    this.lastUpdatedAt = fields.lastUpdatedAt;
+    this.probabilities = fields.probabilities;
+    this.odds = fields.odds;
+    this.alternateMarkets = fields.alternateMarkets;
+    this.h2hStats = fields.h2hStats;
+    this.pastStats = fields.pastStats;
+  }
 
   static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): NewPrediction {
     const r = ObjectReader.of(value, ctx);
-    return new NewPrediction(
-      r.required('id', int),
-      r.or('home_team', text, NOT_KNOWN),
-      r.or('away_team', text, NOT_KNOWN),
-      r.or('stadium_capacity', int, 0),
-      r.or('field_length', int, 0),
-      r.or('field_width', int, 0),
-      r.required('market', text),
-      r.or('competition_name', text, NOT_AVAILABLE),
-      r.or('prediction', textForm, NO_PREDICTION),
-      r.or('competition_cluster', text, NOT_AVAILABLE),
-      r.or('home_strength', strictDouble, 0),
-      r.or('distance_between_teams', int, 0),
-      r.or('away_strength', strictDouble, 0),
-      r.optional('start_date', dateTime) ?? r.nowLocal(),
-      r.optional('last_updated_at', dateTime) ?? r.nowLocal(),
-      r.or('probabilities', doubleMap, EMPTY_MAP),
-      r.or('odds', doubleMap, EMPTY_MAP),
-      r.or('alternate_markets', alternateMarkets, []),
-      r.or('h2hstats', h2hStats, H2HStats.empty),
-      r.or('past_stats', pastStats, PastStats.empty),
-    );
+    return new NewPrediction({
+      id: r.required('id', int),
+      homeTeam: r.or('home_team', text, NOT_KNOWN),
+      awayTeam: r.or('away_team', text, NOT_KNOWN),
+      stadiumCapacity: r.or('stadium_capacity', int, 0),
+      fieldLength: r.or('field_length', int, 0),
+      fieldWidth: r.or('field_width', int, 0),
+      market: r.required('market', text),
+      competitionName: r.or('competition_name', text, NOT_AVAILABLE),
+      prediction: r.or('prediction', textForm, NO_PREDICTION),
+      competitionCluster: r.or('competition_cluster', text, NOT_AVAILABLE),
+      homeStrength: r.or('home_strength', strictDouble, 0),
+      distanceBetweenTeams: r.or('distance_between_teams', int, 0),
+      awayStrength: r.or('away_strength', strictDouble, 0),
+      startDate: r.optional('start_date', dateTime) ?? r.nowLocal(),
+      lastUpdatedAt: r.optional('last_updated_at', dateTime) ?? r.nowLocal(),
+      probabilities: r.or('probabilities', doubleMap, EMPTY_MAP),
+      odds: r.or('odds', doubleMap, EMPTY_MAP),
+      alternateMarkets: r.or('alternate_markets', alternateMarkets, []),
+      h2hStats: r.or('h2hstats', h2hStats, H2HStats.empty),
+      pastStats: r.or('past_stats', pastStats, PastStats.empty),
+    });
   }
 
   /** The stored form: statistics and further markets are left out. */

@@ -1,0 +1,137 @@
+import type { Clock, TimerHandle } from '@/platform/clock';
+import { DecodeContext, type RecordDecoder } from '@/utils/json/decode';
+import { readJson } from '@/utils/json/json_reader';
+import { isJsonObject } from '@/utils/json/json_value';
+
+import { decodeBody } from './text_decoding';
+
+/**
+ * Why a call failed before its body could be decoded. A body that is not JSON fails with the
+ * reader's own error and a record that breaks a rule with a `DecodeError`.
+ */
+export type ServiceFailureKind = 'unreachable' | 'timeout' | 'status' | 'invalid-json';
+
+/** A failure of the service call itself; its text form is "Exception: <message>". */
+export class ServiceException extends Error {
+  override readonly name = 'Exception';
+
+  constructor(
+    readonly kind: ServiceFailureKind,
+    message: string,
+    options?: { readonly cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+export interface HttpResponse {
+  readonly status: number;
+  readonly headers: { get(name: string): string | null };
+  arrayBuffer(): Promise<ArrayBufferLike>;
+}
+
+/** One GET; the signal aborts it, body included. */
+export type Fetch = (url: string, init: { readonly signal: AbortSignal }) => Promise<HttpResponse>;
+
+/** Turns the text of a 200 answer into the call's result, or fails. */
+export type AnswerDecoder<T> = (text: string, ctx: DecodeContext) => T;
+
+export interface ServiceClientOptions {
+  /** Runs the time limit and gives the "now" of records that default to the moment of decoding. */
+  readonly clock: Clock;
+  /** The longest a call may wait for its whole answer. */
+  readonly timeoutMs: number;
+  readonly fetch?: Fetch;
+  /** Console output, one line per call. */
+  readonly log?: (line: string) => void;
+}
+
+const FAILED_TO_FETCH = 'Failed to fetch predictions';
+const INVALID_JSON = 'Invalid JSON response';
+
+/** One GET per call, with a time limit, decoded all or nothing; every failure is logged. */
+export class ServiceClient {
+  readonly log: (line: string) => void;
+  private readonly clock: Clock;
+  private readonly timeoutMs: number;
+  private readonly fetch: Fetch;
+
+  /** @param baseUrl scheme, host and a trailing "/"; each path is appended directly */
+  constructor(
+    readonly baseUrl: string,
+    options: ServiceClientOptions,
+  ) {
+    this.clock = options.clock;
+    this.timeoutMs = options.timeoutMs;
+    this.fetch = options.fetch ?? ((url, init) => fetch(url, init));
+    this.log = options.log ?? ((line) => console.log(line));
+  }
+
+  async get<T>(path: string, decode: AnswerDecoder<T>): Promise<T> {
+    try {
+      const answer = await this.withinTimeLimit(this.baseUrl + path);
+      const text = decodeBody(answer.bytes, answer.contentType);
+      return decode(
+        text,
+        DecodeContext.root(() => this.clock.now()),
+      );
+    } catch (error) {
+      this.log(`Error: ${String(error)}`);
+      this.log(`Stack Trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+      throw error;
+    }
+  }
+
+  private withinTimeLimit(url: string): Promise<Answer> {
+    const controller = new AbortController();
+    let timer: TimerHandle | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = this.clock.setTimeout(() => {
+        reject(
+          new ServiceException('timeout', `${FAILED_TO_FETCH}: no answer in ${this.timeoutMs} ms`),
+        );
+        controller.abort();
+      }, this.timeoutMs);
+    });
+    return Promise.race([receive(this.fetch, url, controller.signal), timedOut]).finally(() => {
+      if (timer !== undefined) this.clock.clearTimeout(timer);
+    });
+  }
+}
+
+type Answer = { readonly bytes: Uint8Array; readonly contentType: string | null };
+
+async function receive(fetch: Fetch, url: string, signal: AbortSignal): Promise<Answer> {
+  const response = await reaching(() => fetch(url, { signal }));
+  if (response.status !== 200) throw new ServiceException('status', FAILED_TO_FETCH);
+  const buffer = await reaching(() => response.arrayBuffer());
+  return { bytes: new Uint8Array(buffer), contentType: response.headers.get('content-type') };
+}
+
+/** The engine's own network failure (often a bare TypeError) as one of ours. */
+async function reaching<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    const reason = error instanceof Error ? error.message : String(error);
+    throw new ServiceException('unreachable', `${FAILED_TO_FETCH}: ${reason}`, { cause: error });
+  }
+}
+
+/** A top-level array, each element decoded as a record, in order. */
+export function arrayAnswer<T>(decode: RecordDecoder<T>): AnswerDecoder<T[]> {
+  return (text, ctx) => {
+    const json = readJson(text);
+    if (!Array.isArray(json)) throw new ServiceException('invalid-json', INVALID_JSON);
+    return json.map((element, i) => decode(element, ctx.at(i)));
+  };
+}
+
+/** A top-level object decoded as one record. */
+export function objectAnswer<T>(decode: RecordDecoder<T>): AnswerDecoder<T> {
+  return (text, ctx) => {
+    const json = readJson(text);
+    if (!isJsonObject(json)) throw new ServiceException('invalid-json', INVALID_JSON);
+    return decode(json, ctx);
+  };
+}
