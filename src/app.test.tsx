@@ -54,6 +54,19 @@ describe('MyApp', () => {
     await act(async () => undefined);
   });
 
+  it('a device that refuses storage starts on defaults and says once that nothing is kept', async () => {
+    const platform = createFakePlatform({
+      preferences: new FakePreferencesStore({}, { memoryOnly: true }),
+    });
+    await renderWithRegistry(<MyApp />, fakeRegistry(platform));
+    expect(await screen.findByTestId('onboarding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent(
+      /settings and favourites will not be kept/,
+    );
+    await act(async () => platform.fakes.clock.advance(3000));
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+  });
+
   it('a first-run flag that cannot be read shows the error instead of a screen', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const platform = createFakePlatform({

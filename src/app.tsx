@@ -1,21 +1,25 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/app_localizations/app_localizations';
 import { resolveLocale } from '@/app_localizations/locale';
+import { useMessageBar } from '@/commons/message_bar/message_bar_context';
 import { MessageBarScope } from '@/commons/message_bar/message_bar_scope';
 import type { BuildSettings } from '@/config/build_settings';
 import { AppUtils } from '@/controller/app_utils';
+import { useCubitState } from '@/controller/cubit/use_cubit';
 import { LanguageProvider } from '@/controller/providers/language_provider';
-import { LocalizationsScope } from '@/controller/providers/localizations_scope';
+import { LocalizationsScope, useLocalizations } from '@/controller/providers/localizations_scope';
 import { usePlatform, useRegistry } from '@/controller/registry_context';
 import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
+import { readStored, storedValues } from '@/platform/stored_values';
 import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent_tab_view';
-import { FIRST_TIME_KEY, OnBoarding } from '@/presentation/onboarding/onboarding';
+import type { RootStackParams } from '@/presentation/navbar/routes';
+import { OnBoarding } from '@/presentation/onboarding/onboarding';
 import { theme, toCss, white } from '@/utils/constants';
 import { useAppFonts } from '@/utils/fonts';
 
@@ -51,10 +55,9 @@ export async function showNotification(
 /** True until the onboarding has been finished once. */
 export async function checkFirstTime(platform: PlatformServices): Promise<boolean> {
   const preferences = await platform.preferences();
-  return preferences.getBool(FIRST_TIME_KEY) ?? true;
+  return readStored(preferences, storedValues.isFirstTime);
 }
 
-export type RootStackParams = { Home: undefined; Tabs: undefined };
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
 const navigationTheme: Theme = {
@@ -66,11 +69,7 @@ export function MyApp() {
   const registry = useRegistry();
   const platform = registry.platform;
   const language = registry.get(LanguageProvider);
-  const locale = useSyncExternalStore(
-    language.subscribe,
-    language.getSnapshot,
-    language.getSnapshot,
-  );
+  const locale = useCubitState(language);
   const fontsReady = useAppFonts();
 
   useEffect(() => {
@@ -89,6 +88,7 @@ export function MyApp() {
     <SafeAreaProvider>
       <LocalizationsScope localizations={localizations}>
         <MessageBarScope clock={platform.clock}>
+          <StorageNotice />
           <NavigationContainer
             theme={navigationTheme}
             documentTitle={{ formatter: () => APP_TITLE }}
@@ -143,6 +143,26 @@ function FirstRunGate() {
     case 'known':
       return firstRun.isFirstTime ? <OnBoarding /> : <CustomPersistentTabView />;
   }
+}
+
+/** Says once, where the device refuses storage, that nothing will be kept after the app closes. */
+function StorageNotice() {
+  const platform = usePlatform();
+  const l10n = useLocalizations();
+  const messageBar = useMessageBar();
+  const [notice] = useState(() => platform.preferences().then((store) => !store.isPersistent));
+  const shown = useRef(false);
+  useEffect(() => {
+    notice.then(
+      (refused) => {
+        if (!refused || shown.current) return;
+        shown.current = true;
+        messageBar.show(l10n.storageUnavailable);
+      },
+      () => undefined,
+    );
+  }, [notice, messageBar, l10n]);
+  return null;
 }
 
 /** The fonts ship with the app and load in moments: a plain page, as a splash screen would. */

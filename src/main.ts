@@ -2,6 +2,7 @@ import { LanguageProvider } from '@/controller/providers/language_provider';
 import { Registry } from '@/controller/registry';
 import type { BuildSettings } from '@/config/build_settings';
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
+import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -11,20 +12,65 @@ import { setUpFirebase, showNotification } from './app';
 
 const OFFLINE_CLOUD_SET_UP_DELAY_MS = 3000;
 
+/** What the state holders ask of the prediction service. */
+export type PredictionService = Pick<
+  DataServices,
+  'loadPredictions' | 'loadHistory' | 'loadOurPicks' | 'loadAccumulators'
+>;
+
+/** Makes one client per state holder that talks to the service. */
+export type ServiceFactory = () => PredictionService;
+
+/** The feed request sent while the app starts, for the feed holder to take over. */
+type FeedHeadStart = { service: PredictionService; answer: Promise<NewPrediction[]> };
+
+export function productionServices(
+  platform: PlatformServices,
+  settings: BuildSettings,
+): ServiceFactory {
+  return () =>
+    new DataServices(settings.apiBaseUrl, {
+      clock: platform.clock,
+      timeoutMs: settings.requestTimeoutMs,
+    });
+}
+
 /**
- * Start-up: brings the cloud services up (or, offline, defers them by three seconds so the
- * first frame is not held back) and builds the registry the UI starts with.
+ * Start-up: asks for the feed at once (so it is often in hand when the feed first draws), brings
+ * the cloud services up (or, offline, defers them by three seconds so the first frame is not
+ * held back) and builds the registry the UI starts with. A cloud that cannot be set up never
+ * stops the app: it starts as it does offline, without messaging and analytics.
  */
-export async function main(platform: PlatformServices, settings: BuildSettings): Promise<Registry> {
-  const online = await platform.connectivity.hasAnyNetwork();
-  if (online) {
-    await startCloud(platform, settings);
+export async function main(
+  platform: PlatformServices,
+  settings: BuildSettings,
+  newServices: ServiceFactory = productionServices(platform, settings),
+): Promise<Registry> {
+  const feedService = newServices();
+  const answer = feedService.loadPredictions();
+  // Reported by the feed holder when it adopts the request; never an unhandled rejection.
+  answer.catch(() => undefined);
+  if (await isOnline(platform)) {
+    await startCloud(platform, settings).catch(reportCloudFailure);
   } else {
     platform.clock.setTimeout(() => {
-      startCloud(platform, settings).catch((error: unknown) => console.error(error));
+      startCloud(platform, settings).catch(reportCloudFailure);
     }, OFFLINE_CLOUD_SET_UP_DELAY_MS);
   }
-  return createRegistry(platform, settings);
+  return createRegistry(platform, settings, newServices, { service: feedService, answer });
+}
+
+async function isOnline(platform: PlatformServices): Promise<boolean> {
+  try {
+    return await platform.connectivity.hasAnyNetwork();
+  } catch (error) {
+    console.error(`Connectivity check failed: ${String(error)}`);
+    return false;
+  }
+}
+
+function reportCloudFailure(error: unknown): void {
+  console.error(`Cloud set-up failed; push messages and analytics are off: ${String(error)}`);
 }
 
 async function startCloud(platform: PlatformServices, settings: BuildSettings): Promise<void> {
@@ -43,14 +89,18 @@ export async function firebaseMessagingBackgroundHandler(
   await showNotification(platform, message);
 }
 
-export function createRegistry(platform: PlatformServices, settings: BuildSettings): Registry {
-  const newDataServices = () =>
-    new DataServices(settings.apiBaseUrl, {
-      clock: platform.clock,
-      timeoutMs: settings.requestTimeoutMs,
-    });
+export function createRegistry(
+  platform: PlatformServices,
+  settings: BuildSettings,
+  newServices: ServiceFactory = productionServices(platform, settings),
+  feedHeadStart?: FeedHeadStart,
+): Registry {
   return new Registry(platform, settings)
     .register(LanguageProvider, () => new LanguageProvider(platform.preferences))
-    .register(UpcomingCubit, () => new UpcomingCubit(newDataServices()))
+    .register(UpcomingCubit, () =>
+      feedHeadStart
+        ? new UpcomingCubit(feedHeadStart.service, feedHeadStart.answer)
+        : new UpcomingCubit(newServices()),
+    )
     .register(AnalyticsCubit, () => new AnalyticsCubit());
 }

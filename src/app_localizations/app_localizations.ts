@@ -58,6 +58,9 @@ export abstract class AppLocalizations {
   abstract readonly skip: string;
   abstract readonly noThankYou: string;
 
+  // Start-up
+  abstract readonly storageUnavailable: string;
+
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
     isSupported: (locale) => variants.has(locale.languageCode),
     load: (locale) => {

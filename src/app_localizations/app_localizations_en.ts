@@ -39,4 +39,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     'Before betting real money, take your time and visit our learning tutorial and learn how to make the most out of our app.';
   readonly skip = 'Skip';
   readonly noThankYou = 'No, thank you!';
+
+  readonly storageUnavailable =
+    'Storage is blocked on this device: your settings and favourites will not be kept after you close Scorvia.';
 }

@@ -41,4 +41,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     "Avant de parier avec de l'argent réel, prenez le temps de visiter notre centre d'apprentissage dédié et apprenez comment tirer le meilleur parti de notre application.";
   readonly skip = 'Passer';
   readonly noThankYou = 'Non, merci !';
+
+  readonly storageUnavailable =
+    'Le stockage est bloqué sur cet appareil : vos réglages et favoris ne seront pas conservés après la fermeture de Scorvia.';
 }

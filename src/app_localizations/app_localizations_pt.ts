@@ -40,4 +40,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Antes de apostar com dinheiro real, reserve um tempo e visite nosso centro de aprendizado dedicado e aprenda como aproveitar ao máximo nosso aplicativo.';
   readonly skip = 'Pular';
   readonly noThankYou = 'Não, obrigado!';
+
+  readonly storageUnavailable =
+    'O armazenamento está bloqueado neste dispositivo: as suas definições e favoritos não serão guardados depois de fechar o Scorvia.';
 }

@@ -40,4 +40,7 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Înainte de a paria cu bani reali, ia-ți timpul și vizitează centrul nostru de învățare dedicat și află cum să profiți la maxim de aplicația noastră.';
   readonly skip = 'Omitere';
   readonly noThankYou = 'Nu, mulțumesc!';
+
+  readonly storageUnavailable =
+    'Stocarea este blocată pe acest dispozitiv: setările și favoritele tale nu vor fi păstrate după ce închizi Scorvia.';
 }

@@ -3,6 +3,8 @@
  * writes update memory at once and then persist.
  */
 export interface PreferencesStore {
+  /** False when the device refused storage: values then last only until the app closes. */
+  readonly isPersistent: boolean;
   getString(key: string): string | undefined;
   getBool(key: string): boolean | undefined;
   setString(key: string, value: string): Promise<void>;

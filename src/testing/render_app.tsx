@@ -1,3 +1,5 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,20 +11,19 @@ import { LocalizationsScope } from '@/controller/providers/localizations_scope';
 
 import { buildSettings } from '@/config/build_settings';
 import { RegistryProvider } from '@/controller/registry_context';
-import { UpcomingCubit, type PredictionSource } from '@/features/upcoming/upcoming_cubit';
-import { createRegistry } from '@/main';
+import { createRegistry, type PredictionService } from '@/main';
+import type { TabStackParams } from '@/presentation/navbar/routes';
+import { PredictionDetailsNew } from '@/presentation/prediction_details/prediction_details_new';
 
 import { createFakePlatform, type FakePlatform } from './fake_platform';
+import { fakeServices } from './fake_prediction_service';
 
-/** The app's registry on fake devices, with the feed served by `source`. */
+/** The app's registry on fake devices, with the service answering the given loads. */
 export function fakeRegistry(
   platform: FakePlatform = createFakePlatform(),
-  source?: PredictionSource,
+  loads: Partial<PredictionService> = {},
 ) {
-  const registry = createRegistry(platform, buildSettings);
-  const feed = source ?? { loadPredictions: async () => [] };
-  registry.register(UpcomingCubit, () => new UpcomingCubit(feed));
-  return registry;
+  return createRegistry(platform, buildSettings, fakeServices(loads));
 }
 
 export async function renderWithRegistry(
@@ -32,8 +33,8 @@ export async function renderWithRegistry(
   return render(<RegistryProvider registry={registry}>{element}</RegistryProvider>);
 }
 
-/** One screen with what the root gives every screen: registry, texts, message bar, safe area. */
-export async function renderScreen(
+/** An element with what the root gives every screen: registry, texts, message bar, safe area. */
+export async function renderInScope(
   element: ReactElement,
   registry: ReturnType<typeof fakeRegistry>,
   languageCode = 'en',
@@ -46,5 +47,25 @@ export async function renderScreen(
       </LocalizationsScope>
     </SafeAreaProvider>,
     registry,
+  );
+}
+
+const Stack = createNativeStackNavigator<TabStackParams>();
+
+/** One screen as the first page of a tab's stack, so it can push the others. */
+export async function renderScreen(
+  element: ReactElement,
+  registry: ReturnType<typeof fakeRegistry>,
+  languageCode = 'en',
+) {
+  return renderInScope(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Main">{() => element}</Stack.Screen>
+        <Stack.Screen name="PredictionDetails" component={PredictionDetailsNew} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    registry,
+    languageCode,
   );
 }

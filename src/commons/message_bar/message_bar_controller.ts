@@ -1,3 +1,4 @@
+import { Notifier } from '@/controller/cubit/observable';
 import type { Clock, TimerHandle } from '@/platform/clock';
 import { red, type Argb } from '@/utils/constants';
 
@@ -9,14 +10,14 @@ export const messageBarDurationMs = 3000;
  * The app's bottom message bar: one message on screen at a time, each for 3 seconds; a message
  * shown meanwhile waits until the one before it is gone.
  */
-export class MessageBarController {
+export class MessageBarController extends Notifier<BarMessage | null> {
   private visible: BarMessage | null = null;
   private readonly waiting: BarMessage[] = [];
   private timer: TimerHandle | undefined;
   private nextId = 1;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(private readonly clock: Clock) {}
+  constructor(private readonly clock: Clock) {
+    super();
+  }
 
   show(text: string, color: Argb = red): void {
     this.waiting.push({ id: this.nextId++, text, color });
@@ -30,12 +31,6 @@ export class MessageBarController {
     this.showNext();
   }
 
-  /** Returns the unsubscribe function (the shape `useSyncExternalStore` expects). */
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
   getSnapshot = (): BarMessage | null => this.visible;
 
   private showNext(): void {
@@ -44,6 +39,6 @@ export class MessageBarController {
     this.timer = next
       ? this.clock.setTimeout(() => this.dismiss(next.id), messageBarDurationMs)
       : undefined;
-    this.listeners.forEach((listener) => listener());
+    this.notify();
   }
 }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useCubitState } from '@/controller/cubit/use_cubit';
 import { theme, toCss, white } from '@/utils/constants';
 
 import { useMessageBar } from './message_bar_context';
@@ -15,11 +15,7 @@ const closeLabel = 'Close';
  */
 export function MessageBarHost() {
   const controller = useMessageBar();
-  const message = useSyncExternalStore(
-    controller.subscribe,
-    controller.getSnapshot,
-    controller.getSnapshot,
-  );
+  const message = useCubitState(controller);
   if (!message) return null;
   return (
     <View

@@ -8,6 +8,7 @@ const supported = [new Locale('en'), new Locale('fr'), new Locale('pt'), new Loc
 
 function storeWith(values: Record<string, string>): () => Promise<PreferencesStore> {
   const store: PreferencesStore = {
+    isPersistent: true,
     getString: (key) => values[key],
     getBool: () => undefined,
     setString: async () => {},
@@ -21,7 +22,7 @@ function storeWith(values: Record<string, string>): () => Promise<PreferencesSto
 async function startedWith(preferences: () => Promise<PreferencesStore>) {
   const holder = new LanguageProvider(preferences);
   const listener = jest.fn();
-  holder.addListener(listener);
+  holder.subscribe(listener);
   await new Promise((resolve) => setTimeout(resolve, 0));
   const shown = AppLocalizations.delegate.load(resolveLocale(holder.locale, supported));
   return { holder, notifications: listener.mock.calls.length, shown: shown.localeName };

@@ -15,7 +15,11 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   private latestLoad = 0;
   private failures = 0;
 
-  constructor(private readonly dataServices: PredictionSource) {
+  /** @param firstAnswer a feed request already under way, taken as the first load */
+  constructor(
+    private readonly dataServices: PredictionSource,
+    private firstAnswer?: Promise<NewPrediction[]>,
+  ) {
     super(UpcomingState.initial());
     void this.getPredictions();
   }
@@ -24,9 +28,11 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   async getPredictions(): Promise<void> {
     const load = ++this.latestLoad;
     this.emit(this.state.copyWith({ isLoading: true }));
+    const request = this.firstAnswer ?? this.dataServices.loadPredictions();
+    this.firstAnswer = undefined;
     let loaded: NewPrediction[];
     try {
-      loaded = await this.dataServices.loadPredictions();
+      loaded = await request;
     } catch (error) {
       if (load === this.latestLoad) {
         this.failures += 1;

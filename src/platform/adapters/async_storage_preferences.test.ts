@@ -65,3 +65,19 @@ describe('loadPreferencesStore', () => {
     expect(store.getBool('isFirstTime')).toBe(false);
   });
 });
+
+describe('loadPreferencesStore where the device refuses storage', () => {
+  it('starts on defaults with a store that keeps values in memory only', async () => {
+    jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('SecurityError: denied'));
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    const store = await loadPreferencesStore();
+    await store.setBool('isFirstTime', false);
+
+    expect(store.isPersistent).toBe(false);
+    expect(store.getBool('isFirstTime')).toBe(false);
+    expect(AsyncStorage.setItem).not.toHaveBeenCalled();
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    consoleError.mockRestore();
+  });
+});

@@ -24,6 +24,7 @@ export class WriteThroughPreferences implements PreferencesStore {
   constructor(
     private readonly values: Map<string, string>,
     private readonly backend: PreferenceBackend,
+    readonly isPersistent = true,
   ) {}
 
   getString(key: string): string | undefined {
@@ -49,3 +50,9 @@ export class WriteThroughPreferences implements PreferencesStore {
     return this.backend.removeItem(key);
   }
 }
+
+/** Keeps nothing: for a device that refuses storage, so the app still runs on its defaults. */
+export const memoryOnlyBackend: PreferenceBackend = {
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};

@@ -12,6 +12,8 @@ const logo = require('../../../assets/img/logo_no_background.png');
 
 type Props = {
   searchVisible: boolean;
+  /** A search narrows the feed, with its panel open or not. */
+  searchInForce: boolean;
   filterVisible: boolean;
   raised: boolean;
   onSettings: () => void;
@@ -59,13 +61,15 @@ export function HomeAppBar(props: Props) {
           name="search"
           label={l10n.search}
           testID="home-search-toggle"
-          active={props.searchVisible}
+          expanded={props.searchVisible}
+          active={props.searchVisible || props.searchInForce}
           onPress={props.onSearch}
         />
         <BarIcon
           name="filter-alt"
           label={l10n.filter}
           testID="home-filter-toggle"
+          expanded={props.filterVisible}
           active={props.filterVisible}
           onPress={props.onFilter}
         />
@@ -78,12 +82,16 @@ function BarIcon({
   name,
   label,
   testID,
+  expanded,
   active = false,
   onPress,
 }: {
   name: keyof typeof MaterialIcons.glyphMap;
   label: string;
   testID: string;
+  /** Whether its panel is open, for the icons that open one. */
+  expanded?: boolean;
+  /** Drawn highlighted. */
   active?: boolean;
   onPress: () => void;
 }) {
@@ -93,7 +101,7 @@ function BarIcon({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ expanded: active }}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
       hitSlop={6}
       style={styles.icon}
     >

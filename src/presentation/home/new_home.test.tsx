@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
@@ -140,6 +141,33 @@ describe('NewHome', () => {
         'Refresh failed. Showing the last loaded predictions.',
       ),
     ).toBeOnTheScreen();
+  });
+
+  it('keeps the search icon highlighted while a search narrows the feed with its panel hidden', async () => {
+    await showHome(scriptedSource(matches(6)));
+    const toggle = () => screen.getByTestId('home-search-toggle');
+    const iconColor = () => StyleSheet.flatten(within(toggle()).getByText(/./).props.style).color;
+    const idle = iconColor();
+
+    await fireEvent.press(toggle());
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'home 1');
+    await fireEvent.press(toggle());
+    expect(screen.queryByTestId('search-input')).toBeNull();
+    expect(screen.getByText('1 matches')).toBeOnTheScreen();
+    expect(iconColor()).not.toBe(idle);
+    expect(toggle()).not.toBeExpanded();
+
+    await fireEvent.press(toggle());
+    await fireEvent.press(screen.getByTestId('search-clear'));
+    await fireEvent.press(toggle());
+    expect(iconColor()).toBe(idle);
+  });
+
+  it("a card tap gives a haptic tick and opens that match on the tab's stack", async () => {
+    const { platform } = await showHome();
+    await fireEvent.press(screen.getByTestId('prediction-card-2'));
+    expect(platform.fakes.haptics.ticks).toBe(1);
+    expect(await screen.findByTestId('prediction-details-2')).toBeOnTheScreen();
   });
 
   it('writes "detect screenshot" for every screenshot and gives haptic ticks on the bar icons', async () => {

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { appBarColor, fifthColor, toCss, white } from '@/utils/constants';
+import { appBarColor, fifthColor, mainColor, toCss, white } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
 
 type Props = {
@@ -18,6 +18,7 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
   const l10n = useLocalizations();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(initialText);
+  const [focused, setFocused] = useState(false);
   const clearOpacity = useAnimatedValue(initialText ? 1 : 0);
 
   useEffect(() => {
@@ -47,7 +48,7 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
 
   return (
     <View style={styles.strip}>
-      <View style={styles.field}>
+      <View style={[styles.field, focused && styles.fieldFocused]}>
         <TextInput
           ref={input}
           value={text}
@@ -58,6 +59,8 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
           returnKeyType="search"
           keyboardType="default"
           autoCorrect={false}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
           style={styles.input}
           testID="search-input"
           accessibilityLabel={l10n.searchTeamHint}
@@ -99,6 +102,17 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingLeft: 12,
   },
-  input: { flex: 1, fontSize: 16, fontFamily: fontFor('400'), paddingVertical: 10, color: '#000' },
+  // The field's own border shows focus, in place of the browser's outline inside it.
+  fieldFocused: { borderColor: toCss(mainColor) },
+  input: {
+    flex: 1,
+    // Lets the field shrink below its text's natural width, so both buttons fit narrow phones.
+    minWidth: 0,
+    outlineWidth: 0,
+    fontSize: 16,
+    fontFamily: fontFor('400'),
+    paddingVertical: 10,
+    color: '#000',
+  },
   button: { padding: 8 },
 });

@@ -2,14 +2,14 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
-import { fakeRegistry, renderScreen } from '@/testing/render_app';
+import { fakeRegistry, renderInScope } from '@/testing/render_app';
 
 import { CustomPersistentTabView } from './custom_persistent_tab_view';
 
 async function showTabs(languageCode = 'en') {
   const navigation = createNavigationContainerRef();
   const registry = fakeRegistry();
-  await renderScreen(
+  await renderInScope(
     <NavigationContainer ref={navigation}>
       <CustomPersistentTabView />
     </NavigationContainer>,

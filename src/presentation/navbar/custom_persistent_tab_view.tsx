@@ -14,16 +14,16 @@ import { FavoritesScreen } from '@/presentation/favorites/favorites_screen';
 import { PreviousPredictions } from '@/presentation/history_predictions/history_predictions';
 import { NewHome } from '@/presentation/home/new_home';
 import { PremiumPredictionsScreen } from '@/presentation/our_picks/premium_predictions_screen';
+import { PredictionDetailsNew } from '@/presentation/prediction_details/prediction_details_new';
 
+import type { TabParams, TabStackParams } from './routes';
 import { ScorviaTabBar, type TabItem } from './tab_bar';
 
 /** The Results label reads the same in every language. */
 const RESULTS_LABEL = 'Results';
 const TAB_SWITCH_MS = 200;
 
-type TabStackParams = { Main: undefined };
-
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParams>();
 
 /** One navigation stack per tab, so pushed screens survive tab switches. */
 function tabStack(Main: ComponentType) {
@@ -32,6 +32,7 @@ function tabStack(Main: ComponentType) {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={Main} />
+        <Stack.Screen name="PredictionDetails" component={PredictionDetailsNew} />
       </Stack.Navigator>
     );
   };

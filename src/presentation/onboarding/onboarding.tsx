@@ -1,15 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParams } from '@/app';
 import { AppText } from '@/commons/app_text';
 import { CustomButton } from '@/commons/custom_button';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { usePlatform } from '@/controller/registry_context';
+import { storedValues } from '@/platform/stored_values';
+import type { RootStackParams } from '@/presentation/navbar/routes';
 import { grey, toCss, white } from '@/utils/constants';
-
-/** Absent or true until the onboarding has been left once. */
-export const FIRST_TIME_KEY = 'isFirstTime';
 
 /** The first-run page: leaving it records that it was seen and opens the tabs for good. */
 export function OnBoarding() {
@@ -19,7 +17,7 @@ export function OnBoarding() {
   const finish = () => {
     platform
       .preferences()
-      .then((preferences) => preferences.setBool(FIRST_TIME_KEY, false))
+      .then((preferences) => preferences.setBool(storedValues.isFirstTime.key, false))
       .catch((error: unknown) => console.error(error));
     navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
   };

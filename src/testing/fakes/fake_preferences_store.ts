@@ -7,7 +7,12 @@ import type { PreferencesStore } from '@/platform/preferences_store';
 
 export type PreferenceWrite = { key: string; value: string } | { key: string; removed: true };
 
-export type FakePreferencesOptions = { failLoading?: boolean; failWriting?: boolean };
+export type FakePreferencesOptions = {
+  failLoading?: boolean;
+  failWriting?: boolean;
+  /** As a device that refuses storage: values last only until the app closes. */
+  memoryOnly?: boolean;
+};
 
 /** Keeps what was persisted, in the text form the device stores it in. */
 class RecordingBackend implements PreferenceBackend {
@@ -59,7 +64,7 @@ export class FakePreferencesStore extends WriteThroughPreferences {
   ) {
     const values = toText(initial);
     const backend = new RecordingBackend(values);
-    super(values, backend);
+    super(values, backend, !options.memoryOnly);
     this.recorder = backend;
     this.failLoading = options.failLoading ?? false;
     backend.failWriting = options.failWriting ?? false;

@@ -1,0 +1,40 @@
+import type { PreferencesStore } from './preferences_store';
+
+/** One value the app keeps in the preferences store: its key, its type and its default. */
+export type StoredValue<T> = {
+  readonly key: string;
+  readonly fallback: T;
+  readonly parse: (store: PreferencesStore, key: string) => T | undefined;
+};
+
+const bool = (key: string, fallback: boolean): StoredValue<boolean> => ({
+  key,
+  fallback,
+  parse: (store) => store.getBool(key),
+});
+
+const text = (key: string): StoredValue<string | undefined> => ({
+  key,
+  fallback: undefined,
+  parse: (store) => store.getString(key),
+});
+
+/** Every key the app reads or writes, in one place. */
+export const storedValues = {
+  /** Absent or true until the onboarding has been left once. */
+  isFirstTime: bool('isFirstTime', true),
+  /** Read only: the app never stores a language itself. */
+  languageCode: text('language_code'),
+  /** A JSON array of saved matches, as text; its reader checks each element. */
+  favorites: text('favorites'),
+} as const;
+
+/** The stored value, or its default when it is absent or unreadable; never throws. */
+export function readStored<T>(store: PreferencesStore, value: StoredValue<T>): T {
+  try {
+    return value.parse(store, value.key) ?? value.fallback;
+  } catch (error) {
+    console.error(`Could not read "${value.key}": ${String(error)}`);
+    return value.fallback;
+  }
+}

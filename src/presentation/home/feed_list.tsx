@@ -1,0 +1,118 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { UpcomingPredictionCard } from '@/commons/predictions/prediction_card';
+import { ShimmerCard } from '@/commons/shimmer/card_shimmer';
+import { useCubitSelector } from '@/controller/cubit/use_cubit';
+import { useHolder, usePlatform } from '@/controller/registry_context';
+import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import type { TabStackParams } from '@/presentation/navbar/routes';
+
+import { EmptyFeed, FeedLoadFailed } from './feed_messages';
+
+const MAX_CARDS = 200;
+const PLACEHOLDER_COUNT = 7;
+const PLACEHOLDER_ROWS: readonly FeedRow[] = Array.from(
+  { length: PLACEHOLDER_COUNT },
+  (_, key) => ({
+    kind: 'placeholder',
+    key,
+  }),
+);
+
+type FeedRow =
+  | { readonly kind: 'placeholder'; readonly key: number }
+  | { readonly kind: 'card'; readonly prediction: NewPrediction };
+
+type Props = {
+  header: ReactElement;
+  onRefresh: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+};
+
+/** The cards (or their placeholders while loading), virtualised, with the header above them. */
+export function FeedList({ header, onRefresh, onScroll }: Props) {
+  const platform = usePlatform();
+  const upcoming = useHolder(UpcomingCubit);
+  const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
+  const isLoading = useCubitSelector(upcoming, (state) => state.isLoading);
+  const predictions = useCubitSelector(upcoming, (state) => state.predictions);
+  const failedWithNothing = useCubitSelector(
+    upcoming,
+    (state) => state.loadFailure !== null && state.originalPredictions.length === 0,
+  );
+
+  const rows = useMemo<readonly FeedRow[]>(
+    () =>
+      isLoading
+        ? PLACEHOLDER_ROWS
+        : predictions.slice(0, MAX_CARDS).map((prediction) => ({ kind: 'card', prediction })),
+    [isLoading, predictions],
+  );
+
+  const openDetails = useCallback(
+    (prediction: NewPrediction) => {
+      platform.haptics.lightImpact();
+      navigation.navigate('PredictionDetails', { id: String(prediction.id), from: 'feed' });
+    },
+    [platform, navigation],
+  );
+
+  const renderRow = useCallback<ListRenderItem<FeedRow>>(
+    ({ item }) =>
+      item.kind === 'placeholder' ? (
+        <View style={styles.placeholder}>
+          <ShimmerCard width={300} height={90} radius={8} />
+        </View>
+      ) : (
+        <UpcomingPredictionCard prediction={item.prediction} onTap={openDetails} />
+      ),
+    [openDetails],
+  );
+
+  return (
+    <FlatList
+      testID="home-feed"
+      data={rows}
+      keyExtractor={rowKey}
+      renderItem={renderRow}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        failedWithNothing ? (
+          <FeedLoadFailed onRetry={() => void upcoming.getPredictions()} />
+        ) : (
+          <EmptyFeed />
+        )
+      }
+      initialNumToRender={9}
+      maxToRenderPerBatch={4}
+      windowSize={2}
+      removeClippedSubviews
+      keyboardShouldPersistTaps="handled"
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={['#9E9E9E']} />
+      }
+    />
+  );
+}
+
+function rowKey(row: FeedRow): string {
+  return row.kind === 'placeholder' ? `placeholder-${row.key}` : `card-${row.prediction.id}`;
+}
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center' },
+});
