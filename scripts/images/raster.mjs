@@ -64,25 +64,35 @@ export const placed = (shape, scale, dx, dy) => (x, y) => shape((x - dx) / scale
 
 /** Layers rendered to RGBA bytes, each pixel averaged over samples × samples points. */
 export function render(size, layers, samples = 4) {
-  const pixels = new Uint8Array(size * size * 4);
-  const colors = layers.map(({ color }) => premultiplied(color));
+  return renderRect(size, size, layers, samples);
+}
+
+/**
+ * The same on a width × height canvas. Shapes see x from 0 to 1 and y from 0 to height / width,
+ * so that circles stay round. A layer's colour may also be a function of (x, y).
+ */
+export function renderRect(width, height, layers, samples = 4) {
+  const pixels = new Uint8Array(width * height * 4);
+  const paints = layers.map(({ color }) =>
+    typeof color === 'function' ? (x, y) => premultiplied(color(x, y)) : () => premultiplied(color),
+  );
   const count = samples * samples;
-  for (let py = 0; py < size; py++) {
-    for (let px = 0; px < size; px++) {
+  for (let py = 0; py < height; py++) {
+    for (let px = 0; px < width; px++) {
       let r = 0;
       let g = 0;
       let b = 0;
       let a = 0;
       for (let s = 0; s < count; s++) {
-        const x = (px + ((s % samples) + 0.5) / samples) / size;
-        const y = (py + (Math.floor(s / samples) + 0.5) / samples) / size;
+        const x = (px + ((s % samples) + 0.5) / samples) / width;
+        const y = (py + (Math.floor(s / samples) + 0.5) / samples) / width;
         let sr = 0;
         let sg = 0;
         let sb = 0;
         let sa = 0;
         layers.forEach(({ shape }, i) => {
           if (!shape(x, y)) return;
-          const c = colors[i];
+          const c = paints[i](x, y);
           const keep = 1 - c.a;
           sr = c.r + sr * keep;
           sg = c.g + sg * keep;
@@ -94,7 +104,7 @@ export function render(size, layers, samples = 4) {
         b += sb;
         a += sa;
       }
-      const offset = (py * size + px) * 4;
+      const offset = (py * width + px) * 4;
       if (a === 0) continue;
       pixels[offset] = Math.round((r / a) * 255);
       pixels[offset + 1] = Math.round((g / a) * 255);
