@@ -5,8 +5,27 @@ import path from 'node:path';
 import { brotliDecompressSync } from 'node:zlib';
 
 import packaged from '@sparticuz/chromium';
+import { chromium, type Browser } from 'playwright-core';
 
-export type ChromiumBinary = { executablePath: string; env?: Record<string, string> };
+type ChromiumBinary = { executablePath: string; env?: Record<string, string> };
+
+/** A headless Chromium for tests and benchmarks. */
+export async function launchChromium(): Promise<Browser> {
+  const { executablePath, env } = await findChromium();
+  return chromium.launch({
+    executablePath,
+    env: { ...process.env, ...env },
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
 
 const systemNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -14,7 +33,7 @@ const systemNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-ch
  * The browser for the browser tests: `CHROMIUM_PATH` first, then a Chromium on PATH, then the
  * headless Chromium shipped inside the `@sparticuz/chromium` package (Linux x64 and arm64).
  */
-export async function findChromium(): Promise<ChromiumBinary> {
+async function findChromium(): Promise<ChromiumBinary> {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return { executablePath: fromSetting };
   const onPath = systemNames.map(whichOrUndefined).find((found) => found !== undefined);
@@ -38,8 +57,9 @@ function whichOrUndefined(name: string): string | undefined {
 /**
  * The package's own flags are for serverless hosts (single process, web security off) and
  * would hide faults from tests; the harness's flags suit it as they suit any Chromium.
- * Unpacks the packaged browser into the temporary folder (once). Its NSS libraries and fonts
- * are not on every Linux without a desktop, so the package's own copies are used.
+ * Unpacks the packaged browser into the temporary folder (once). Its NSS libraries are not on
+ * every Linux without a desktop, so the package's own copies go on the library path. Its font
+ * configuration is left out: under it Chromium fails to load some web fonts (the icon font).
  */
 async function packagedChromium(): Promise<ChromiumBinary> {
   const executablePath = await packaged.executablePath();
@@ -54,6 +74,5 @@ async function packagedChromium(): Promise<ChromiumBinary> {
   const libraryPath = [path.join(libraries, 'lib'), process.env.LD_LIBRARY_PATH]
     .filter(Boolean)
     .join(':');
-  const fontConfig = path.join(tmpdir(), 'fonts');
-  return { executablePath, env: { LD_LIBRARY_PATH: libraryPath, FONTCONFIG_PATH: fontConfig } };
+  return { executablePath, env: { LD_LIBRARY_PATH: libraryPath } };
 }

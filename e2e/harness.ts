@@ -1,11 +1,11 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startSampleService, type SampleServiceOptions } from '../server/app';
 
-import { findChromium } from './chromium';
+import { launchChromium } from './chromium';
 
 // WEB_EXPORT_DIR lets several exports sit side by side (one per working copy or branch).
 export const DIST_DIR = path.resolve(__dirname, '..', process.env.WEB_EXPORT_DIR ?? 'dist');
@@ -17,20 +17,7 @@ export async function launchBrowser(): Promise<Browser> {
       'No web export in dist/: run `npx expo export --platform web --output-dir dist` first',
     );
   }
-  const { executablePath, env } = await findChromium();
-  return chromium.launch({
-    executablePath,
-    env: { ...process.env, ...env },
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return launchChromium();
 }
 
 export type AppSession = {
