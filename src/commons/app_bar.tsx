@@ -2,16 +2,14 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/commons/app_text';
-import { appBarColor, toCss, white } from '@/utils/constants';
-
-const APP_BAR_HEIGHT = 56;
+import { appBarColor, appBarHeight, toCss, white } from '@/utils/constants';
 
 /** The plain title bar of the favourites and settings screens. */
 export function CustomAppBar({ title }: { title: string }) {
   const { top } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, { paddingTop: top, height: APP_BAR_HEIGHT + top }]}
+      style={[styles.bar, { paddingTop: top, height: appBarHeight + top }]}
       accessibilityRole="header"
     >
       <AppText style={styles.title} numberOfLines={1}>

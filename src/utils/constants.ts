@@ -25,6 +25,10 @@ export const red: Argb = 0xfff44336;
 export const blue: Argb = 0xff2196f3;
 
 /** The CSS form React Native styles take: "#rrggbb" when opaque, "rgba(...)" otherwise. */
+// Bar sizes several views lay out around.
+export const appBarHeight = 56;
+export const tabBarHeight = 56;
+
 export function toCss(argb: Argb): string {
   const alpha = (argb >>> 24) & 0xff;
   const rgb = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];

@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Clock } from '@/platform/clock';
+import { tabBarHeight } from '@/utils/constants';
 
 import { MessageBarContext } from './message_bar_context';
 import { MessageBarController } from './message_bar_controller';
 import { MessageBarHost } from './message_bar_host';
-
-/** Height the bar keeps clear at the bottom: the tab bar's. */
-const BOTTOM_CLEARANCE = 56;
 
 /** Gives the tree one message bar, drawn above the tab bar. */
 export function MessageBarScope({ clock, children }: { clock: Clock; children: ReactNode }) {
@@ -21,7 +19,8 @@ export function MessageBarScope({ clock, children }: { clock: Clock; children: R
         {children}
         <View
           pointerEvents="box-none"
-          style={[styles.overlay, { bottom: BOTTOM_CLEARANCE + bottom }]}
+          // Drawn above the tab bar.
+          style={[styles.overlay, { bottom: tabBarHeight + bottom }]}
         >
           <MessageBarHost />
         </View>

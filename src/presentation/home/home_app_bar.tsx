@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { appBarColor, premiumSecondColor, toCss, white } from '@/utils/constants';
+import { appBarColor, appBarHeight, premiumSecondColor, toCss, white } from '@/utils/constants';
 
 const TITLE = 'Scorvia';
-const BAR_HEIGHT = 56;
 const logo = require('../../../assets/img/logo_no_background.png');
 
 type Props = {
@@ -29,7 +28,7 @@ export function HomeAppBar(props: Props) {
     <View
       style={[
         styles.bar,
-        { paddingTop: top, height: BAR_HEIGHT + top },
+        { paddingTop: top, height: appBarHeight + top },
         props.raised && styles.raised,
       ]}
     >

@@ -6,11 +6,10 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
-import { grey, mainColor, toCss, white } from '@/utils/constants';
+import { grey, mainColor, tabBarHeight, toCss, white } from '@/utils/constants';
 
 export type TabItem = { label: string; glyph: LineAwesomeName; testID: string };
 
-const BAR_HEIGHT = 56;
 const ICON_SIZE = 26;
 const LABEL_SIZE = 9;
 const SCALE_ANIMATION_MS = 400;
@@ -89,7 +88,7 @@ function TabBarItem({
 const styles = StyleSheet.create({
   outer: { backgroundColor: toCss(white) },
   bar: {
-    height: BAR_HEIGHT,
+    height: tabBarHeight,
     flexDirection: 'row',
     backgroundColor: toCss(white),
     borderRadius: 10,
