@@ -120,7 +120,11 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     backgroundColor: toCss(withOpacity(black, BACKDROP_OPACITY)),
   },
   sheet: {
