@@ -2,6 +2,8 @@ import { LanguageProvider } from '@/controller/providers/language_provider';
 import { Registry } from '@/controller/registry';
 import type { BuildSettings } from '@/config/build_settings';
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
+import { HistoryCubit } from '@/features/history/history_cubit';
+import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PushMessage } from '@/platform/cloud';
@@ -102,5 +104,7 @@ export function createRegistry(
         ? new UpcomingCubit(feedHeadStart.service, feedHeadStart.answer)
         : new UpcomingCubit(newServices()),
     )
-    .register(AnalyticsCubit, () => new AnalyticsCubit());
+    .register(AnalyticsCubit, () => new AnalyticsCubit())
+    .register(PremiumPredictionsCubit, () => new PremiumPredictionsCubit(newServices()))
+    .register(HistoryCubit, () => new HistoryCubit(newServices()));
 }

@@ -61,6 +61,32 @@ export abstract class AppLocalizations {
   // Start-up
   abstract readonly storageUnavailable: string;
 
+  // Our Picks and Results screens
+  abstract readonly ourPicksTitle: string;
+  abstract readonly picksTab: string;
+  abstract readonly accumulatorsTab: string;
+  abstract readonly noPicksSubtitle: string;
+  abstract readonly picksLoadFailed: string;
+  abstract readonly strategyLeadIn: string;
+  abstract readonly proStrategy: string;
+  abstract readonly today: string;
+  abstract readonly tomorrow: string;
+  abstract readonly notAvailable: string;
+  abstract readonly totalOdd: string;
+  abstract readonly accumulatorsLoadFailed: string;
+  abstract readonly strategyBriefly: string;
+  abstract readonly strategyBank: string;
+  abstract readonly strategyAverageOdd: string;
+  abstract readonly strategyChances: string;
+  abstract readonly strategyWeeklyProfit: string;
+  abstract readonly strategyConsistency: string;
+  abstract readonly planFourChances: string;
+  abstract readonly planThreeChances: string;
+  abstract readonly planSum: string;
+  abstract readonly planProfit: string;
+  abstract readonly planDay: string;
+  abstract readonly historyLoadFailed: string;
+
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
     isSupported: (locale) => variants.has(locale.languageCode),
     load: (locale) => {

@@ -42,4 +42,31 @@ export class AppLocalizationsEn implements AppLocalizations {
 
   readonly storageUnavailable =
     'Storage is blocked on this device: your settings and favourites will not be kept after you close Scorvia.';
+
+  // Our Picks and Results screens
+  readonly ourPicksTitle = 'Our Picks';
+  readonly picksTab = 'Picks';
+  readonly accumulatorsTab = 'Accumulators';
+  readonly noPicksSubtitle = 'New picks are published every day: check back soon.';
+  readonly picksLoadFailed = "Couldn't load our picks. Check your connection and try again.";
+  readonly strategyLeadIn = 'Please visit first ';
+  readonly proStrategy = 'Pro Strategy';
+  readonly today = 'Today';
+  readonly tomorrow = 'Tomorrow';
+  readonly notAvailable = 'Not available';
+  readonly totalOdd = 'Total odd';
+  readonly accumulatorsLoadFailed =
+    "Couldn't load the accumulators. Check your connection and try again.";
+  readonly strategyBriefly = 'briefly';
+  readonly strategyBank = 'Bank = 1000';
+  readonly strategyAverageOdd = 'Average accumulator odd = 2,5';
+  readonly strategyChances = '3 or 4 chances';
+  readonly strategyWeeklyProfit = 'Average weekly profit = 350';
+  readonly strategyConsistency = 'Consistency is key';
+  readonly planFourChances = '4 chances';
+  readonly planThreeChances = '3 chances';
+  readonly planSum = 'Sum';
+  readonly planProfit = 'Profit';
+  readonly planDay = 'Day';
+  readonly historyLoadFailed = "Couldn't load the results. Check your connection and try again.";
 }

@@ -44,4 +44,34 @@ export class AppLocalizationsFr implements AppLocalizations {
 
   readonly storageUnavailable =
     'Le stockage est bloqué sur cet appareil : vos réglages et favoris ne seront pas conservés après la fermeture de Scorvia.';
+
+  // Our Picks and Results screens
+  readonly ourPicksTitle = 'Zone Premium';
+  readonly picksTab = 'Prédictions';
+  readonly accumulatorsTab = 'Coupons quotidiens';
+  readonly noPicksSubtitle =
+    'De nouvelles prédictions sont publiées chaque jour : revenez bientôt.';
+  readonly picksLoadFailed =
+    'Impossible de charger nos prédictions. Vérifiez votre connexion et réessayez.';
+  readonly strategyLeadIn = "Veuillez consulter d'abord la ";
+  readonly proStrategy = 'Stratégie Pro';
+  readonly today = "Aujourd'hui";
+  readonly tomorrow = 'Demain';
+  readonly notAvailable = 'Non disponible';
+  readonly totalOdd = 'Cote totale';
+  readonly accumulatorsLoadFailed =
+    'Impossible de charger les coupons. Vérifiez votre connexion et réessayez.';
+  readonly strategyBriefly = 'en bref';
+  readonly strategyBank = 'Bankroll = 1000';
+  readonly strategyAverageOdd = 'Cote moyenne du coupon = 2,5';
+  readonly strategyChances = '3 ou 4 chances';
+  readonly strategyWeeklyProfit = 'Profit hebdomadaire moyen = 350';
+  readonly strategyConsistency = 'La régularité est essentielle';
+  readonly planFourChances = '4 chances';
+  readonly planThreeChances = '3 chances';
+  readonly planSum = 'Somme';
+  readonly planProfit = 'Profit';
+  readonly planDay = 'Jour';
+  readonly historyLoadFailed =
+    'Impossible de charger les résultats. Vérifiez votre connexion et réessayez.';
 }

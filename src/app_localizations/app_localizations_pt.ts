@@ -43,4 +43,33 @@ export class AppLocalizationsPt implements AppLocalizations {
 
   readonly storageUnavailable =
     'O armazenamento está bloqueado neste dispositivo: as suas definições e favoritos não serão guardados depois de fechar o Scorvia.';
+
+  // Our Picks and Results screens
+  readonly ourPicksTitle = 'Zona Premium';
+  readonly picksTab = 'Previsões';
+  readonly accumulatorsTab = 'Cupons Diários';
+  readonly noPicksSubtitle = 'Novas previsões são publicadas todos os dias: volte em breve.';
+  readonly picksLoadFailed =
+    'Não foi possível carregar nossas previsões. Verifique sua conexão e tente novamente.';
+  readonly strategyLeadIn = 'Por favor, visite primeiro ';
+  readonly proStrategy = 'Estratégia Pro';
+  readonly today = 'Hoje';
+  readonly tomorrow = 'Amanhã';
+  readonly notAvailable = 'Não disponível';
+  readonly totalOdd = 'Cota total';
+  readonly accumulatorsLoadFailed =
+    'Não foi possível carregar os cupons. Verifique sua conexão e tente novamente.';
+  readonly strategyBriefly = 'brevemente';
+  readonly strategyBank = 'Banca = 1000';
+  readonly strategyAverageOdd = 'Odd média do cupom = 2.5';
+  readonly strategyChances = '3 ou 4 chances';
+  readonly strategyWeeklyProfit = 'Lucro médio semanal = 350';
+  readonly strategyConsistency = 'Consistência é fundamental';
+  readonly planFourChances = '4 chances';
+  readonly planThreeChances = '3 chances';
+  readonly planSum = 'Soma';
+  readonly planProfit = 'Lucro';
+  readonly planDay = 'Dia';
+  readonly historyLoadFailed =
+    'Não foi possível carregar os resultados. Verifique sua conexão e tente novamente.';
 }

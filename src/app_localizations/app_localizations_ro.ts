@@ -43,4 +43,33 @@ export class AppLocalizationsRo implements AppLocalizations {
 
   readonly storageUnavailable =
     'Stocarea este blocată pe acest dispozitiv: setările și favoritele tale nu vor fi păstrate după ce închizi Scorvia.';
+
+  // Our Picks and Results screens
+  readonly ourPicksTitle = 'Zona premium';
+  readonly picksTab = 'Predicții';
+  readonly accumulatorsTab = 'Bilete zilnice';
+  readonly noPicksSubtitle = 'Predicții noi sunt publicate în fiecare zi: revino în curând.';
+  readonly picksLoadFailed =
+    'Nu am putut încărca predicțiile noastre. Verifică-ți conexiunea și încearcă din nou.';
+  readonly strategyLeadIn = 'Vă rugăm să vizitați mai întâi ';
+  readonly proStrategy = 'Strategia Pro';
+  readonly today = 'Astăzi';
+  readonly tomorrow = 'Mâine';
+  readonly notAvailable = 'Nu este disponibil';
+  readonly totalOdd = 'Cotă totală';
+  readonly accumulatorsLoadFailed =
+    'Nu am putut încărca biletele. Verifică-ți conexiunea și încearcă din nou.';
+  readonly strategyBriefly = 'pe scurt';
+  readonly strategyBank = 'Bancă = 1000';
+  readonly strategyAverageOdd = 'Cotă medie a biletului = 2,5';
+  readonly strategyChances = '3 sau 4 șanse';
+  readonly strategyWeeklyProfit = 'Profit săptămânal mediu = 350';
+  readonly strategyConsistency = 'Consistența este cheia';
+  readonly planFourChances = '4 șanse';
+  readonly planThreeChances = '3 șanse';
+  readonly planSum = 'Sumă';
+  readonly planProfit = 'Profit';
+  readonly planDay = 'Zi';
+  readonly historyLoadFailed =
+    'Nu am putut încărca rezultatele. Verifică-ți conexiunea și încearcă din nou.';
 }

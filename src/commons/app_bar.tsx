@@ -4,8 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/commons/app_text';
 import { appBarColor, appBarHeight, toCss, white } from '@/utils/constants';
 
-/** The plain title bar of the favourites and settings screens. */
-export function CustomAppBar({ title }: { title: string }) {
+type Props = {
+  title: string;
+  /** A small second line under the title. */
+  subtitle?: string;
+};
+
+/** The plain title bar of the favourites, results and settings screens. */
+export function CustomAppBar({ title, subtitle }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View
@@ -15,6 +21,11 @@ export function CustomAppBar({ title }: { title: string }) {
       <AppText style={styles.title} numberOfLines={1}>
         {title}
       </AppText>
+      {subtitle !== undefined && (
+        <AppText style={styles.subtitle} numberOfLines={1}>
+          {subtitle}
+        </AppText>
+      )}
     </View>
   );
 }
@@ -27,4 +38,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { color: toCss(white), fontSize: 20, fontWeight: '500' },
+  subtitle: { color: toCss(white), fontSize: 12 },
 });

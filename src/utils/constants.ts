@@ -23,6 +23,9 @@ export const greyShade300: Argb = 0xffe0e0e0;
 export const greyShade500: Argb = 0xff9e9e9e;
 export const red: Argb = 0xfff44336;
 export const blue: Argb = 0xff2196f3;
+export const green: Argb = 0xff4caf50;
+export const yellow: Argb = 0xffffeb3b;
+export const blueGrey: Argb = 0xff607d8b;
 
 /** The CSS form React Native styles take: "#rrggbb" when opaque, "rgba(...)" otherwise. */
 // Bar sizes several views lay out around.

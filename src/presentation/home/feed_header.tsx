@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { FewMatchesBanner } from '@/commons/few_matches_banner';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useHolder } from '@/controller/registry_context';
+import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { removeEmoji } from '@/utils/emoji';
 
@@ -21,6 +22,8 @@ export function FeedHeader({ searchVisible, filterVisible, onRefresh }: Props) {
   const query = useCubitSelector(upcoming, (state) => state.query);
   const shown = useCubitSelector(upcoming, (state) => state.predictions.length);
   const isLoading = useCubitSelector(upcoming, (state) => state.isLoading);
+  const premium = useHolder(PremiumPredictionsCubit);
+  const picks = useCubitSelector(premium, (state) => state.ourPicks.length);
   const [chosenCountry, setChosenCountry] = useState<string | null>(null);
   return (
     <View>
@@ -40,7 +43,7 @@ export function FeedHeader({ searchVisible, filterVisible, onRefresh }: Props) {
           }}
         />
       )}
-      <CountStrip matches={shown} picks={0} onRefresh={onRefresh} />
+      <CountStrip matches={shown} picks={picks} onRefresh={onRefresh} />
       {!isLoading && shown > 0 && shown <= FEW_MATCHES_LIMIT && <FewMatchesBanner />}
     </View>
   );

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
-import { CustomButton } from '@/commons/custom_button';
+import { LoadFailed } from '@/commons/load_failed';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { fifthColor, toCss } from '@/utils/constants';
 
@@ -17,18 +17,13 @@ export function EmptyFeed() {
 
 /** Shown when the first load failed, so the feed never waits on placeholders for ever. */
 export function FeedLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const l10n = useLocalizations();
   return (
-    <View style={styles.centre} testID="feed-error">
-      <AppText style={styles.text}>{l10n.feedLoadFailed}</AppText>
-      <CustomButton
-        text={l10n.retry}
-        onPressed={onRetry}
-        width={140}
-        height={40}
-        testID="feed-retry"
-      />
-    </View>
+    <LoadFailed
+      message={useLocalizations().feedLoadFailed}
+      onRetry={onRetry}
+      testID="feed-error"
+      retryTestID="feed-retry"
+    />
   );
 }
 
@@ -38,7 +33,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 48,
     paddingHorizontal: 32,
-    gap: 16,
   },
   text: { color: toCss(fifthColor), fontSize: 14, textAlign: 'center' },
 });

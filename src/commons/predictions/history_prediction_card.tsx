@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import type { HistoryPrediction } from '@/features/history/models/history_model';
+import { black, green, red, toCss, white } from '@/utils/constants';
+
+import { useTeamLogo } from './use_team_logo';
+
+/** One past pick, framed in green when it won and in red when it lost. */
+export const HistoryPredictionCard = memo(function HistoryPredictionCard({
+  pick,
+  testID,
+}: {
+  readonly pick: HistoryPrediction;
+  readonly testID?: string;
+}) {
+  const l10n = useLocalizations();
+  return (
+    <View
+      style={[styles.card, pick.isWon ? styles.won : styles.lost]}
+      testID={testID}
+      accessibilityLabel={`${pick.homeTeam} ${pick.homeScore}, ${pick.awayTeam} ${pick.awayScore}`}
+    >
+      <View style={styles.teams}>
+        <TeamLine name={pick.homeTeam} bold={AppUtils.isHomeWinner(pick.result)} />
+        <TeamLine name={pick.awayTeam} bold={AppUtils.isAwayWinner(pick.result)} />
+      </View>
+      <View style={styles.pick}>
+        <AppText style={styles.market}>{AppUtils.formatMarketNames(l10n, pick.market)}</AppText>
+        <AppText style={styles.prediction}>{pick.prediction}</AppText>
+        <AppText style={styles.odd}>{formatShortestDouble(pick.odd)}</AppText>
+      </View>
+      <View style={styles.scores}>
+        <AppText style={styles.score}>{String(pick.homeScore)}</AppText>
+        <AppText style={styles.score}>{String(pick.awayScore)}</AppText>
+      </View>
+    </View>
+  );
+});
+
+function TeamLine({ name, bold }: { name: string; bold: boolean }) {
+  const logo = useTeamLogo(name);
+  return (
+    <View style={styles.teamLine}>
+      <Image source={logo.source} style={logo.resolved ? styles.logo : styles.pendingLogo} />
+      <AppText style={[styles.teamName, bold && styles.winner]} numberOfLines={1}>
+        {AppUtils.formatTeamName(name)}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: toCss(white),
+    borderWidth: 2,
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    paddingVertical: 8,
+    paddingLeft: 8,
+  },
+  won: { borderColor: toCss(green) },
+  lost: { borderColor: toCss(red) },
+  teams: { flex: 2, gap: 4 },
+  teamLine: { flexDirection: 'row', alignItems: 'center' },
+  pendingLogo: { height: 24, aspectRatio: 1 },
+  logo: { width: 24, height: 24 },
+  teamName: {
+    flexShrink: 1,
+    marginLeft: 6,
+    color: toCss(black),
+    fontSize: 13,
+    fontWeight: '400',
+  },
+  winner: { fontWeight: '700' },
+  pick: { flex: 1, alignItems: 'center' },
+  market: { fontSize: 10, textAlign: 'center' },
+  prediction: { fontSize: 18, fontWeight: '700' },
+  odd: { fontSize: 10 },
+  scores: { alignItems: 'center', marginRight: 8 },
+  score: { fontSize: 20, fontWeight: '700' },
+});

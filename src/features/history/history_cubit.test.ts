@@ -1,0 +1,34 @@
+import { readJson } from '@/utils/json/json_reader';
+
+import { HistoryCubit } from './history_cubit';
+import { HistoryModel } from './models/history_model';
+
+const model = HistoryModel.fromJson(
+  readJson('{"results": [], "result_count": 0, "percentage_win": 0.0, "balance": 0.0}'),
+);
+const settle = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('HistoryCubit', () => {
+  it('loads at creation; a failure is a state of its own and a retry that succeeds shows the data', async () => {
+    const answers: (HistoryModel | Error)[] = [new Error('Failed to fetch predictions'), model];
+    let calls = 0;
+    const cubit = new HistoryCubit({
+      loadHistory: async () => {
+        const answer = answers[calls++]!;
+        if (answer instanceof Error) throw answer;
+        return answer;
+      },
+    });
+    expect(cubit.state.isLoading).toBe(true);
+    await settle();
+    expect(cubit.state.load).toBe('failed');
+    expect(cubit.state.isLoading).toBe(false);
+    expect(cubit.state.historyModel).toBeNull();
+
+    const retry = cubit.getHistory();
+    expect(cubit.state.isLoading).toBe(true);
+    await retry;
+    expect(cubit.state.load).toBe('loaded');
+    expect(cubit.state.historyModel).toBe(model);
+  });
+});

@@ -1,0 +1,143 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { HistoryModel } from '@/features/history/models/history_model';
+import { createFakePlatform } from '@/testing/fake_platform';
+import { fakeRegistry, renderScreen } from '@/testing/render_app';
+import { green, red, toCss } from '@/utils/constants';
+import { readJson } from '@/utils/json/json_reader';
+
+import { formatBalance, formatWinPercentage } from './history_summary_text';
+import { PreviousPredictions } from './history_predictions';
+
+const pickText = (fields: Record<string, string> = {}) => {
+  const base: Record<string, string> = {
+    home_team: '"Arsenal"',
+    away_team: '"Fulham"',
+    result: '"2-1"',
+    home_score: '2',
+    away_score: '1',
+    is_won: 'true',
+    odd: '1.85',
+    market: '"classic"',
+    prediction: '"1"',
+    ...fields,
+  };
+  return `{${Object.entries(base)
+    .filter(([, value]) => value !== '')
+    .map(([key, value]) => `"${key}": ${value}`)
+    .join(', ')}}`;
+};
+
+const history = (picks: string[], count = picks.length, win = '0.6666', balance = '12.5') =>
+  HistoryModel.fromJson(
+    readJson(
+      `{"results": [${picks.join(', ')}], "result_count": ${count}, "percentage_win": ${win}, "balance": ${balance}}`,
+    ),
+  );
+
+async function showResults(loadHistory: () => Promise<HistoryModel>) {
+  await renderScreen(<PreviousPredictions />, fakeRegistry(createFakePlatform(), { loadHistory }));
+  await act(async () => undefined);
+}
+
+const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('history summary texts', () => {
+  it.each([
+    [0.6666, '67%'],
+    [0.5, '50%'],
+    [0.005, '1%'],
+    [0, '0%'],
+    [1, '100%'],
+  ])('a win share of %d reads %s', (share, text) => {
+    expect(formatWinPercentage(share)).toBe(text);
+  });
+
+  it.each([
+    [12.5, '+12.5'],
+    [12.0, '+12.0'],
+    [0, '+0.0'],
+    [-3.5, '-3.5'],
+    [-3.91, '-3.91'],
+  ])('a balance of %d reads %s', (balance, text) => {
+    expect(formatBalance(balance)).toBe(text);
+  });
+});
+
+describe('PreviousPredictions', () => {
+  it('shows seven placeholders while the history loads', async () => {
+    await showResults(() => new Promise(() => undefined));
+    const shimmers = screen.getAllByTestId('shimmer-card', { includeHiddenElements: true });
+    expect(shimmers.map((s) => StyleSheet.flatten(s.props.style).height)).toEqual([
+      116, 72, 72, 72, 72, 72, 72,
+    ]);
+  });
+
+  it('shows the summary and one card per result, framed by the outcome', async () => {
+    await showResults(async () =>
+      history([pickText(), pickText({ is_won: 'false', result: '"0-2"' })], 2, '0.5', '-3.5'),
+    );
+    expect(screen.getByTestId('picks-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('win-share')).toHaveTextContent('50%');
+    expect(screen.getByTestId('balance')).toHaveTextContent('-3.5');
+    expect(style('history-card-0').borderColor).toBe(toCss(green));
+    expect(style('history-card-1').borderColor).toBe(toCss(red));
+    expect(screen.getAllByText('Classic')).toHaveLength(2);
+  });
+
+  it.each([
+    [3, 5, 3],
+    [5, 2, 2],
+  ])(
+    'a result count of %i with %i results shows %i cards and the service count',
+    async (count, sent, cards) => {
+      await showResults(async () =>
+        history(
+          Array.from({ length: sent }, () => pickText()),
+          count,
+        ),
+      );
+      expect(screen.getByTestId('picks-count')).toHaveTextContent(String(count));
+      expect(screen.getByTestId('results-list').props.data).toHaveLength(cards);
+    },
+  );
+
+  it('an empty history says so without a summary, whatever the count says', async () => {
+    await showResults(async () => history([], 4));
+    expect(screen.getByTestId('results-empty')).toHaveTextContent('No predictions available');
+    expect(screen.queryByTestId('results-summary')).toBeNull();
+  });
+
+  it('bold names follow the result text; the big numbers the scores', async () => {
+    await showResults(async () =>
+      history([
+        pickText({ result: '"0-2"', home_score: '0', away_score: '2' }),
+        pickText({ result: '"2:1"', home_score: '2', away_score: '1', odd: '' }),
+      ]),
+    );
+    const weights = screen
+      .getAllByText(/Arsenal|Fulham/)
+      .map((name) => StyleSheet.flatten(name.props.style).fontFamily);
+    expect(weights).toEqual([
+      'Poppins_400Regular',
+      'Poppins_700Bold',
+      'Poppins_400Regular',
+      'Poppins_400Regular',
+    ]);
+    expect(screen.getByText('0.0')).toBeOnTheScreen();
+  });
+
+  it('a failed load says so, and a retry that succeeds shows the history', async () => {
+    let calls = 0;
+    await showResults(async () => {
+      calls += 1;
+      if (calls === 1) throw new Error('Failed to fetch predictions');
+      return history([pickText()]);
+    });
+    expect(screen.getByTestId('results-error')).toHaveTextContent(/Couldn't load the results/);
+    await fireEvent.press(screen.getByTestId('results-retry'));
+    expect(screen.getByTestId('history-card-0')).toBeOnTheScreen();
+    expect(calls).toBe(2);
+  });
+});
