@@ -85,7 +85,39 @@ export abstract class AppLocalizations {
   abstract readonly planSum: string;
   abstract readonly planProfit: string;
   abstract readonly planDay: string;
+  abstract readonly closeProStrategy: string;
   abstract readonly historyLoadFailed: string;
+
+  // Match details, bet builder and favourites
+  abstract readonly detailsTitle: string;
+  abstract readonly oddsHeading: string;
+  abstract readonly strength: string;
+  abstract readonly marketsHeading: string;
+  abstract readonly strengthDialogTitle: string;
+  abstract readonly strengthDialogBody: string;
+  abstract readonly marketDialogTitle: string;
+  abstract readonly marketDialogBody: string;
+  abstract readonly gotIt: string;
+  abstract readonly addToFavorites: string;
+  abstract readonly removeFromFavorites: string;
+  abstract readonly addToBetBuilder: string;
+  abstract readonly matchUnavailableTitle: string;
+  abstract readonly matchUnavailableBody: string;
+  abstract readonly back: string;
+  abstract readonly closeSheet: string;
+  abstract readonly removeSelection: string;
+  abstract readonly clearSlip: string;
+  abstract readonly favoritesTitle: string;
+  abstract readonly favoritesEmptyFirst: string;
+  abstract readonly favoritesEmptySecond: string;
+  abstract readonly resetFavoritesTitle: string;
+  abstract readonly resetFavoritesText: string;
+  abstract readonly cancel: string;
+  abstract readonly reset: string;
+  abstract readonly favoriteAdded: string;
+  abstract readonly favoriteRemoved: string;
+  abstract readonly favoritesAllRemoved: string;
+  abstract readonly favoritesUnreadable: string;
 
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
     isSupported: (locale) => variants.has(locale.languageCode),

@@ -68,5 +68,39 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly planSum = 'Sum';
   readonly planProfit = 'Profit';
   readonly planDay = 'Day';
+  readonly closeProStrategy = 'Close the Pro Strategy';
   readonly historyLoadFailed = "Couldn't load the results. Check your connection and try again.";
+
+  // Match details, bet builder and favourites
+  readonly detailsTitle = 'Prediction Details';
+  readonly oddsHeading = 'Odds';
+  readonly strength = 'Strength';
+  readonly marketsHeading = 'Predictions per Market';
+  readonly strengthDialogTitle = 'Strength is essential';
+  readonly strengthDialogBody =
+    'Briefly, a strength above 1.5 is viewed as good and one below 1.0 as bad.\nA prediction total strength of 4 is considered to indicate an expected goal count of over 2.5.\nA prediction total strength of 6 is considered to indicate an expected goal count of over 3.5.';
+  readonly marketDialogTitle = 'How to pick the market';
+  readonly marketDialogBody =
+    'Briefly, to select the best prediction, you should aim for the highest ratio between the probability (ideally >50%) and odds. \n\nAnother pro tip is to look for predictions that expect over 3.5 goals and choose over 2.5 goals as a margin of error.';
+  readonly gotIt = 'Got it';
+  readonly addToFavorites = 'Add to favorites';
+  readonly removeFromFavorites = 'Remove from favorites';
+  readonly addToBetBuilder = 'Add to the bet builder';
+  readonly matchUnavailableTitle = 'This match is no longer available';
+  readonly matchUnavailableBody = 'It may have started, or been taken off the predictions.';
+  readonly back = 'Back';
+  readonly closeSheet = 'Close';
+  readonly removeSelection = 'Remove';
+  readonly clearSlip = 'Clear the slip';
+  readonly favoritesTitle = 'My Favorites';
+  readonly favoritesEmptyFirst = 'Add a match to favorites.';
+  readonly favoritesEmptySecond = 'PS: Top-right corner of prediction details.';
+  readonly resetFavoritesTitle = 'Reset Favorites';
+  readonly resetFavoritesText = 'Are you sure you want to remove all favorites?';
+  readonly cancel = 'Cancel';
+  readonly reset = 'Reset';
+  readonly favoriteAdded = 'Match added to favorites!';
+  readonly favoriteRemoved = 'Match removed from favorites!';
+  readonly favoritesAllRemoved = 'All favorites have been removed!';
+  readonly favoritesUnreadable = 'Some saved matches could not be read and are not listed.';
 }

@@ -72,6 +72,41 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly planSum = 'Somme';
   readonly planProfit = 'Profit';
   readonly planDay = 'Jour';
+  readonly closeProStrategy = 'Fermer la Stratégie Pro';
   readonly historyLoadFailed =
     'Impossible de charger les résultats. Vérifiez votre connexion et réessayez.';
+
+  // Match details, bet builder and favourites
+  readonly detailsTitle = 'Détails de la prédiction';
+  readonly oddsHeading = 'Cotes';
+  readonly strength = 'Force';
+  readonly marketsHeading = 'Prédictions par marché';
+  readonly strengthDialogTitle = 'La force est essentielle';
+  readonly strengthDialogBody =
+    'En bref, une force supérieure à 1,5 est considérée comme bonne et une force inférieure à 1,0 comme mauvaise.\nUne force totale de prédiction de 4 est considérée comme indiquant un nombre de buts attendu de plus de 2,5.\nUne force totale de prédiction de 6 est considérée comme indiquant un nombre de buts attendu de plus de 3,5.';
+  readonly marketDialogTitle = 'Comment choisir le marché';
+  readonly marketDialogBody =
+    "En bref, pour sélectionner la meilleure prédiction, vous devez viser le rapport le plus élevé entre la probabilité (idéalement > 50 %) et les cotes. \n\nUn autre conseil d'expert est de rechercher des prédictions qui prévoient plus de 3,5 buts et de choisir plus de 2,5 buts comme marge d'erreur.";
+  readonly gotIt = 'Compris';
+  readonly addToFavorites = 'Ajouter aux favoris';
+  readonly removeFromFavorites = 'Retirer des favoris';
+  readonly addToBetBuilder = 'Ajouter au bet builder';
+  readonly matchUnavailableTitle = "Ce match n'est plus disponible";
+  readonly matchUnavailableBody = 'Il a peut-être commencé ou été retiré des prédictions.';
+  readonly back = 'Retour';
+  readonly closeSheet = 'Fermer';
+  readonly removeSelection = 'Retirer';
+  readonly clearSlip = 'Vider le ticket';
+  readonly favoritesTitle = 'Mes favoris';
+  readonly favoritesEmptyFirst = "Ajoutez d'abord un match aux favoris.";
+  readonly favoritesEmptySecond = 'PS : Cliquez sur une carte de prédiction.';
+  readonly resetFavoritesTitle = 'Confirmer la réinitialisation';
+  readonly resetFavoritesText = 'Êtes-vous sûr de vouloir supprimer tous les favoris ?';
+  readonly cancel = 'Annuler';
+  readonly reset = 'Réinitialiser';
+  readonly favoriteAdded = 'Match ajouté aux favoris !';
+  readonly favoriteRemoved = 'Match supprimé des favoris !';
+  readonly favoritesAllRemoved = 'Tous les favoris ont été supprimés !';
+  readonly favoritesUnreadable =
+    "Certains matchs enregistrés n'ont pas pu être lus et ne sont pas affichés.";
 }

@@ -70,6 +70,41 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly planSum = 'Soma';
   readonly planProfit = 'Lucro';
   readonly planDay = 'Dia';
+  readonly closeProStrategy = 'Fechar a Estratégia Pro';
   readonly historyLoadFailed =
     'Não foi possível carregar os resultados. Verifique sua conexão e tente novamente.';
+
+  // Match details, bet builder and favourites
+  readonly detailsTitle = 'Detalhes da Previsão';
+  readonly oddsHeading = 'Probabilidades';
+  readonly strength = 'Força';
+  readonly marketsHeading = 'Previsões por Mercado';
+  readonly strengthDialogTitle = 'Força é essencial';
+  readonly strengthDialogBody =
+    'Resumidamente, uma força acima de 1.5 é considerada boa e abaixo de 1.0 é considerada ruim.\nUma força total da previsão de 4 é considerada para indicar uma contagem de gols esperada acima de 2.5.\nUma força total da previsão de 6 é considerada para indicar uma contagem de gols esperada acima de 3.5.';
+  readonly marketDialogTitle = 'Como escolher o mercado';
+  readonly marketDialogBody =
+    'Resumidamente, para selecionar a melhor previsão, você deve buscar a maior relação entre a probabilidade (idealmente >50%) e as odds. \n\nOutra dica profissional é buscar previsões que esperam mais de 3.5 gols e escolher mais de 2.5 gols como uma margem de erro.';
+  readonly gotIt = 'Entendi';
+  readonly addToFavorites = 'Adicionar aos favoritos';
+  readonly removeFromFavorites = 'Remover dos favoritos';
+  readonly addToBetBuilder = 'Adicionar ao bet builder';
+  readonly matchUnavailableTitle = 'Esta partida não está mais disponível';
+  readonly matchUnavailableBody = 'Ela pode ter começado ou sido retirada das previsões.';
+  readonly back = 'Voltar';
+  readonly closeSheet = 'Fechar';
+  readonly removeSelection = 'Remover';
+  readonly clearSlip = 'Limpar o bilhete';
+  readonly favoritesTitle = 'Meus Favoritos';
+  readonly favoritesEmptyFirst = 'Adicione uma partida aos favoritos primeiro.';
+  readonly favoritesEmptySecond = 'PS: Clique em um cartão de previsão.';
+  readonly resetFavoritesTitle = 'Confirmar redefinição';
+  readonly resetFavoritesText = 'Tem certeza de que deseja remover todos os favoritos?';
+  readonly cancel = 'Cancelar';
+  readonly reset = 'Redefinir';
+  readonly favoriteAdded = 'Partida adicionada aos favoritos!';
+  readonly favoriteRemoved = 'Partida removida dos favoritos!';
+  readonly favoritesAllRemoved = 'Todos os favoritos foram removidos!';
+  readonly favoritesUnreadable =
+    'Algumas partidas salvas não puderam ser lidas e não são exibidas.';
 }

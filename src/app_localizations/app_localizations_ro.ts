@@ -70,6 +70,40 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly planSum = 'Sumă';
   readonly planProfit = 'Profit';
   readonly planDay = 'Zi';
+  readonly closeProStrategy = 'Închide Strategia Pro';
   readonly historyLoadFailed =
     'Nu am putut încărca rezultatele. Verifică-ți conexiunea și încearcă din nou.';
+
+  // Match details, bet builder and favourites
+  readonly detailsTitle = 'Detalii Predicție';
+  readonly oddsHeading = 'Cote';
+  readonly strength = 'Putere';
+  readonly marketsHeading = 'Alte Piațe';
+  readonly strengthDialogTitle = 'Puterea este esențială';
+  readonly strengthDialogBody =
+    'Pe scurt, o putere de peste 1,5 este considerată bună, iar una sub 1,0 este considerată proastă.\nO putere totală a predicției de 4 este considerată a indica un număr așteptat de goluri peste 2,5.\nO putere totală a predicției de 6 este considerată a indica un număr așteptat de goluri peste 3,5.';
+  readonly marketDialogTitle = 'Cum să alegeți piața';
+  readonly marketDialogBody =
+    'Pe scurt, pentru a selecta cea mai bună predicție, ar trebui să vizați cea mai mare rată între probabilitate (ideal >50%) și cote. \n\nUn alt sfat profesionist este să căutați predicții care se așteaptă la peste 3,5 goluri și să alegeți peste 2,5 goluri ca margine de eroare.';
+  readonly gotIt = 'Am înțeles';
+  readonly addToFavorites = 'Adăugați la favorite';
+  readonly removeFromFavorites = 'Eliminați din favorite';
+  readonly addToBetBuilder = 'Adăugați în bet builder';
+  readonly matchUnavailableTitle = 'Acest meci nu mai este disponibil';
+  readonly matchUnavailableBody = 'Este posibil să fi început sau să fi fost retras din predicții.';
+  readonly back = 'Înapoi';
+  readonly closeSheet = 'Închide';
+  readonly removeSelection = 'Elimină';
+  readonly clearSlip = 'Golește biletul';
+  readonly favoritesTitle = 'Favoritele Mele';
+  readonly favoritesEmptyFirst = 'Adăugați mai întâi un meci la favorite.';
+  readonly favoritesEmptySecond = 'PS: Faceți clic pe un card de predicție.';
+  readonly resetFavoritesTitle = 'Confirmă resetarea';
+  readonly resetFavoritesText = 'Ești sigur că vrei să elimini toate favoritele?';
+  readonly cancel = 'Anulează';
+  readonly reset = 'Resetează';
+  readonly favoriteAdded = 'Meci adăugat la favorite!';
+  readonly favoriteRemoved = 'Meci eliminat din favorite!';
+  readonly favoritesAllRemoved = 'Toate meciurile favorite au fost eliminate!';
+  readonly favoritesUnreadable = 'Unele meciuri salvate nu au putut fi citite și nu sunt afișate.';
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
@@ -7,7 +7,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { HistoryPrediction } from '@/features/history/models/history_model';
 import { black, green, red, toCss, white } from '@/utils/constants';
 
-import { useTeamLogo } from './use_team_logo';
+import { TeamLine } from './team_line';
 
 /** One past pick, framed in green when it won and in red when it lost. */
 export const HistoryPredictionCard = memo(function HistoryPredictionCard({
@@ -25,8 +25,14 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
       accessibilityLabel={`${pick.homeTeam} ${pick.homeScore}, ${pick.awayTeam} ${pick.awayScore}`}
     >
       <View style={styles.teams}>
-        <TeamLine name={pick.homeTeam} bold={AppUtils.isHomeWinner(pick.result)} />
-        <TeamLine name={pick.awayTeam} bold={AppUtils.isAwayWinner(pick.result)} />
+        <TeamLine
+          name={pick.homeTeam}
+          nameStyle={[styles.teamName, AppUtils.isHomeWinner(pick.result) && styles.winner]}
+        />
+        <TeamLine
+          name={pick.awayTeam}
+          nameStyle={[styles.teamName, AppUtils.isAwayWinner(pick.result) && styles.winner]}
+        />
       </View>
       <View style={styles.pick}>
         <AppText style={styles.market}>{AppUtils.formatMarketNames(l10n, pick.market)}</AppText>
@@ -40,18 +46,6 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
     </View>
   );
 });
-
-function TeamLine({ name, bold }: { name: string; bold: boolean }) {
-  const logo = useTeamLogo(name);
-  return (
-    <View style={styles.teamLine}>
-      <Image source={logo.source} style={logo.resolved ? styles.logo : styles.pendingLogo} />
-      <AppText style={[styles.teamName, bold && styles.winner]} numberOfLines={1}>
-        {AppUtils.formatTeamName(name)}
-      </AppText>
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   card: {
@@ -68,16 +62,7 @@ const styles = StyleSheet.create({
   won: { borderColor: toCss(green) },
   lost: { borderColor: toCss(red) },
   teams: { flex: 2, gap: 4 },
-  teamLine: { flexDirection: 'row', alignItems: 'center' },
-  pendingLogo: { height: 24, aspectRatio: 1 },
-  logo: { width: 24, height: 24 },
-  teamName: {
-    flexShrink: 1,
-    marginLeft: 6,
-    color: toCss(black),
-    fontSize: 13,
-    fontWeight: '400',
-  },
+  teamName: { color: toCss(black), fontSize: 13, fontWeight: '400' },
   winner: { fontWeight: '700' },
   pick: { flex: 1, alignItems: 'center' },
   market: { fontSize: 10, textAlign: 'center' },

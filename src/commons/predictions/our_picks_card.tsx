@@ -1,0 +1,100 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import type { OurPicks } from '@/features/premium_predictions/models/picks';
+import { black, grey, greyShade200, toCss, white } from '@/utils/constants';
+
+import { TeamLine } from './team_line';
+
+const STRENGTH = 'Strength ';
+const PREDICTION = 'Prediction';
+const SEPARATOR = ' | ';
+// The market goes without saying for the classic 1X2 pick.
+const CLASSIC_MARKET = 'classic';
+
+type Props = { readonly pick: OurPicks; readonly testID?: string };
+
+/** One curated pick: competition and kick-off, both clubs with their strengths, the pick and odd. */
+export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) {
+  const l10n = useLocalizations();
+  return (
+    <View
+      style={styles.card}
+      testID={testID}
+      accessibilityLabel={`${pick.homeTeam} vs ${pick.awayTeam}, prediction ${pick.prediction}`}
+    >
+      <View style={styles.header}>
+        <AppText style={[styles.headerText, styles.left]} numberOfLines={1}>
+          {`${pick.competitionCluster}${SEPARATOR}${AppUtils.formatDateNew(pick.startDate)}`}
+        </AppText>
+        <View style={[styles.right, styles.spread]}>
+          <AppText style={styles.headerText}>{STRENGTH}</AppText>
+          <AppText style={styles.headerText}>{PREDICTION}</AppText>
+        </View>
+      </View>
+      <View style={styles.body}>
+        <View style={[styles.left, styles.teams]}>
+          <TeamLine name={pick.homeTeam} nameStyle={styles.teamName} />
+          <TeamLine name={pick.awayTeam} nameStyle={styles.teamName} />
+        </View>
+        <View style={[styles.right, styles.spread]}>
+          <View>
+            <Strength value={pick.homeStrength} leadingSpace />
+            <Strength value={pick.awayStrength} />
+          </View>
+          <View style={styles.pick}>
+            {pick.market !== CLASSIC_MARKET && (
+              <AppText style={styles.market} testID="pick-market">
+                {AppUtils.formatMarketNames(l10n, pick.market)}
+              </AppText>
+            )}
+            <AppText style={styles.prediction}>{pick.prediction}</AppText>
+            <AppText style={styles.odd}>{formatShortestDouble(pick.odd)}</AppText>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function Strength({ value, leadingSpace = false }: { value: number; leadingSpace?: boolean }) {
+  const color = toCss(AppUtils.determineStrengthColor(value));
+  return (
+    <AppText style={[styles.strength, { color }]} testID="pick-strength">
+      {`${leadingSpace ? ' ' : ''}${AppUtils.formatStrength(value)}`}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: toCss(white), margin: 4 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: toCss(greyShade200),
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+  },
+  headerText: { color: toCss(grey), fontSize: 10, fontWeight: '300' },
+  left: { flex: 4 },
+  right: { flex: 2 },
+  spread: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  body: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingVertical: 8,
+  },
+  teams: { gap: 4 },
+  teamName: { color: toCss(black), fontSize: 16 },
+  strength: { fontSize: 16 },
+  pick: { alignItems: 'center' },
+  market: { fontSize: 10, textAlign: 'center' },
+  prediction: { fontSize: 20, fontWeight: '700' },
+  odd: { fontSize: 10 },
+});

@@ -1,0 +1,152 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { LoadFailed } from '@/commons/load_failed';
+import { OurPicksCard } from '@/commons/predictions/our_picks_card';
+import { AppUtils } from '@/controller/app_utils';
+import { useCubitState } from '@/controller/cubit/use_cubit';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useHolder, usePlatform } from '@/controller/registry_context';
+import type { OurPicks } from '@/features/premium_predictions/models/picks';
+import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
+import {
+  appBarColor,
+  greyShade300,
+  premiumSecondColor,
+  toCss,
+  white,
+  withOpacity,
+  grey,
+} from '@/utils/constants';
+
+import { PageLoading } from './page_loading';
+import { ProStrategySheet } from './pro_strategy_sheet';
+
+const notAvailableImage = require('../../../assets/img/NA.png');
+
+/** The second page: the way to the staking guide, then today's and tomorrow's accumulators. */
+export function AccumulatorPage() {
+  const l10n = useLocalizations();
+  const premium = useHolder(PremiumPredictionsCubit);
+  const state = useCubitState(premium);
+  if (state.accumulatorsLoad === 'failed') {
+    return (
+      <LoadFailed
+        message={l10n.accumulatorsLoadFailed}
+        onRetry={() => void premium.getAccumulators()}
+        testID="accumulators-error"
+        retryTestID="accumulators-retry"
+      />
+    );
+  }
+  if (state.accumulatorsLoad !== 'loaded') return <PageLoading testID="accumulators-loading" />;
+  return (
+    <ScrollView testID="accumulators-list" contentContainerStyle={styles.content}>
+      <StrategyLink />
+      <AccumulatorPanel
+        heading={l10n.today}
+        picks={state.accumulator2today}
+        totalOdd={state.accumulatorTodayOdd}
+        testID="today"
+      />
+      <View style={styles.divider} />
+      <AccumulatorPanel
+        heading={l10n.tomorrow}
+        picks={state.accumulator2tomorrow}
+        totalOdd={state.accumulatorTomorrowOdd}
+        testID="tomorrow"
+      />
+    </ScrollView>
+  );
+}
+
+function StrategyLink() {
+  const l10n = useLocalizations();
+  const platform = usePlatform();
+  const [sheetVisible, setSheetVisible] = useState(false);
+  return (
+    <View style={styles.linkRow}>
+      <AppText style={styles.leadIn}>{l10n.strategyLeadIn}</AppText>
+      <AppText
+        style={styles.link}
+        onPress={() => {
+          platform.haptics.lightImpact();
+          setSheetVisible(true);
+        }}
+        testID="pro-strategy-link"
+        accessibilityRole="link"
+        accessibilityLabel={l10n.proStrategy}
+      >
+        {l10n.proStrategy}
+      </AppText>
+      <ProStrategySheet visible={sheetVisible} onClose={() => setSheetVisible(false)} />
+    </View>
+  );
+}
+
+type PanelProps = {
+  heading: string;
+  picks: readonly OurPicks[];
+  /** The service's figure: never recomputed from the cards. */
+  totalOdd: number;
+  testID: string;
+};
+
+function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
+  const l10n = useLocalizations();
+  return (
+    <View style={styles.panel} testID={`${testID}-panel`}>
+      <AppText style={styles.heading}>{heading}</AppText>
+      {picks.length > 0 ? (
+        <>
+          <View style={styles.cards}>
+            {picks.map((pick, index) => (
+              <OurPicksCard key={index} pick={pick} testID={`${testID}-card-${index}`} />
+            ))}
+          </View>
+          <AppText style={styles.panelText} testID={`${testID}-total-odd`}>
+            {`${l10n.totalOdd}: ${AppUtils.formatStrength(totalOdd)}`}
+          </AppText>
+        </>
+      ) : (
+        <>
+          <Image source={notAvailableImage} style={styles.notAvailableImage} />
+          <AppText style={styles.panelText} testID={`${testID}-not-available`}>
+            {l10n.notAvailable}
+          </AppText>
+        </>
+      )}
+    </View>
+  );
+}
+
+const panelShadow = `0px 2px 3px 1px ${toCss(withOpacity(grey, 0.2))}`;
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  linkRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  leadIn: { fontSize: 14 },
+  link: { fontSize: 14, fontWeight: '700', color: toCss(premiumSecondColor) },
+  panel: {
+    alignItems: 'center',
+    backgroundColor: toCss(appBarColor),
+    boxShadow: panelShadow,
+    marginHorizontal: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 4,
+    gap: 4,
+  },
+  cards: { alignSelf: 'stretch' },
+  heading: { color: toCss(white), fontSize: 24, fontWeight: '700' },
+  panelText: { color: toCss(white), fontWeight: '700', fontSize: 14 },
+  notAvailableImage: { height: 75, width: 75 },
+  divider: { height: 1, backgroundColor: toCss(greyShade300), marginVertical: 16 },
+});

@@ -1,0 +1,73 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { LoadFailed } from '@/commons/load_failed';
+import { OurPicksCard } from '@/commons/predictions/our_picks_card';
+import { useCubitSelector } from '@/controller/cubit/use_cubit';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useHolder } from '@/controller/registry_context';
+import type { OurPicks } from '@/features/premium_predictions/models/picks';
+import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
+import { fifthColor, h5, h6, mainColor, toCss, white } from '@/utils/constants';
+
+import { PageLoading } from './page_loading';
+
+const PICKS_SUFFIX = ' picks';
+const NO_PICKS = 'No premium predictions';
+const END_SPACE = 50;
+
+/** The first page: the count band and one card per pick, or why there is none. */
+export function PicksPage() {
+  const l10n = useLocalizations();
+  const premium = useHolder(PremiumPredictionsCubit);
+  const load = useCubitSelector(premium, (state) => state.picksLoad);
+  const picks = useCubitSelector(premium, (state) => state.ourPicks);
+  const renderCard = useCallback<ListRenderItem<OurPicks>>(
+    ({ item, index }) => <OurPicksCard pick={item} testID={`pick-card-${index}`} />,
+    [],
+  );
+  if (load === 'failed') {
+    return (
+      <LoadFailed
+        message={l10n.picksLoadFailed}
+        onRetry={() => void premium.getPicks()}
+        testID="picks-error"
+        retryTestID="picks-retry"
+      />
+    );
+  }
+  if (load !== 'loaded') return <PageLoading testID="picks-loading" />;
+  if (picks.length === 0) {
+    return (
+      <View style={styles.centre} testID="picks-empty">
+        <AppText style={[h5, styles.emptyText]}>{NO_PICKS}</AppText>
+        <AppText style={[h6, styles.emptyText]}>{l10n.noPicksSubtitle}</AppText>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="picks-list"
+      data={picks}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={renderCard}
+      ListHeaderComponent={
+        <View style={styles.band}>
+          <AppText style={styles.bandText} testID="picks-band">
+            {`${picks.length}${PICKS_SUFFIX}`}
+          </AppText>
+        </View>
+      }
+      ListFooterComponent={<View style={styles.endSpace} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 4 },
+  emptyText: { color: toCss(fifthColor), textAlign: 'center' },
+  band: { backgroundColor: toCss(mainColor), alignItems: 'center', paddingVertical: 6 },
+  bandText: { color: toCss(white), fontSize: 14 },
+  endSpace: { height: END_SPACE },
+});

@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { appBarColor, toCss, white, withOpacity, yellow } from '@/utils/constants';
+
+const INDICATOR_HEIGHT = 3;
+const UNSELECTED_OPACITY = 0.7;
+
+type Tab = { label: string; testID: string };
+
+type Props = {
+  tabs: readonly Tab[];
+  selected: number;
+  onSelect: (index: number) => void;
+  /** The pager's position in pages, so the indicator follows a swipe as it happens. */
+  position: Animated.Value;
+};
+
+/** The tab labels under the app bar, with the yellow indicator under the selected one. */
+export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
+  const [tabWidth, setTabWidth] = useState(0);
+  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
+    setTabWidth(nativeEvent.layout.width / tabs.length);
+  const lastTab = Math.max(tabs.length - 1, 1);
+  const translateX = position.interpolate({
+    inputRange: [0, lastTab],
+    outputRange: [0, tabWidth * lastTab],
+    extrapolate: 'clamp',
+  });
+  return (
+    <View style={styles.bar} onLayout={measure} accessibilityRole="tablist">
+      <View style={styles.tabs}>
+        {tabs.map((tab, index) => (
+          <Pressable
+            key={tab.testID}
+            style={styles.tab}
+            onPress={() => onSelect(index)}
+            testID={tab.testID}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: index === selected }}
+          >
+            <AppText style={[styles.label, index !== selected && styles.unselected]}>
+              {tab.label}
+            </AppText>
+          </Pressable>
+        ))}
+      </View>
+      <Animated.View
+        testID="picks-tab-indicator"
+        style={[styles.indicator, { width: tabWidth, transform: [{ translateX }] }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: toCss(appBarColor) },
+  tabs: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46 },
+  label: { color: toCss(white), fontSize: 14, fontWeight: '500' },
+  unselected: { color: toCss(withOpacity(white, UNSELECTED_OPACITY)) },
+  indicator: { height: INDICATOR_HEIGHT, backgroundColor: toCss(yellow) },
+});

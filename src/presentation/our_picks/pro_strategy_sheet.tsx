@@ -1,0 +1,152 @@
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { BottomSheet } from '@/commons/bottom_sheet';
+import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import type { AppLocalizations } from '@/app_localizations/app_localizations';
+import { blueGrey, green, greyShade300, h4, mainColor, toCss, white } from '@/utils/constants';
+
+const SHEET_HEIGHT = { fraction: 0.85 } as const;
+const FACT_WIDTH_SHARE = 0.9;
+
+type Fact = { glyph: LineAwesomeName; text: (l10n: AppLocalizations) => string };
+
+const FACTS: readonly Fact[] = [
+  { glyph: 'university', text: (l10n) => l10n.strategyBank },
+  { glyph: 'divide', text: (l10n) => l10n.strategyAverageOdd },
+  { glyph: 'heartbeat', text: (l10n) => l10n.strategyChances },
+  { glyph: 'money-bill-wave', text: (l10n) => l10n.strategyWeeklyProfit },
+  { glyph: 'chart-line', text: (l10n) => l10n.strategyConsistency },
+];
+
+/** One day of a staking plan: what is staked and what winning that day leaves in profit. */
+export type PlanDay = { readonly stake: string; readonly profit: string };
+
+// A bank of 1000 split over the days at an average odd of 2.5: winning on day k pays the day's
+// stake times 2.5 less everything staked up to then.
+export const FOUR_CHANCES: readonly PlanDay[] = [
+  { stake: '100', profit: '+150' },
+  { stake: '200', profit: '+200' },
+  { stake: '300', profit: '+150' },
+  { stake: '400', profit: '+0' },
+];
+export const THREE_CHANCES: readonly PlanDay[] = [
+  { stake: '150', profit: '+225' },
+  { stake: '350', profit: '+375' },
+  { stake: '500', profit: '+250' },
+];
+
+/** A day that only wins the stakes back is not a gain, and is not shown as one. */
+const isGain = (day: PlanDay) => day.profit !== '+0';
+
+type Props = { visible: boolean; onClose: () => void };
+
+/** The staking guide: the plan's facts and two worked plans, over the current tab. */
+export function ProStrategySheet({ visible, onClose }: Props) {
+  const l10n = useLocalizations();
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      height={SHEET_HEIGHT}
+      testID="pro-strategy-sheet"
+      closeLabel={l10n.closeProStrategy}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <AppText style={h4}>{l10n.proStrategy}</AppText>
+        <AppText style={styles.subtitle}>{`- ${l10n.strategyBriefly} -`}</AppText>
+        <Facts />
+        <View style={styles.divider} />
+        <AppText style={styles.planHeading}>{l10n.planFourChances}</AppText>
+        <PlanTable days={FOUR_CHANCES} testID="plan-four" />
+        <View style={styles.divider} />
+        <View style={styles.divider} />
+        <AppText style={styles.planHeading}>{l10n.planThreeChances}</AppText>
+        <PlanTable days={THREE_CHANCES} testID="plan-three" />
+        <View style={styles.divider} />
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+function Facts() {
+  const l10n = useLocalizations();
+  const width = useWindowDimensions().width * FACT_WIDTH_SHARE;
+  return FACTS.map((fact) => (
+    <View key={fact.glyph} style={[styles.fact, { width }]} testID={`strategy-fact-${fact.glyph}`}>
+      <LineAwesomeIcon glyph={fact.glyph} size={20} color={toCss(white)} />
+      <AppText style={styles.factText}>{fact.text(l10n)}</AppText>
+    </View>
+  ));
+}
+
+function PlanTable({ days, testID }: { days: readonly PlanDay[]; testID: string }) {
+  const l10n = useLocalizations();
+  return (
+    <View style={styles.table} testID={testID}>
+      <View style={styles.column}>
+        <View style={styles.dayCell} />
+        <View style={styles.chipCell}>
+          <AppText style={styles.small}>{l10n.planSum}</AppText>
+        </View>
+        <View style={styles.profitCell}>
+          <AppText style={styles.small}>{l10n.planProfit}</AppText>
+        </View>
+      </View>
+      {days.map((day, index) => (
+        <View key={index} style={styles.column}>
+          <View style={styles.dayCell}>
+            <AppText style={styles.small}>{`${l10n.planDay} ${index + 1}`}</AppText>
+          </View>
+          <View style={styles.chipCell}>
+            <View style={styles.chip}>
+              <AppText style={styles.stake}>{day.stake}</AppText>
+            </View>
+          </View>
+          <View style={styles.profitCell}>
+            <AppText style={isGain(day) ? styles.gain : styles.flat}>{day.profit}</AppText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
+  subtitle: { color: toCss(blueGrey), fontSize: 10, marginBottom: 8 },
+  fact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: toCss(mainColor),
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    marginVertical: 3,
+  },
+  factText: { color: toCss(white), fontSize: 14, flexShrink: 1 },
+  divider: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: toCss(greyShade300),
+    marginVertical: 8,
+  },
+  planHeading: { fontSize: 14, marginBottom: 4 },
+  table: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+  column: { alignItems: 'center' },
+  dayCell: { height: 18, justifyContent: 'center' },
+  chipCell: { height: 36, justifyContent: 'center' },
+  profitCell: { height: 22, justifyContent: 'center' },
+  small: { color: toCss(blueGrey), fontSize: 10 },
+  chip: {
+    backgroundColor: toCss(mainColor),
+    borderRadius: 14,
+    paddingHorizontal: 12,
+    paddingVertical: 3,
+  },
+  stake: { color: toCss(white), fontSize: 16 },
+  gain: { color: toCss(green), fontSize: 12, fontWeight: '700' },
+  flat: { color: toCss(blueGrey), fontSize: 12, fontWeight: '400' },
+});
