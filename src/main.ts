@@ -2,6 +2,7 @@ import { LanguageProvider } from '@/controller/providers/language_provider';
 import { Registry } from '@/controller/registry';
 import type { BuildSettings } from '@/config/build_settings';
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
+import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
 import { HistoryCubit } from '@/features/history/history_cubit';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
@@ -104,6 +105,7 @@ export function createRegistry(
         ? new UpcomingCubit(feedHeadStart.service, feedHeadStart.answer)
         : new UpcomingCubit(newServices()),
     )
+    .register(FavoritesCubit, () => new FavoritesCubit(platform.preferences))
     .register(AnalyticsCubit, () => new AnalyticsCubit())
     .register(PremiumPredictionsCubit, () => new PremiumPredictionsCubit(newServices()))
     .register(HistoryCubit, () => new HistoryCubit(newServices()));

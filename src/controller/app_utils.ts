@@ -22,8 +22,13 @@ export { deviceTimeZone, fixedOffsetZone, type TimeZone } from './app_utils/time
 /** Whatever shows the app's message bar (the root view's `MessageBarController`). */
 export type Messenger = Pick<MessageBarController, 'show'>;
 
-function showCustomSnackbar(messenger: Messenger, message: string, color?: Argb): void {
-  messenger.show(message, color);
+function showCustomSnackbar(
+  messenger: Messenger,
+  message: string,
+  color?: Argb,
+  durationMs?: number,
+): void {
+  messenger.show(message, color, durationMs);
 }
 
 let supportedLanguages: readonly [Locale, ...Locale[]] | undefined;

@@ -27,6 +27,8 @@ export const storedValues = {
   languageCode: text('language_code'),
   /** A JSON array of saved matches, as text; its reader checks each element. */
   favorites: text('favorites'),
+  /** Favourites texts that were not a JSON array, kept aside as a JSON array of texts. */
+  favoritesSetAside: text('favorites_unreadable'),
 } as const;
 
 /** The stored value, or its default when it is absent or unreadable; never throws. */

@@ -27,6 +27,22 @@ export const green: Argb = 0xff4caf50;
 export const yellow: Argb = 0xffffeb3b;
 export const blueGrey: Argb = 0xff607d8b;
 
+// Match details, bet builder and favourites.
+export const favoriteAddedColor: Argb = 0xff009944;
+export const favoriteRemovedColor: Argb = 0xfff0541e;
+export const detailsGrey: Argb = 0xff424242;
+export const greyShade400: Argb = 0xffbdbdbd;
+export const trackGrey: Argb = 0xffececec;
+export const sheetBackground: Argb = 0xfffcfcfc;
+export const strengthRed: Argb = 0xfffd2020;
+export const strengthOrange: Argb = 0xffffab22;
+export const strengthYellow: Argb = 0xfff3ff26;
+export const strengthLightGreen: Argb = 0xff49ff35;
+export const strengthDarkGreen: Argb = 0xff147b45;
+export const resultLost: Argb = 0xfff44336;
+export const resultDrawn: Argb = 0xffffab40;
+export const resultWon: Argb = 0xff4caf50;
+
 /** The CSS form React Native styles take: "#rrggbb" when opaque, "rgba(...)" otherwise. */
 // Bar sizes several views lay out around.
 export const appBarHeight = 56;

@@ -2,12 +2,17 @@ import { Notifier } from '@/controller/cubit/observable';
 import type { Clock, TimerHandle } from '@/platform/clock';
 import { red, type Argb } from '@/utils/constants';
 
-export type BarMessage = { readonly id: number; readonly text: string; readonly color: Argb };
+export type BarMessage = {
+  readonly id: number;
+  readonly text: string;
+  readonly color: Argb;
+  readonly durationMs: number;
+};
 
 export const messageBarDurationMs = 3000;
 
 /**
- * The app's bottom message bar: one message on screen at a time, each for 3 seconds; a message
+ * The app's bottom message bar: one message on screen at a time, each for 3 seconds unless told otherwise; a message
  * shown meanwhile waits until the one before it is gone.
  */
 export class MessageBarController extends Notifier<BarMessage | null> {
@@ -19,8 +24,8 @@ export class MessageBarController extends Notifier<BarMessage | null> {
     super();
   }
 
-  show(text: string, color: Argb = red): void {
-    this.waiting.push({ id: this.nextId++, text, color });
+  show(text: string, color: Argb = red, durationMs: number = messageBarDurationMs): void {
+    this.waiting.push({ id: this.nextId++, text, color, durationMs });
     if (this.visible === null) this.showNext();
   }
 
@@ -37,7 +42,7 @@ export class MessageBarController extends Notifier<BarMessage | null> {
     const next = this.waiting.shift() ?? null;
     this.visible = next;
     this.timer = next
-      ? this.clock.setTimeout(() => this.dismiss(next.id), messageBarDurationMs)
+      ? this.clock.setTimeout(() => this.dismiss(next.id), next.durationMs)
       : undefined;
     this.notify();
   }

@@ -1,6 +1,10 @@
+import { AppUtils } from '@/controller/app_utils';
 import { Cubit } from '@/controller/cubit/cubit';
+import type { UiContext } from '@/controller/ui_context';
 import type { DataServices } from '@/utils/data/data_services';
 
+import { combinedOdd, withSelection, withoutSelection } from './bet_builder_slip';
+import { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/prediction';
 import { UpcomingState } from './upcoming_state';
 
@@ -91,6 +95,47 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   /** The full list narrowed by the current country and `query`. */
   filterResults(query: string): readonly NewPrediction[] {
     return narrow(this.state.originalPredictions, this.state.country, query);
+  }
+
+  /** Adds the further market at `index` of `prediction` to the slip, or says why not. */
+  addMatchToBetBuilder(ui: UiContext, index: number, prediction: NewPrediction): void {
+    const market = prediction.alternateMarkets[index];
+    if (!market) return;
+    this.emit(this.state.copyWith({ isBetBuilderLoading: true }));
+    ui.haptics.lightImpact();
+    const selection = new BetBuilderPrediction({
+      homeTeam: prediction.homeTeam,
+      awayTeam: prediction.awayTeam,
+      market: AppUtils.formatMarketNames(ui.l10n, market.market),
+      prediction: market.prediction,
+      odd: market.odd ?? 1,
+    });
+    const { slip, refusal } = withSelection(this.state.betBuilder, selection);
+    if (refusal) AppUtils.showCustomSnackbar(ui.messageBar, refusal);
+    this.emitSlip(slip);
+  }
+
+  /** The sheet closes by itself once the slip is empty. */
+  removeMatchFromBetBuilder(selection: BetBuilderPrediction): void {
+    this.emit(this.state.copyWith({ isBetBuilderLoading: true }));
+    this.emitSlip(withoutSelection(this.state.betBuilder, selection));
+  }
+
+  /** The combined odd is left as it was: it is not shown for an empty slip. */
+  resetBetBuilder(): void {
+    this.emit(this.state.copyWith({ isBetBuilderLoading: true }));
+    this.emit(this.state.copyWith({ betBuilder: [] }));
+    this.emit(this.state.copyWith({ isBetBuilderLoading: false }));
+  }
+
+  private emitSlip(slip: readonly BetBuilderPrediction[]): void {
+    this.emit(
+      this.state.copyWith({
+        betBuilder: slip,
+        betBuilderOdd: combinedOdd(slip),
+        isBetBuilderLoading: false,
+      }),
+    );
   }
 }
 
