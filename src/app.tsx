@@ -22,12 +22,16 @@ import type { RootStackParams } from '@/presentation/navbar/routes';
 import { OnBoarding } from '@/presentation/onboarding/onboarding';
 import { theme, toCss, white } from '@/utils/constants';
 import { useAppFonts } from '@/utils/fonts';
+import { reportFailure } from '@/utils/report_failure';
 
 const APP_TITLE = 'Scorvia';
 const NOTIFICATION_CHANNEL_ID = 'channel_id';
 const NOTIFICATION_CHANNEL_NAME = 'channel_name';
 
-/** Initialises the cloud application and shows foreground push messages as notifications. */
+/**
+ * Initialises the cloud application and shows foreground push messages as notifications. iOS
+ * presents them itself under the presentation options, so a local copy there would show twice.
+ */
 export async function setUpFirebase(
   platform: PlatformServices,
   settings: BuildSettings,
@@ -35,7 +39,8 @@ export async function setUpFirebase(
   await platform.cloudApp.initialize(settings.iosCloud);
   await platform.messaging.setForegroundPresentation({ alert: true, badge: true, sound: true });
   platform.messaging.onForegroundMessage((message) => {
-    showNotification(platform, message).catch((error: unknown) => console.error(error));
+    if (platform.os === 'ios') return;
+    showNotification(platform, message).catch(reportFailure('Showing a foreground push'));
   });
 }
 
@@ -73,7 +78,7 @@ export function MyApp() {
   const fontsReady = useAppFonts();
 
   useEffect(() => {
-    moveToSubscribersTopic(platform).catch((error: unknown) => console.error(error));
+    moveToSubscribersTopic(platform).catch(reportFailure('Moving to the "subscribers" topic'));
   }, [platform]);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import { buildSettings } from '@/config/build_settings';
 import { LanguageProvider } from '@/controller/providers/language_provider';
+import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { FakeConnectivity } from '@/testing/fakes/fake_connectivity';
 import { createFakePlatform } from '@/testing/fake_platform';
@@ -61,19 +62,97 @@ describe('start-up', () => {
     expect(platform.fakes.localNotifications.shown).toHaveLength(shown);
   });
 
-  it('foreground messages become notification 0 on "channel_id"', async () => {
-    const platform = createFakePlatform();
+  it('on Android foreground messages become notification 0 on "channel_id", the last one staying', async () => {
+    const platform = createFakePlatform({ os: 'android' });
     await main(platform, buildSettings, fakeServices());
-    platform.fakes.messaging.receiveInForeground({ title: 'Kick-off', body: 'Arsenal - Chelsea' });
+    const { messaging, localNotifications } = platform.fakes;
+    messaging.receiveInForeground({ title: 'Kick-off', body: 'Arsenal - Chelsea' });
+    messaging.receiveInForeground({});
     await flush();
-    expect(platform.fakes.localNotifications.shown).toEqual([
-      expect.objectContaining({
-        id: 0,
-        title: 'Kick-off',
-        body: 'Arsenal - Chelsea',
-        channelId: 'channel_id',
-      }),
+    expect(localNotifications.shown[0]).toEqual({
+      id: 0,
+      title: 'Kick-off',
+      body: 'Arsenal - Chelsea',
+      channelId: 'channel_id',
+      channelName: 'channel_name',
+    });
+    // The data-only message still shows, with neither title nor body, in place of the first.
+    expect(localNotifications.displayed).toEqual([
+      expect.objectContaining({ id: 0, title: undefined, body: undefined }),
     ]);
+  });
+
+  it('on iOS the system presents foreground messages: the app adds no second copy', async () => {
+    const platform = createFakePlatform({ os: 'ios' });
+    await main(platform, buildSettings, fakeServices());
+    platform.fakes.messaging.receiveInForeground({ title: 'Goal', body: '1-0' });
+    await flush();
+    expect(platform.fakes.messaging.presentation).toEqual({
+      alert: true,
+      badge: true,
+      sound: true,
+    });
+    expect(platform.fakes.localNotifications.shown).toEqual([]);
+  });
+
+  it.each([
+    ['foreground', 'android', 'Showing a foreground push'],
+    ['background', 'ios', 'Showing a background push'],
+  ] as const)(
+    'a %s push that cannot be shown is written once, and the next still shows',
+    async (where, os, what) => {
+      const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const platform = createFakePlatform({ os });
+      await main(platform, buildSettings, fakeServices());
+      const { messaging, localNotifications } = platform.fakes;
+      const deliver = (message: { title: string }) =>
+        where === 'foreground'
+          ? messaging.receiveInForeground(message)
+          : messaging.receiveInBackground(message);
+
+      localNotifications.failShowing = true;
+      await deliver({ title: 'lost' });
+      localNotifications.failShowing = false;
+      await deliver({ title: 'shown' });
+      await flush();
+
+      expect(consoleError.mock.calls).toEqual([
+        [`${what} failed: Error: The notification could not be shown`],
+      ]);
+      expect(localNotifications.displayed.map((shown) => shown.title)).toEqual(['shown']);
+      consoleError.mockRestore();
+    },
+  );
+});
+
+describe('analytics at start-up', () => {
+  it('offline: an event logged before the cloud is up is sent once it is, 3 seconds in', async () => {
+    const platform = createFakePlatform({ connectivity: new FakeConnectivity(false) });
+    const registry = await main(platform, buildSettings, fakeServices());
+    platform.fakes.clock.advance(1000);
+    registry.get(AnalyticsCubit).logEvent('search_btn_home');
+    await flush();
+    expect(platform.fakes.analytics.events).toEqual([]);
+
+    platform.fakes.clock.advance(2000);
+    await flush();
+    expect(platform.fakes.analytics.events).toEqual([{ name: 'search_btn_home' }]);
+  });
+
+  it('a cloud that cannot be set up drops the waiting events quietly', async () => {
+    const platform = createFakePlatform({ connectivity: new FakeConnectivity(false) });
+    platform.fakes.cloudApp.failInitializing = true;
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const registry = await main(platform, buildSettings, fakeServices());
+    registry.get(AnalyticsCubit).logEvent('search_btn_home');
+    platform.fakes.clock.advance(3000);
+    await flush();
+    registry.get(AnalyticsCubit).logEvent('filter_btn_home');
+    await flush();
+
+    expect(platform.fakes.analytics.events).toEqual([]);
+    expect(consoleError).toHaveBeenCalledTimes(1);
+    consoleError.mockRestore();
   });
 });
 

@@ -4,12 +4,14 @@ import type { BuildSettings } from '@/config/build_settings';
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
 import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
 import { HistoryCubit } from '@/features/history/history_cubit';
+import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
 import { DataServices } from '@/utils/data/data_services';
+import { reportFailure } from '@/utils/report_failure';
 
 import { setUpFirebase, showNotification } from './app';
 
@@ -53,14 +55,19 @@ export async function main(
   const answer = feedService.loadPredictions();
   // Reported by the feed holder when it adopts the request; never an unhandled rejection.
   answer.catch(() => undefined);
+  let cloudReady: Promise<boolean>;
   if (await isOnline(platform)) {
-    await startCloud(platform, settings).catch(reportCloudFailure);
+    cloudReady = startCloudOrReport(platform, settings);
+    await cloudReady;
   } else {
-    platform.clock.setTimeout(() => {
-      startCloud(platform, settings).catch(reportCloudFailure);
-    }, OFFLINE_CLOUD_SET_UP_DELAY_MS);
+    cloudReady = new Promise<void>((resolve) =>
+      platform.clock.setTimeout(resolve, OFFLINE_CLOUD_SET_UP_DELAY_MS),
+    ).then(() => startCloudOrReport(platform, settings));
   }
-  return createRegistry(platform, settings, newServices, { service: feedService, answer });
+  return createRegistry(platform, settings, newServices, {
+    feedHeadStart: { service: feedService, answer },
+    cloudReady,
+  });
 }
 
 async function isOnline(platform: PlatformServices): Promise<boolean> {
@@ -72,8 +79,15 @@ async function isOnline(platform: PlatformServices): Promise<boolean> {
   }
 }
 
-function reportCloudFailure(error: unknown): void {
-  console.error(`Cloud set-up failed; push messages and analytics are off: ${String(error)}`);
+/** True once the cloud is up; false, after saying so, when it could not be set up. */
+function startCloudOrReport(platform: PlatformServices, settings: BuildSettings): Promise<boolean> {
+  return startCloud(platform, settings).then(
+    () => true,
+    (error: unknown) => {
+      console.error(`Cloud set-up failed; push messages and analytics are off: ${String(error)}`);
+      return false;
+    },
+  );
 }
 
 async function startCloud(platform: PlatformServices, settings: BuildSettings): Promise<void> {
@@ -89,14 +103,17 @@ export async function firebaseMessagingBackgroundHandler(
   message: PushMessage,
 ): Promise<void> {
   if (platform.os === 'android') return;
-  await showNotification(platform, message);
+  await showNotification(platform, message).catch(reportFailure('Showing a background push'));
 }
+
+/** What the start-up hands the registry; without it the cloud counts as ready. */
+type StartUp = { feedHeadStart?: FeedHeadStart; cloudReady?: Promise<boolean> };
 
 export function createRegistry(
   platform: PlatformServices,
   settings: BuildSettings,
   newServices: ServiceFactory = productionServices(platform, settings),
-  feedHeadStart?: FeedHeadStart,
+  { feedHeadStart, cloudReady = Promise.resolve(true) }: StartUp = {},
 ): Registry {
   return new Registry(platform, settings)
     .register(LanguageProvider, () => new LanguageProvider(platform.preferences))
@@ -106,7 +123,8 @@ export function createRegistry(
         : new UpcomingCubit(newServices()),
     )
     .register(FavoritesCubit, () => new FavoritesCubit(platform.preferences))
-    .register(AnalyticsCubit, () => new AnalyticsCubit())
+    .register(AnalyticsCubit, () => new AnalyticsCubit(platform.analytics, cloudReady))
+    .register(NotificationsCubit, () => new NotificationsCubit(platform.messaging))
     .register(PremiumPredictionsCubit, () => new PremiumPredictionsCubit(newServices()))
     .register(HistoryCubit, () => new HistoryCubit(newServices()));
 }

@@ -1,10 +1,4 @@
-import type { Equatable } from '@/controller/cubit/equatable';
+import { defineState } from '@/controller/cubit/define_state';
 
-/** Carries no information: the holder only sends events. */
-export class AnalyticsState implements Equatable {
-  readonly sent = false;
-
-  get props(): readonly unknown[] {
-    return [this.sent];
-  }
-}
+/** Carries no information: the holder only sends events and never emits. */
+export class AnalyticsState extends defineState({ sent: false as const }) {}

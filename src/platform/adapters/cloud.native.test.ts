@@ -30,10 +30,9 @@ jest.mock('@react-native-firebase/messaging', () => ({
   subscribeToTopic: jest.fn(async () => {}),
   unsubscribeFromTopic: jest.fn(async () => {}),
 }));
+const mockAnalyticsInstance = { logEvent: jest.fn(async () => {}) };
 jest.mock('@react-native-firebase/analytics', () => ({
-  getAnalytics: jest.fn(),
-  logEvent: jest.fn(),
-  logScreenView: jest.fn(async () => {}),
+  getAnalytics: jest.fn(() => mockAnalyticsInstance),
 }));
 jest.mock('expo-notifications', () => ({ setNotificationHandler: jest.fn() }));
 
@@ -155,5 +154,21 @@ describe('messaging', () => {
       shouldPlaySound: true,
       shouldSetBadge: false,
     });
+  });
+});
+
+describe('analytics', () => {
+  it('sends a screen view as "screen_view" with only the screen name', async () => {
+    await createCloudServices().analytics.logScreenView('favorites');
+    expect(mockAnalyticsInstance.logEvent).toHaveBeenCalledWith('screen_view', {
+      screen_name: 'favorites',
+    });
+  });
+
+  it("hands the service's failure back to the caller", async () => {
+    mockAnalyticsInstance.logEvent.mockRejectedValueOnce(new Error('rejected name'));
+    await expect(createCloudServices().analytics.logEvent('search_btn_home')).rejects.toThrow(
+      'rejected name',
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+import { getAnalytics } from '@react-native-firebase/analytics';
 import { getApps, initializeApp } from '@react-native-firebase/app';
 import {
   AuthorizationStatus as FirebaseAuthorizationStatus,
@@ -114,12 +114,14 @@ const messaging: CloudMessaging = {
   unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
 };
 
+// The SDK's free `logEvent` drops the native call's promise, so a failure could reach nobody;
+// the instance's own method hands it back. A screen view is the standard "screen_view" event
+// (the SDK's screen-view call is deprecated), with only the screen's name.
 const analytics: Analytics = {
-  async logEvent(name, params) {
-    logEvent(getAnalytics(), name, params);
-  },
+  logEvent: (name, params) => getAnalytics().logEvent(name, params),
 
-  logScreenView: (screenName) => logScreenView(getAnalytics(), { screen_name: screenName }),
+  logScreenView: (screenName) =>
+    getAnalytics().logEvent('screen_view', { screen_name: screenName }),
 };
 
 /** Firebase: the services are looked up on each call, once the default app exists. */

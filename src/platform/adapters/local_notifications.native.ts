@@ -8,7 +8,11 @@ import { Platform } from 'react-native';
 
 import type { LocalNotification, LocalNotifications } from '../device';
 
-/** expo-notifications; each Android channel is created once per run, before its first use. */
+/**
+ * expo-notifications; each Android channel is created once per run, before its first use. The
+ * small icon is the launcher icon (@mipmap/ic_launcher), the library's default; on iOS the
+ * same content plays the default sound and shows through the presentation handler.
+ */
 export function createLocalNotifications(): LocalNotifications {
   const channels = new Map<string, Promise<unknown>>();
 
@@ -17,7 +21,9 @@ export function createLocalNotifications(): LocalNotifications {
     if (!created) {
       created = setNotificationChannelAsync(channelId, {
         name: channelName,
+        description: null,
         importance: AndroidImportance.MAX,
+        sound: 'default',
         showBadge: true,
         enableVibrate: true,
         enableLights: false,

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { createFakePlatform } from '@/testing/fake_platform';
 import { predictionFixture } from '@/testing/prediction_fixtures';
@@ -85,7 +84,7 @@ describe('NewHome', () => {
   });
 
   it('search and filter panels: search above filter, narrowing the feed, each tap logged', async () => {
-    const { registry } = await showHome(scriptedSource(matches(6)));
+    const { platform } = await showHome(scriptedSource(matches(6)));
     await fireEvent.press(screen.getByTestId('home-search-toggle'));
     await fireEvent.press(screen.getByTestId('home-filter-toggle'));
     const header = screen.getByTestId('home-feed');
@@ -102,10 +101,10 @@ describe('NewHome', () => {
     expect(screen.getByTestId('country-dropdown')).toHaveTextContent(/Spain/);
 
     await fireEvent.press(screen.getByTestId('home-filter-toggle'));
-    expect(registry.get(AnalyticsCubit).recorded.map((e) => e.name)).toEqual([
-      'search_btn_home',
-      'filter_btn_home',
-      'filter_btn_home',
+    expect(platform.fakes.analytics.events).toEqual([
+      { name: 'search_btn_home' },
+      { name: 'filter_btn_home' },
+      { name: 'filter_btn_home' },
     ]);
   });
 
