@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { control, launchBrowser, openApp, requestCounts } from './harness';
+
+type ServedResult = { home_team: string; is_won: boolean; home_score: number; away_score: number };
+type ServedHistory = {
+  results: ServedResult[];
+  result_count: number;
+  percentage_win: number;
+  balance: number;
+};
+
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function withApp(
+  options: Parameters<typeof openApp>[1],
+  run: (app: Awaited<ReturnType<typeof openApp>>) => Promise<void>,
+) {
+  const app = await openApp(browser, options);
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+async function servedHistory(serviceUrl: string): Promise<ServedHistory> {
+  return (await (await fetch(new URL('predictions/history', serviceUrl))).json()) as ServedHistory;
+}
+
+test('the summary and the cards show the service history', async () => {
+  await withApp(
+    { seed: 42, now: new Date('2026-12-20T10:00:00Z') },
+    async ({ page, serviceUrl }) => {
+      const history = await servedHistory(serviceUrl);
+      await page.getByTestId('tab-results').click();
+      await page.getByTestId('results-summary').waitFor();
+      assert.equal(await page.getByTestId('picks-count').textContent(), `${history.result_count}`);
+      assert.equal(
+        await page.getByTestId('win-share').textContent(),
+        `${Math.round(history.percentage_win * 100)}%`,
+      );
+      assert.equal(await page.getByTestId('balance').textContent(), `+${history.balance}`);
+      for (const [i, result] of history.results.slice(0, 5).entries()) {
+        const card = page.getByTestId(`history-card-${i}`);
+        const text = await card.textContent();
+        assert.ok(text?.includes(result.home_team.slice(0, 24)), text ?? '');
+        assert.ok(text?.endsWith(`${result.home_score}${result.away_score}`), text ?? '');
+        const frame = await card.evaluate((node) => getComputedStyle(node).borderTopColor);
+        assert.equal(frame, result.is_won ? GREEN : RED);
+      }
+      const dir = path.join(__dirname, 'artifacts');
+      mkdirSync(dir, { recursive: true });
+      await page.screenshot({ path: path.join(dir, 'results.png') });
+    },
+  );
+});
+
+test('a negative balance reads with a single minus sign', async () => {
+  await withApp({ seed: 42, historyBalance: 'negative' }, async ({ page, serviceUrl }) => {
+    const { balance } = await servedHistory(serviceUrl);
+    assert.ok(balance < 0);
+    await page.getByTestId('tab-results').click();
+    await page
+      .getByTestId('balance')
+      .filter({ hasText: `${balance}` })
+      .waitFor();
+    assert.equal(await page.getByTestId('balance').textContent(), `${balance}`);
+  });
+});
+
+test('a failing history shows its error while the picks show theirs, and retry recovers', async () => {
+  await withApp({ faults: { history: { kind: '500' } } }, async ({ page, serviceUrl }) => {
+    await page.getByTestId('tab-results').click();
+    await page.getByTestId('results-error').waitFor();
+    await page.getByTestId('tab-our-picks').click();
+    await page.getByTestId('picks-band').waitFor();
+    await page.getByTestId('tab-results').click();
+    await control(serviceUrl, 'faults', { history: 'none' });
+    await page.getByTestId('results-retry').click();
+    await page.getByTestId('results-summary').waitFor();
+    assert.equal((await requestCounts(serviceUrl)).history, 2);
+  });
+});
+
+test('a service that never answers ends in each page error within the time limit', async () => {
+  const hang = { kind: 'hang' } as const;
+  await withApp({ faults: { history: hang, picks: hang, accumulator: hang } }, async ({ page }) => {
+    const started = Date.now();
+    await page.getByTestId('tab-results').click();
+    await page.getByTestId('shimmer-card').first().waitFor();
+    await page.getByTestId('tab-our-picks').click();
+    await page.getByTestId('picks-loading').waitFor();
+    // The client gives up after 15 seconds; the three loads wait side by side.
+    for (const error of ['picks-error', 'accumulators-error', 'results-error'])
+      await page.getByTestId(error).waitFor({ timeout: 25_000 });
+    assert.ok(Date.now() - started >= 14_000, 'gave up before the time limit');
+  });
+});
