@@ -14,7 +14,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['jest/**', 'jest.config.js', 'babel.config.js', 'eslint.config.js'],
+    files: ['jest/**', 'jest.config.js', 'babel.config.js', 'eslint.config.js', 'metro.config.js'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
@@ -24,7 +24,15 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@/testing/*'], message: 'Fakes are for tests only.' }] },
+        {
+          patterns: [{ group: ['@/testing/*'], message: 'Fakes are for tests only.' }],
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: 'Import the icon set from its subpath: the root bundles every glyph map.',
+            },
+          ],
+        },
       ],
     },
   },

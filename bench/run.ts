@@ -1,5 +1,6 @@
 // Every benchmark, each timed against a baseline run in the same process.
 import { printBrowserBench, runBrowserBench } from './browser_bench';
+import { printBundleBench, runBundleBench } from './bundle_bench';
 import { runDecodeBench } from './decode_bench';
 import { runFilterBench } from './filter_bench';
 import { printResults } from './measure';
@@ -8,6 +9,7 @@ async function main() {
   printResults('Decoding the upcoming answer (Node)', await runDecodeBench());
   printResults('Feed filtering (Node)', await runFilterBench());
   printBrowserBench(await runBrowserBench());
+  printBundleBench(await runBundleBench());
 }
 
 main().catch((error: unknown) => {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { MyApp } from '@/app';
+import { GestureRoot } from '@/commons/gesture_root/gesture_root';
 import type { BuildSettings } from '@/config/build_settings';
 import type { Registry } from '@/controller/registry';
 import { RegistryProvider } from '@/controller/registry_context';
@@ -18,11 +18,11 @@ export function createRoot(platform: PlatformServices, settings: BuildSettings) 
     }, []);
     if (!registry) return null;
     return (
-      <GestureHandlerRootView style={{ flex: 1 }}>
+      <GestureRoot style={{ flex: 1 }}>
         <RegistryProvider registry={registry}>
           <MyApp />
         </RegistryProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   };
 }

@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { cards, launchBrowser, openApp } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+/** The font files the page has fetched, by name without the export's content hash. */
+async function fetchedFonts(page: Page): Promise<string[]> {
+  const urls = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  return urls
+    .filter((url) => /\.(ttf|woff2?)$/.test(url))
+    .map((url) => new URL(url).pathname.replace(/\.[0-9a-f]{32}\./, '.'))
+    .sort();
+}
+
+test('the feed fetches only the fonts it draws, and draws every text in a loaded font', async () => {
+  const app = await openApp(browser);
+  try {
+    await cards(app.page).first().waitFor();
+    assert.deepEqual(await fetchedFonts(app.page), [
+      '/assets/assets/fonts/web/MaterialIcons.ttf',
+      '/assets/assets/fonts/web/Poppins_300Light.ttf',
+      '/assets/assets/fonts/web/Poppins_400Regular.ttf',
+      '/assets/assets/fonts/web/Poppins_700Bold.ttf',
+      '/assets/node_modules/line-awesome/dist/line-awesome/fonts/la-solid-900.woff2',
+    ]);
+    const unloaded = await app.page.evaluate(() => {
+      const loaded = new Set(
+        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+      );
+      return [...document.querySelectorAll('body *')]
+        .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
+        .filter((el) => el.getBoundingClientRect().width > 0)
+        .map((el) => getComputedStyle(el).fontFamily.split(',')[0]!.replace(/"/g, '').trim())
+        .filter((family) => !loaded.has(family));
+    });
+    assert.deepEqual([...new Set(unloaded)], []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the cut-down Poppins still draws the letters of all four languages', async () => {
+  const app = await openApp(browser);
+  try {
+    await cards(app.page).first().waitFor();
+    await app.page.evaluate((letters) => {
+      const probe = document.createElement('span');
+      probe.id = 'letters-probe';
+      probe.style.fontFamily = 'Poppins_400Regular';
+      probe.textContent = letters;
+      document.body.append(probe);
+    }, 'aAzZ09€ăâîșțĂÂÎȘȚéèêëàçôœÉÇãõáíóúÃÕüöäßñ');
+    // The browser's own account of the fonts it drew the text with, fallbacks included.
+    const cdp = await app.context.newCDPSession(app.page);
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '#letters-probe',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    assert.deepEqual(
+      fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont })),
+      [{ familyName: 'Poppins', isCustomFont: true }],
+    );
+  } finally {
+    await app.close();
+  }
+});
+
+test('a weight the feed does not draw loads when another screen asks for it', async () => {
+  const app = await openApp(browser);
+  try {
+    await cards(app.page).first().waitFor();
+    await app.page.getByTestId('tab-favorites').click();
+    await app.page.waitForFunction(() =>
+      [...document.fonts].some((f) => f.family === 'Poppins_500Medium' && f.status === 'loaded'),
+    );
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
