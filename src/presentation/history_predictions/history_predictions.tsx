@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { AppText } from '@/commons/app_text';
 import { CustomAppBar } from '@/commons/app_bar';
+import { AppText } from '@/commons/app_text';
 import { LoadFailed } from '@/commons/load_failed';
 import { HistoryPredictionCard } from '@/commons/predictions/history_prediction_card';
 import { ShimmerCard } from '@/commons/shimmer/card_shimmer';
@@ -11,7 +11,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { HistoryCubit } from '@/features/history/history_cubit';
 import type { HistoryModel, HistoryPrediction } from '@/features/history/models/history_model';
-import { greyShade100, appBarColor, toCss, white } from '@/utils/constants';
+import { appBarColor, greyShade100, toCss, white } from '@/utils/constants';
 
 import { formatBalance, formatWinPercentage } from './history_summary_text';
 

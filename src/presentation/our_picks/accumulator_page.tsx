@@ -12,12 +12,12 @@ import type { OurPicks } from '@/features/premium_predictions/models/picks';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import {
   appBarColor,
+  grey,
   greyShade300,
   premiumSecondColor,
   toCss,
   white,
   withOpacity,
-  grey,
 } from '@/utils/constants';
 
 import { PageLoading } from './page_loading';

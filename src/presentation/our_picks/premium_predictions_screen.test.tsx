@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AccumulatorModel } from '@/features/accumulator/models/accumulator';
 import { OurPicks } from '@/features/premium_predictions/models/picks';
@@ -36,8 +36,8 @@ async function showPicks(loads: Partial<PredictionService>, languageCode = 'en')
 
 const SLIDE_DONE_MS = 400;
 
-const colourOf = (element: { props: { style: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never).color;
+const colourOf = (element: { props: Record<string, unknown> }) =>
+  StyleSheet.flatten(element.props.style as StyleProp<TextStyle>).color;
 
 describe('PremiumPredictionsScreen picks page', () => {
   it('shows the band with the count and one card per pick; one pick reads "1 picks"', async () => {

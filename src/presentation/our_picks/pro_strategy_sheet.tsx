@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { AppLocalizations } from '@/app_localizations/app_localizations';
 import { AppText } from '@/commons/app_text';
 import { BottomSheet } from '@/commons/bottom_sheet';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import type { AppLocalizations } from '@/app_localizations/app_localizations';
 import { blueGrey, green, greyShade300, h4, mainColor, toCss, white } from '@/utils/constants';
 
 const SHEET_HEIGHT = { fraction: 0.85 } as const;
