@@ -2,6 +2,7 @@ import { parse as parseLossless } from 'lossless-json';
 
 import { generateUpcoming } from '../server/data/upcoming';
 import { NewPrediction } from '../src/features/upcoming/models/prediction';
+import { arrayAnswer, strictArrayAnswer } from '../src/utils/data/answer_decoders';
 import { decodeUtf8, decodeUtf8InJs } from '../src/utils/data/text_decoding';
 import { DecodeContext } from '../src/utils/json/decode';
 import { readJson } from '../src/utils/json/json_reader';
@@ -21,15 +22,19 @@ export function upcomingAnswer(count = COUNT): string {
   return writeJson(generateUpcoming({ seed: 11, count, now: new Date('2026-05-01T10:00:00Z') }));
 }
 
-/** What the app does with the answer's text: read it and decode every prediction. */
+const upcoming = arrayAnswer(NewPrediction.schema);
+const strictUpcoming = strictArrayAnswer(NewPrediction.schema);
+
+/** What the app does with the answer's text: decode every prediction, in one pass. */
 export function decodePredictions(text: string): NewPrediction[] {
-  const json = readJson(text);
-  if (!Array.isArray(json)) throw new Error('expected an array');
-  const root = DecodeContext.root();
-  return json.map((element, i) => NewPrediction.fromJson(element, root.at(i)));
+  return upcoming(text, DecodeContext.root());
 }
 
-/** lossless-json's parser when it is installed, for comparison with a known library. */
+/** The strict path alone: the whole tree first, then the records from it. */
+export function decodePredictionsStrictly(text: string): NewPrediction[] {
+  return strictUpcoming(text, DecodeContext.root());
+}
+
 /**
  * Median times of `run` and `baseline`, measured in alternate rounds so that both see the same
  * machine load and heap size.
@@ -60,7 +65,7 @@ export async function runDecodeBench(): Promise<BenchResult[]> {
     {
       name: `read + decode ${COUNT} predictions (${megabytes(text)} MB)`,
       ...alternating(() => decodePredictions(text), parse),
-      target: 2,
+      target: 1.3,
     },
     {
       name: `read + decode ${count} predictions (${megabytes(smaller)} MB)`,
@@ -68,9 +73,13 @@ export async function runDecodeBench(): Promise<BenchResult[]> {
         () => decodePredictions(smaller),
         () => JSON.parse(smaller),
       ),
-      target: 2,
+      target: 1.3,
     },
-    { name: 'read only (no records)', ...alternating(() => readJson(text), parse) },
+    {
+      name: `strict path: read, then decode ${COUNT} predictions`,
+      ...alternating(() => decodePredictionsStrictly(text), parse),
+    },
+    { name: 'strict read only (no records)', ...alternating(() => readJson(text), parse) },
     {
       name: 'UTF-8 bytes to text without TextDecoder',
       ...alternating(

@@ -2,11 +2,14 @@
 import { printBrowserBench, runBrowserBench } from './browser_bench';
 import { printBundleBench, runBundleBench } from './bundle_bench';
 import { runDecodeBench } from './decode_bench';
+import { runEquivalenceBench } from './equivalence_bench';
 import { runFilterBench } from './filter_bench';
 import { printResults } from './measure';
 
 async function main() {
   printResults('Decoding the upcoming answer (Node)', await runDecodeBench());
+  console.log('\nFast decoder against the strict one');
+  for (const line of runEquivalenceBench()) console.log(line);
   printResults('Feed filtering (Node)', await runFilterBench());
   printBrowserBench(await runBrowserBench());
   printBundleBench(await runBundleBench());

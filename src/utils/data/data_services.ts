@@ -3,12 +3,8 @@ import { HistoryModel } from '@/features/history/models/history_model';
 import { OurPicks } from '@/features/premium_predictions/models/picks';
 import { NewPrediction } from '@/features/upcoming/models/prediction';
 
-import {
-  ServiceClient,
-  arrayAnswer,
-  objectAnswer,
-  type ServiceClientOptions,
-} from './service_client';
+import { arrayAnswer, objectAnswer } from './answer_decoders';
+import { ServiceClient, type ServiceClientOptions } from './service_client';
 
 export {
   ServiceException,
@@ -18,10 +14,10 @@ export {
   type ServiceFailureKind,
 } from './service_client';
 
-const upcomingAnswer = arrayAnswer(NewPrediction.fromJson);
-const historyAnswer = objectAnswer(HistoryModel.fromJson);
-const picksAnswer = arrayAnswer(OurPicks.fromJson);
-const accumulatorAnswer = objectAnswer(AccumulatorModel.fromJson);
+const upcomingAnswer = arrayAnswer(NewPrediction.schema);
+const historyAnswer = objectAnswer(HistoryModel.schema);
+const picksAnswer = arrayAnswer(OurPicks.schema);
+const accumulatorAnswer = objectAnswer(AccumulatorModel.schema);
 
 /** The app's calls to the prediction service, each one path and the decoder of its answer. */
 export class DataServices {

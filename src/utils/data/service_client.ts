@@ -1,7 +1,5 @@
 import type { Clock, TimerHandle } from '@/platform/clock';
-import { DecodeContext, type RecordDecoder } from '@/utils/json/decode';
-import { readJson } from '@/utils/json/json_reader';
-import { isJsonObject } from '@/utils/json/json_value';
+import { DecodeContext } from '@/utils/json/decode';
 
 import { decodeBody } from './text_decoding';
 
@@ -47,7 +45,6 @@ export interface ServiceClientOptions {
 }
 
 const FAILED_TO_FETCH = 'Failed to fetch predictions';
-const INVALID_JSON = 'Invalid JSON response';
 
 /** One GET per call, with a time limit, decoded all or nothing; every failure is logged. */
 export class ServiceClient {
@@ -116,22 +113,4 @@ async function reaching<T>(step: () => Promise<T>): Promise<T> {
     const reason = error instanceof Error ? error.message : String(error);
     throw new ServiceException('unreachable', `${FAILED_TO_FETCH}: ${reason}`, { cause: error });
   }
-}
-
-/** A top-level array, each element decoded as a record, in order. */
-export function arrayAnswer<T>(decode: RecordDecoder<T>): AnswerDecoder<T[]> {
-  return (text, ctx) => {
-    const json = readJson(text);
-    if (!Array.isArray(json)) throw new ServiceException('invalid-json', INVALID_JSON);
-    return json.map((element, i) => decode(element, ctx.at(i)));
-  };
-}
-
-/** A top-level object decoded as one record. */
-export function objectAnswer<T>(decode: RecordDecoder<T>): AnswerDecoder<T> {
-  return (text, ctx) => {
-    const json = readJson(text);
-    if (!isJsonObject(json)) throw new ServiceException('invalid-json', INVALID_JSON);
-    return decode(json, ctx);
-  };
 }

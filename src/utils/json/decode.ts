@@ -107,6 +107,11 @@ export function recordOf<T>(decode: RecordDecoder<T>): Rule<T> {
   };
 }
 
+/** The current local time of the decoding's clock. */
+export function nowLocal(ctx: DecodeContext): DateTime {
+  return DateTime.fromDate(ctx.now(), false);
+}
+
 /** Rules of keys that are type-checked and then dropped. */
 export type ValidationRules = ReadonlyMap<string, Rule<unknown>>;
 
@@ -176,7 +181,7 @@ export class ObjectReader {
 
   /** The current local time, for members that default to the moment of decoding. */
   nowLocal(): DateTime {
-    return DateTime.fromDate(this.ctx.now(), false);
+    return nowLocal(this.ctx);
   }
 
   private get(key: string): JsonValue | undefined {

@@ -22,10 +22,29 @@ const DOUBLE_CACHE_SIZE = 4096;
 export class NumberReader {
   /** Where the last number read ends. */
   end = 0;
+  /** Whether the last number was written without a fraction or an exponent. */
+  isInteger = false;
+  /** Whether the last number is an integer a JS number cannot hold exactly. */
+  isUnsafe = false;
+  private mantissa = 0;
+  private scale = 0;
   private readonly ints = new Array<JsonNumber | undefined>(INT_CACHE_SIZE);
   private readonly doubles = new Array<JsonNumber | undefined>(DOUBLE_CACHE_SIZE);
 
   read(src: string, start: number): JsonNumber {
+    const value = this.scan(src, start);
+    if (this.isUnsafe) return JsonNumber.unsafeInt(src.slice(start, this.end));
+    if (this.isInteger) {
+      if (value >= 0 && value < SMALL_INTS.length && !Object.is(value, -0)) {
+        return SMALL_INTS[value]!;
+      }
+      return this.sharedInt(value);
+    }
+    return this.sharedDouble(value, (this.mantissa * 31 + this.scale) & (DOUBLE_CACHE_SIZE - 1));
+  }
+
+  /** The value of the number at `start`, without a `JsonNumber`; sets the fields above. */
+  scan(src: string, start: number): number {
     let i = start;
     let c = src.charCodeAt(i);
     const negative = c === MINUS;
@@ -44,12 +63,14 @@ export class NumberReader {
       throw new JsonSyntaxError('Invalid number', start);
     }
     let digits = i - digitsStart;
+    this.isUnsafe = false;
     if (c !== DOT && c !== LOWER_E && c !== UPPER_E) {
       this.end = i;
-      if (digits > MAX_EXACT_DIGITS) return bigInteger(src.slice(start, i), start);
-      if (!negative && mantissa < SMALL_INTS.length) return SMALL_INTS[mantissa]!;
-      return this.sharedInt(negative ? -mantissa : mantissa);
+      this.isInteger = true;
+      if (digits > MAX_EXACT_DIGITS) return this.bigInteger(src.slice(start, i), start);
+      return negative ? -mantissa : mantissa;
     }
+    this.isInteger = false;
     let fractionDigits = 0;
     if (c === DOT) {
       const fractionStart = i + 1;
@@ -77,15 +98,26 @@ export class NumberReader {
     }
     this.end = i;
     const scale = exponent - fractionDigits;
+    this.mantissa = mantissa;
+    this.scale = scale;
     if (digits > MAX_EXACT_DIGITS || scale < -22 || scale > 22) {
       const value = Number(src.slice(start, i));
       if (!Number.isFinite(value)) throw new JsonSyntaxError('Number out of range', start);
-      return JsonNumber.double(value);
+      return value;
     }
-    let value =
+    const value =
       scale < 0 ? mantissa / EXACT_POWERS_OF_TEN[-scale]! : mantissa * EXACT_POWERS_OF_TEN[scale]!;
-    if (negative) value = -value;
-    return this.sharedDouble(value, (mantissa * 31 + scale) & (DOUBLE_CACHE_SIZE - 1));
+    return negative ? -value : value;
+  }
+
+  /** An integer literal of 16 digits or more: exact when it fits, flagged unsafe when not. */
+  private bigInteger(text: string, start: number): number {
+    const value = Number(text);
+    if (Number.isSafeInteger(value)) return value;
+    // Past about 309 digits even the nearest double is Infinity, which no record may hold.
+    if (!Number.isFinite(value)) throw new JsonSyntaxError('Number out of range', start);
+    this.isUnsafe = true;
+    return value;
   }
 
   private sharedInt(value: number): JsonNumber {
@@ -104,13 +136,4 @@ export class NumberReader {
     this.doubles[slot] = number;
     return number;
   }
-}
-
-/** An integer literal of 16 digits or more: exact when it fits, kept as text when not. */
-function bigInteger(text: string, start: number): JsonNumber {
-  const value = Number(text);
-  if (Number.isSafeInteger(value)) return JsonNumber.int(value);
-  // Past about 309 digits even the nearest double is Infinity, which no record may hold.
-  if (!Number.isFinite(value)) throw new JsonSyntaxError('Number out of range', start);
-  return JsonNumber.unsafeInt(text);
 }

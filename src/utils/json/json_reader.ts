@@ -1,4 +1,5 @@
 import { NumberReader } from './json_number_reader';
+import { EscapedTextReader } from './json_text_reader';
 import { JsonSyntaxError } from './json_syntax_error';
 import { ParsedJsonObject, type JsonValue } from './json_value';
 import { ShapeCache, type Shape } from './shape_cache';
@@ -27,12 +28,10 @@ const ZERO = 0x30;
 const NINE = 0x39;
 const COLON = 0x3a;
 const OPEN_BRACKET = 0x5b;
-const BACKSLASH = 0x5c;
 const CLOSE_BRACKET = 0x5d;
 const LOWER_F = 0x66;
 const LOWER_N = 0x6e;
 const LOWER_T = 0x74;
-const LOWER_U = 0x75;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 
@@ -54,6 +53,7 @@ class Reader {
   private top = 0;
   private readonly values = new TextCache(13, false);
   private readonly numbers = new NumberReader();
+  private readonly escaped = new EscapedTextReader();
 
   constructor(private readonly src: string) {}
 
@@ -213,7 +213,9 @@ class Reader {
     if (this.nextBackslash < start) this.nextBackslash = indexOrEnd(src, src.indexOf('\\', start));
     if (this.nextBackslash < close) {
       this.keyHash = -1;
-      return this.readEscapedString(start);
+      const text = this.escaped.read(this.src, start);
+      this.pos = this.escaped.end;
+      return text;
     }
     this.pos = close + 1;
     if (cache === this.values && close - start > MAX_SHARED_VALUE_LENGTH) {
@@ -229,54 +231,6 @@ class Reader {
     const index = text.search(CONTROL_CHARACTER);
     if (index >= 0) throw new JsonSyntaxError('Control character in string', start + index);
     return text;
-  }
-
-  /** Reads a string that holds escapes; `start` is just after the opening quote. */
-  private readEscapedString(start: number): string {
-    const src = this.src;
-    const end = src.length;
-    let out = '';
-    let chunkStart = start;
-    // From the start, not the first backslash: the text before it is checked here too.
-    let i = start;
-    while (i < end) {
-      const c = src.charCodeAt(i);
-      if (c === QUOTE) {
-        this.pos = i + 1;
-        return out + src.slice(chunkStart, i);
-      }
-      if (c < SPACE) throw new JsonSyntaxError('Control character in string', i);
-      if (c !== BACKSLASH) {
-        i++;
-        continue;
-      }
-      out += src.slice(chunkStart, i);
-      const escape = src.charCodeAt(i + 1);
-      const simple = simpleEscape(escape);
-      if (simple !== undefined) {
-        out += simple;
-        i += 2;
-      } else if (escape === LOWER_U) {
-        // Each \u escape is one UTF-16 unit, so a surrogate pair is two escapes in a row.
-        out += String.fromCharCode(this.readHex4(i + 2));
-        i += 6;
-      } else {
-        throw new JsonSyntaxError('Invalid escape', i);
-      }
-      chunkStart = i;
-    }
-    this.pos = end;
-    throw this.unexpected();
-  }
-
-  private readHex4(at: number): number {
-    let code = 0;
-    for (let i = at; i < at + 4; i++) {
-      const digit = hexDigit(this.src.charCodeAt(i));
-      if (digit < 0) throw new JsonSyntaxError('Invalid \\u escape', at - 2);
-      code = code * 16 + digit;
-    }
-    return code;
   }
 
   private readWord<T extends JsonValue>(word: string, value: T): T {
@@ -331,34 +285,4 @@ class Reader {
 
 function indexOrEnd(text: string, index: number): number {
   return index < 0 ? text.length : index;
-}
-
-function simpleEscape(c: number): string | undefined {
-  switch (c) {
-    case QUOTE:
-      return '"';
-    case BACKSLASH:
-      return '\\';
-    case 0x2f:
-      return '/';
-    case 0x62:
-      return '\b';
-    case 0x66:
-      return '\f';
-    case 0x6e:
-      return '\n';
-    case 0x72:
-      return '\r';
-    case 0x74:
-      return '\t';
-    default:
-      return undefined;
-  }
-}
-
-function hexDigit(c: number): number {
-  if (c >= ZERO && c <= NINE) return c - ZERO;
-  if (c >= 0x41 && c <= 0x46) return c - 0x37;
-  if (c >= 0x61 && c <= 0x66) return c - 0x57;
-  return -1;
 }

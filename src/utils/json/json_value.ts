@@ -114,8 +114,12 @@ export function describeJson(value: JsonValue | undefined): string {
 
 /** Shortest text that reads back as the same number of the same kind ("2.0" for a whole double). */
 export function writeNumberText(n: JsonNumber): string {
-  if (n.unsafeText !== undefined) return n.unsafeText;
-  const text = String(n.value);
-  if (n.isInteger) return text;
+  return n.unsafeText ?? numberText(n.value, n.isInteger);
+}
+
+/** `writeNumberText` for a number held as its value and kind. */
+export function numberText(value: number, isInteger: boolean): string {
+  const text = String(value);
+  if (isInteger) return text;
   return /[.eE]/.test(text) ? text : `${text}.0`;
 }

@@ -1,10 +1,12 @@
+import { decodeBothWays } from '@/testing/decoder_equivalence';
 import { pickJson } from '@/features/premium_predictions/models/pick_json_fixture';
 import { DecodeContext, DecodeError } from '@/utils/json/decode';
-import { readJson } from '@/utils/json/json_reader';
 
 import { AccumulatorModel } from './accumulator';
 
-const decode = (text: string) => AccumulatorModel.fromJson(readJson(text), DecodeContext.root());
+// Both paths, the strict one and the fast one, must read every case alike.
+const decode = (text: string) =>
+  decodeBothWays(AccumulatorModel.schema, text, DecodeContext.root());
 
 const day = (picks: string, odd = '5.25', extra = '') =>
   `{"picks": [${picks}], "total_odd": ${odd}, "start_date": "2026-05-01"${extra}}`;

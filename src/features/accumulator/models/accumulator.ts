@@ -1,16 +1,15 @@
 import { OurPicks } from '@/features/premium_predictions/models/picks';
-import {
-  DecodeContext,
-  ObjectReader,
-  listOf,
-  recordOf,
-  strictDouble,
-  text,
-} from '@/utils/json/decode';
-import type { JsonValue } from '@/utils/json/json_value';
 import type { RecordFields } from '@/utils/json/record_fields';
-
-const picks = listOf((value, ctx) => OurPicks.fromJson(value, ctx));
+import {
+  STRICT_DOUBLE,
+  TEXT,
+  checked,
+  listOfRecords,
+  nestedRecord,
+  recordSchema,
+  required,
+  strictFromJson,
+} from '@/utils/json/record_schema';
 
 /** One accumulator: its selections and the combined odd the service computed. */
 export class PredictionData {
@@ -22,18 +21,17 @@ export class PredictionData {
     this.totalOdd = fields.totalOdd;
   }
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): PredictionData {
-    const r = ObjectReader.of(value, ctx);
-    const data = new PredictionData({
-      picks: r.required('picks', picks),
-      totalOdd: r.required('total_odd', strictDouble),
-    });
-    r.validate('start_date', text);
-    return data;
-  }
-}
+  static readonly schema = recordSchema<PredictionData>({
+    fields: [
+      required('picks', 'picks', listOfRecords(OurPicks.schema)),
+      required('totalOdd', 'total_odd', STRICT_DOUBLE),
+      checked('start_date', TEXT),
+    ],
+    build: (members) => new PredictionData(members as RecordFields<PredictionData>),
+  });
 
-const predictionData = recordOf((value, ctx) => PredictionData.fromJson(value, ctx));
+  static readonly fromJson = strictFromJson(PredictionData.schema);
+}
 
 /** The answer of the accumulator call: today's and tomorrow's accumulators. */
 export class AccumulatorModel {
@@ -45,11 +43,13 @@ export class AccumulatorModel {
     this.tomorrow = fields.tomorrow;
   }
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): AccumulatorModel {
-    const r = ObjectReader.of(value, ctx);
-    return new AccumulatorModel({
-      today: r.required('today', predictionData),
-      tomorrow: r.required('tomorrow', predictionData),
-    });
-  }
+  static readonly schema = recordSchema<AccumulatorModel>({
+    fields: [
+      required('today', 'today', nestedRecord(PredictionData.schema)),
+      required('tomorrow', 'tomorrow', nestedRecord(PredictionData.schema)),
+    ],
+    build: (members) => new AccumulatorModel(members as RecordFields<AccumulatorModel>),
+  });
+
+  static readonly fromJson = strictFromJson(AccumulatorModel.schema);
 }

@@ -1,5 +1,5 @@
+import { decodeBothWays } from '@/testing/decoder_equivalence';
 import { DecodeContext, DecodeError } from '@/utils/json/decode';
-import { readJson } from '@/utils/json/json_reader';
 
 import { HistoryModel } from './history_model';
 
@@ -11,7 +11,8 @@ const pick = (changes = '') =>
 const history = (results: string, changes = '') =>
   `{"results": [${results}], "result_count": 2, "percentage_win": 0.6666, "balance": 12.5${changes}}`;
 
-const decode = (text: string) => HistoryModel.fromJson(readJson(text), DecodeContext.root());
+// Both paths, the strict one and the fast one, must read every case alike.
+const decode = (text: string) => decodeBothWays(HistoryModel.schema, text, DecodeContext.root());
 
 describe('HistoryModel.fromJson', () => {
   it('reads the summary and every pick in order', () => {

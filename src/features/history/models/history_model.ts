@@ -1,14 +1,15 @@
-import {
-  DecodeContext,
-  ObjectReader,
-  bool,
-  int,
-  listOf,
-  strictDouble,
-  text,
-} from '@/utils/json/decode';
-import type { JsonValue } from '@/utils/json/json_value';
 import type { RecordFields } from '@/utils/json/record_fields';
+import {
+  BOOL,
+  INT,
+  STRICT_DOUBLE,
+  TEXT,
+  listOfRecords,
+  recordSchema,
+  required,
+  strictFromJson,
+  withDefault,
+} from '@/utils/json/record_schema';
 
 /** One past pick and how it turned out. */
 export class HistoryPrediction {
@@ -35,23 +36,23 @@ export class HistoryPrediction {
     this.prediction = fields.prediction;
   }
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): HistoryPrediction {
-    const r = ObjectReader.of(value, ctx);
-    return new HistoryPrediction({
-      homeTeam: r.required('home_team', text),
-      awayTeam: r.required('away_team', text),
-      result: r.required('result', text),
-      homeScore: r.required('home_score', int),
-      awayScore: r.required('away_score', int),
-      isWon: r.required('is_won', bool),
-      odd: r.or('odd', strictDouble, 0),
-      market: r.required('market', text),
-      prediction: r.required('prediction', text),
-    });
-  }
-}
+  static readonly schema = recordSchema<HistoryPrediction>({
+    fields: [
+      required('homeTeam', 'home_team', TEXT),
+      required('awayTeam', 'away_team', TEXT),
+      required('result', 'result', TEXT),
+      required('homeScore', 'home_score', INT),
+      required('awayScore', 'away_score', INT),
+      required('isWon', 'is_won', BOOL),
+      withDefault('odd', 'odd', STRICT_DOUBLE, 0),
+      required('market', 'market', TEXT),
+      required('prediction', 'prediction', TEXT),
+    ],
+    build: (members) => new HistoryPrediction(members as RecordFields<HistoryPrediction>),
+  });
 
-const results = listOf((value, ctx) => HistoryPrediction.fromJson(value, ctx));
+  static readonly fromJson = strictFromJson(HistoryPrediction.schema);
+}
 
 /** The results history of the service's picks. */
 export class HistoryModel {
@@ -68,13 +69,15 @@ export class HistoryModel {
     this.balance = fields.balance;
   }
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): HistoryModel {
-    const r = ObjectReader.of(value, ctx);
-    return new HistoryModel({
-      results: r.required('results', results),
-      resultCount: r.required('result_count', int),
-      percentageWin: r.required('percentage_win', strictDouble),
-      balance: r.required('balance', strictDouble),
-    });
-  }
+  static readonly schema = recordSchema<HistoryModel>({
+    fields: [
+      required('results', 'results', listOfRecords(HistoryPrediction.schema)),
+      required('resultCount', 'result_count', INT),
+      required('percentageWin', 'percentage_win', STRICT_DOUBLE),
+      required('balance', 'balance', STRICT_DOUBLE),
+    ],
+    build: (members) => new HistoryModel(members as RecordFields<HistoryModel>),
+  });
+
+  static readonly fromJson = strictFromJson(HistoryModel.schema);
 }

@@ -1,10 +1,11 @@
+import { decodeBothWays } from '@/testing/decoder_equivalence';
 import { DecodeContext, DecodeError } from '@/utils/json/decode';
-import { readJson } from '@/utils/json/json_reader';
 
 import { pickJson } from './pick_json_fixture';
 import { OurPicks } from './picks';
 
-const decode = (text: string) => OurPicks.fromJson(readJson(text), DecodeContext.root().at(0));
+// Both paths, the strict one and the fast one, must read every case alike.
+const decode = (text: string) => decodeBothWays(OurPicks.schema, text, DecodeContext.root().at(0));
 
 describe('OurPicks.fromJson', () => {
   it('keeps the nine members', () => {

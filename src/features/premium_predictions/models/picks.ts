@@ -1,15 +1,17 @@
 import type { DateTime } from '@/utils/date_time';
-import {
-  DecodeContext,
-  ObjectReader,
-  bool,
-  dateTime,
-  int,
-  numberAsDouble,
-  text,
-} from '@/utils/json/decode';
-import type { JsonValue } from '@/utils/json/json_value';
 import type { RecordFields } from '@/utils/json/record_fields';
+import {
+  BOOL,
+  DATE_TIME,
+  INT,
+  NUMBER,
+  TEXT,
+  checked,
+  recordSchema,
+  required,
+  strictFromJson,
+  withDefault,
+} from '@/utils/json/record_schema';
 
 /** One curated pick of the service. */
 export class OurPicks {
@@ -35,40 +37,33 @@ export class OurPicks {
     this.homeStrength = fields.homeStrength;
   }
 
-  /** Reads the keys in the service's order; the ones not kept are still type-checked. */
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): OurPicks {
-    const r = ObjectReader.of(value, ctx);
-    r.required('id', int);
-    r.required('federation', text);
-    const competitionCluster = r.required('competition_cluster', text);
-    const homeTeam = r.required('home_team', text);
-    const awayTeam = r.required('away_team', text);
-    const market = r.required('market', text);
-    const odd = r.or('odd', numberAsDouble, 0);
-    const startDate = r.required('start_date', dateTime);
-    const prediction = r.required('prediction', text);
-    r.validate('probability', numberAsDouble);
-    const awayStrength = r.or('away_strength', numberAsDouble, 0);
-    r.required('competition_name', text);
-    r.validate('distance_between_teams', int);
-    r.validate('field_length', int);
-    r.validate('field_width', int);
-    const homeStrength = r.or('home_strength', numberAsDouble, 0);
-    r.validate('is_expired', bool);
-    r.required('last_update_at', dateTime);
-    r.required('result', text);
-    r.required('season', text);
-    r.validate('stadium_capacity', int);
-    return new OurPicks({
-      competitionCluster,
-      homeTeam,
-      awayTeam,
-      market,
-      odd,
-      startDate,
-      prediction,
-      awayStrength,
-      homeStrength,
-    });
-  }
+  /** The keys in the service's order; the ones not kept are still type-checked. */
+  static readonly schema = recordSchema<OurPicks>({
+    fields: [
+      checked('id', INT, true),
+      checked('federation', TEXT, true),
+      required('competitionCluster', 'competition_cluster', TEXT),
+      required('homeTeam', 'home_team', TEXT),
+      required('awayTeam', 'away_team', TEXT),
+      required('market', 'market', TEXT),
+      withDefault('odd', 'odd', NUMBER, 0),
+      required('startDate', 'start_date', DATE_TIME),
+      required('prediction', 'prediction', TEXT),
+      checked('probability', NUMBER),
+      withDefault('awayStrength', 'away_strength', NUMBER, 0),
+      checked('competition_name', TEXT, true),
+      checked('distance_between_teams', INT),
+      checked('field_length', INT),
+      checked('field_width', INT),
+      withDefault('homeStrength', 'home_strength', NUMBER, 0),
+      checked('is_expired', BOOL),
+      checked('last_update_at', DATE_TIME, true),
+      checked('result', TEXT, true),
+      checked('season', TEXT, true),
+      checked('stadium_capacity', INT),
+    ],
+    build: (members) => new OurPicks(members as RecordFields<OurPicks>),
+  });
+
+  static readonly fromJson = strictFromJson(OurPicks.schema);
 }

@@ -1,6 +1,12 @@
-import { DecodeContext, ObjectReader, numberAsDouble, text } from '@/utils/json/decode';
-import type { JsonValue } from '@/utils/json/json_value';
 import type { RecordFields } from '@/utils/json/record_fields';
+import {
+  NUMBER,
+  TEXT,
+  optional,
+  recordSchema,
+  required,
+  strictFromJson,
+} from '@/utils/json/record_schema';
 
 /** The forecast for one further market of a match. */
 export class AlternateMarkets {
@@ -17,13 +23,15 @@ export class AlternateMarkets {
     this.probability = fields.probability;
   }
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): AlternateMarkets {
-    const r = ObjectReader.of(value, ctx);
-    return new AlternateMarkets({
-      market: r.required('market', text),
-      odd: r.optional('odd', numberAsDouble),
-      prediction: r.required('prediction', text),
-      probability: r.required('probability', numberAsDouble),
-    });
-  }
+  static readonly schema = recordSchema<AlternateMarkets>({
+    fields: [
+      required('market', 'market', TEXT),
+      optional('odd', 'odd', NUMBER),
+      required('prediction', 'prediction', TEXT),
+      required('probability', 'probability', NUMBER),
+    ],
+    build: (members) => new AlternateMarkets(members as RecordFields<AlternateMarkets>),
+  });
+
+  static readonly fromJson = strictFromJson(AlternateMarkets.schema);
 }

@@ -1,20 +1,18 @@
-import {
-  DecodeContext,
-  ObjectReader,
-  int,
-  listOf,
-  strictDouble,
-  text,
-  validationRules,
-} from '@/utils/json/decode';
-import { jsonObject, type JsonValue } from '@/utils/json/json_value';
+import { DecodeContext } from '@/utils/json/decode';
+import { jsonObject } from '@/utils/json/json_value';
 import type { RecordFields } from '@/utils/json/record_fields';
+import {
+  INT,
+  STRICT_DOUBLE,
+  TEXT,
+  decodeStrict,
+  listOfRecords,
+  recordSchema,
+  strictFromJson,
+  withDefault,
+} from '@/utils/json/record_schema';
 
 const NOT_KNOWN = 'Not known';
-const ENCOUNTER_CHECKED = validationRules([
-  ['start_date', 'competition_cluster', 'competition_name'],
-  text,
-]);
 
 /** One past meeting of the two teams. */
 export class Encounter {
@@ -32,29 +30,20 @@ export class Encounter {
     this.fullTimeResult = fields.fullTimeResult;
   }
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): Encounter {
-    const r = ObjectReader.of(value, ctx);
-    const encounter = new Encounter({
-      firstHalfResult: r.or('first_half_result', text, ''),
-      season: r.or('season', text, NOT_KNOWN),
-      homeTeam: r.or('home_team', text, NOT_KNOWN),
-      awayTeam: r.or('away_team', text, NOT_KNOWN),
-      fullTimeResult: r.or('full_time_result', text, NOT_KNOWN),
-    });
-    r.validateAll(ENCOUNTER_CHECKED);
-    return encounter;
-  }
-}
+  static readonly schema = recordSchema<Encounter>({
+    fields: [
+      withDefault('firstHalfResult', 'first_half_result', TEXT, ''),
+      withDefault('season', 'season', TEXT, NOT_KNOWN),
+      withDefault('homeTeam', 'home_team', TEXT, NOT_KNOWN),
+      withDefault('awayTeam', 'away_team', TEXT, NOT_KNOWN),
+      withDefault('fullTimeResult', 'full_time_result', TEXT, NOT_KNOWN),
+    ],
+    checkedKeys: [[['start_date', 'competition_cluster', 'competition_name'], TEXT]],
+    build: (members) => new Encounter(members as RecordFields<Encounter>),
+  });
 
-const encounters = listOf((value, ctx) => Encounter.fromJson(value, ctx));
-const H2H_CHECKED = validationRules(
-  [['home_team_name'], text],
-  [['home_draw', 'home_first_half_win', 'home_first_half_draw', 'home_first_half_lost'], int],
-  [
-    ['home_avg_bookie_win_chance', 'home_avg_bookie_draw_chance', 'home_avg_bookie_lose_chance'],
-    strictDouble,
-  ],
-);
+  static readonly fromJson = strictFromJson(Encounter.schema);
+}
 
 /** Head-to-head record of the two teams; every count is 0 and every average 0.0 by default. */
 export class H2HStats {
@@ -96,31 +85,47 @@ export class H2HStats {
     this.encounters = fields.encounters;
   }
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): H2HStats {
-    const r = ObjectReader.of(value, ctx);
-    const stats = new H2HStats({
-      numEncounters: r.or('num_encounters', int, 0),
-      over05: r.or('over05', int, 0),
-      over15: r.or('over15', int, 0),
-      over25: r.or('over25', int, 0),
-      over35: r.or('over35', int, 0),
-      bothTeamsScored: r.or('both_teams_scored', int, 0),
-      totalGoals: r.or('total_goals', int, 0),
-      avgGoals: r.or('avg_goals', strictDouble, 0),
-      homeGoalsScored: r.or('home_goals_scored', int, 0),
-      homeGoalsConceived: r.or('home_goals_conceived', int, 0),
-      homeWon: r.or('home_won', int, 0),
-      homeLost: r.or('home_lost', int, 0),
-      homeCleanSheet: r.or('home_clean_sheet', int, 0),
-      homeAvgGoalsScored: r.or('home_avg_goals_scored', strictDouble, 0),
-      homeAvgGoalsConceived: r.or('home_avg_goals_conceived', strictDouble, 0),
-      awayCleanSheet: r.or('away_clean_sheet', int, 0),
-      encounters: r.or('encounters', encounters, []),
-    });
-    r.validateAll(H2H_CHECKED);
-    return stats;
-  }
+  static readonly schema = recordSchema<H2HStats>({
+    fields: [
+      withDefault('numEncounters', 'num_encounters', INT, 0),
+      withDefault('over05', 'over05', INT, 0),
+      withDefault('over15', 'over15', INT, 0),
+      withDefault('over25', 'over25', INT, 0),
+      withDefault('over35', 'over35', INT, 0),
+      withDefault('bothTeamsScored', 'both_teams_scored', INT, 0),
+      withDefault('totalGoals', 'total_goals', INT, 0),
+      withDefault('avgGoals', 'avg_goals', STRICT_DOUBLE, 0),
+      withDefault('homeGoalsScored', 'home_goals_scored', INT, 0),
+      withDefault('homeGoalsConceived', 'home_goals_conceived', INT, 0),
+      withDefault('homeWon', 'home_won', INT, 0),
+      withDefault('homeLost', 'home_lost', INT, 0),
+      withDefault('homeCleanSheet', 'home_clean_sheet', INT, 0),
+      withDefault('homeAvgGoalsScored', 'home_avg_goals_scored', STRICT_DOUBLE, 0),
+      withDefault('homeAvgGoalsConceived', 'home_avg_goals_conceived', STRICT_DOUBLE, 0),
+      withDefault('awayCleanSheet', 'away_clean_sheet', INT, 0),
+      withDefault('encounters', 'encounters', listOfRecords(Encounter.schema), []),
+    ],
+    checkedKeys: [
+      [['home_team_name'], TEXT],
+      [['home_draw', 'home_first_half_win', 'home_first_half_draw', 'home_first_half_lost'], INT],
+      [
+        [
+          'home_avg_bookie_win_chance',
+          'home_avg_bookie_draw_chance',
+          'home_avg_bookie_lose_chance',
+        ],
+        STRICT_DOUBLE,
+      ],
+    ],
+    build: (members) => new H2HStats(members as RecordFields<H2HStats>),
+  });
+
+  static readonly fromJson = strictFromJson(H2HStats.schema);
 
   /** The statistics of a match without any: all zero, no meetings. */
-  static readonly empty: H2HStats = H2HStats.fromJson(jsonObject([]));
+  static readonly empty: H2HStats = decodeStrict(
+    H2HStats.schema,
+    jsonObject([]),
+    DecodeContext.root(),
+  );
 }

@@ -1,15 +1,16 @@
-import {
-  DecodeContext,
-  ObjectReader,
-  int,
-  listOf,
-  recordOf,
-  strictDouble,
-  text,
-  validationRules,
-} from '@/utils/json/decode';
-import type { JsonValue } from '@/utils/json/json_value';
 import type { RecordFields } from '@/utils/json/record_fields';
+import {
+  INT,
+  STRICT_DOUBLE,
+  TEXT,
+  checked,
+  listOfRecords,
+  nestedRecord,
+  optional,
+  recordSchema,
+  required,
+  strictFromJson,
+} from '@/utils/json/record_schema';
 
 /** One recent match of a club. */
 export class PastEncounter {
@@ -29,22 +30,23 @@ export class PastEncounter {
     this.result = fields.result;
   }
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): PastEncounter {
-    const r = ObjectReader.of(value, ctx);
-    const encounter = new PastEncounter({
-      startDate: r.required('start_date', text),
-      fulltimeResult: r.required('fulltime_result', text),
-      home: r.required('home', text),
-      away: r.required('away', text),
-      result: r.required('result', text),
-    });
-    r.required('position', int);
-    r.validate('goals_scored_first_half', int);
-    r.validate('odds_for', strictDouble);
-    r.validate('odds_draw', strictDouble);
-    r.validate('odds_against', strictDouble);
-    return encounter;
-  }
+  static readonly schema = recordSchema<PastEncounter>({
+    fields: [
+      required('startDate', 'start_date', TEXT),
+      required('fulltimeResult', 'fulltime_result', TEXT),
+      required('home', 'home', TEXT),
+      required('away', 'away', TEXT),
+      required('result', 'result', TEXT),
+      checked('position', INT, true),
+      checked('goals_scored_first_half', INT),
+      checked('odds_for', STRICT_DOUBLE),
+      checked('odds_draw', STRICT_DOUBLE),
+      checked('odds_against', STRICT_DOUBLE),
+    ],
+    build: (members) => new PastEncounter(members as RecordFields<PastEncounter>),
+  });
+
+  static readonly fromJson = strictFromJson(PastEncounter.schema);
 }
 
 // Counters the service sends with a club's form that nothing in the app shows; their types
@@ -76,11 +78,6 @@ const CHECKED_COUNTERS = [
   'goals_scored_second_half',
   'over35',
 ];
-const CHECKED = validationRules(
-  [CHECKED_COUNTERS, int],
-  [['results_as_away_team', 'results_as_home_team'], text],
-);
-const pastEncounters = listOf((value, ctx) => PastEncounter.fromJson(value, ctx));
 
 /** A club's recent form; every member is absent for a club without data. */
 export class TeamStats {
@@ -102,20 +99,22 @@ export class TeamStats {
     pastEncounters: undefined,
   });
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): TeamStats {
-    const r = ObjectReader.of(value, ctx);
-    const stats = new TeamStats({
-      lost: r.optional('lost', int),
-      results: r.optional('results', text),
-      pastEncounters: r.required('past_encounters', pastEncounters),
-    });
-    r.validateAll(CHECKED);
+  static readonly schema = recordSchema<TeamStats>({
+    fields: [
+      optional('lost', 'lost', INT),
+      optional('results', 'results', TEXT),
+      required('pastEncounters', 'past_encounters', listOfRecords(PastEncounter.schema)),
+    ],
     // "goals_conceived_as_away_team" may hold any JSON value: nothing to check.
-    return stats;
-  }
-}
+    checkedKeys: [
+      [CHECKED_COUNTERS, INT],
+      [['results_as_away_team', 'results_as_home_team'], TEXT],
+    ],
+    build: (members) => new TeamStats(members as RecordFields<TeamStats>),
+  });
 
-const teamStats = recordOf((value, ctx) => TeamStats.fromJson(value, ctx));
+  static readonly fromJson = strictFromJson(TeamStats.schema);
+}
 
 /** The recent form of both teams: both sides known, or both empty. */
 export class PastStats {
@@ -127,18 +126,20 @@ export class PastStats {
     this.away = fields.away;
   }
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): PastStats {
-    const r = ObjectReader.of(value, ctx);
-    // One side alone is not shown: the service sends form for both teams or for neither.
-    if (!r.has('home') || !r.has('away')) return PastStats.empty;
-    return new PastStats({
-      home: r.required('home', teamStats),
-      away: r.required('away', teamStats),
-    });
-  }
-
   static readonly empty: PastStats = new PastStats({
     home: TeamStats.empty,
     away: TeamStats.empty,
   });
+
+  static readonly schema = recordSchema<PastStats>({
+    fields: [
+      required('home', 'home', nestedRecord(TeamStats.schema)),
+      required('away', 'away', nestedRecord(TeamStats.schema)),
+    ],
+    // One side alone is not shown: the service sends form for both teams or for neither.
+    emptyUnlessAll: PastStats.empty,
+    build: (members) => new PastStats(members as RecordFields<PastStats>),
+  });
+
+  static readonly fromJson = strictFromJson(PastStats.schema);
 }

@@ -1,3 +1,4 @@
+import { decodeBothWays } from '@/testing/decoder_equivalence';
 import { DecodeContext, DecodeError } from '@/utils/json/decode';
 import { JsonSyntaxError, readJson } from '@/utils/json/json_reader';
 import { writeJson } from '@/utils/json/json_writer';
@@ -7,8 +8,9 @@ import { PastStats, TeamStats } from './past_stats';
 import { NewPrediction } from './prediction';
 
 const NOW = new Date('2026-05-01T09:30:00Z');
+// Both paths, the strict one and the fast one, must read every case alike.
 const decode = (text: string) =>
-  NewPrediction.fromJson(readJson(text), DecodeContext.root(() => NOW).at(0));
+  decodeBothWays(NewPrediction.schema, text, DecodeContext.root(() => NOW).at(0));
 
 const encounterJson = (result: string) =>
   `{"start_date":"2026-04-25T18:00:00Z","fulltime_result":"2-1","home":"Arsenal","away":"Fulham",` +

@@ -1,18 +1,20 @@
 import type { DateTime } from '@/utils/date_time';
-import {
-  DecodeContext,
-  ObjectReader,
-  dateTime,
-  doubleMap,
-  int,
-  listOf,
-  recordOf,
-  strictDouble,
-  text,
-  textForm,
-} from '@/utils/json/decode';
 import { JsonNumber, jsonObject, type JsonObject, type JsonValue } from '@/utils/json/json_value';
 import type { RecordFields } from '@/utils/json/record_fields';
+import {
+  DOUBLE_MAP,
+  INT,
+  STRICT_DOUBLE,
+  TEXT,
+  TEXT_FORM,
+  dateOrNow,
+  listOfRecords,
+  nestedRecord,
+  recordSchema,
+  required,
+  strictFromJson,
+  withDefault,
+} from '@/utils/json/record_schema';
 
 import { AlternateMarkets } from './alternate_markets';
 import { H2HStats } from './h2h_stats';
@@ -25,9 +27,7 @@ const NO_PREDICTION = '';
 const RESULT = '1-1';
 const EMPTY_MAP: ReadonlyMap<string, number> = new Map();
 
-const alternateMarkets = listOf((value, ctx) => AlternateMarkets.fromJson(value, ctx));
-const h2hStats = recordOf((value, ctx) => H2HStats.fromJson(value, ctx));
-const pastStats = recordOf((value, ctx) => PastStats.fromJson(value, ctx));
+type NewPredictionFields = Omit<RecordFields<NewPrediction>, 'result'>;
 
 /** One upcoming match with the service's forecast for it. */
 export class NewPrediction {
@@ -56,7 +56,7 @@ export class NewPrediction {
   readonly h2hStats: H2HStats;
   readonly pastStats: PastStats;
 
-  private constructor(fields: Omit<RecordFields<NewPrediction>, 'result'>) {
+  private constructor(fields: NewPredictionFields) {
     this.id = fields.id;
     this.homeTeam = fields.homeTeam;
     this.awayTeam = fields.awayTeam;
@@ -79,31 +79,38 @@ export class NewPrediction {
     this.pastStats = fields.pastStats;
   }
 
-  static fromJson(value: JsonValue, ctx: DecodeContext = DecodeContext.root()): NewPrediction {
-    const r = ObjectReader.of(value, ctx);
-    return new NewPrediction({
-      id: r.required('id', int),
-      homeTeam: r.or('home_team', text, NOT_KNOWN),
-      awayTeam: r.or('away_team', text, NOT_KNOWN),
-      stadiumCapacity: r.or('stadium_capacity', int, 0),
-      fieldLength: r.or('field_length', int, 0),
-      fieldWidth: r.or('field_width', int, 0),
-      market: r.required('market', text),
-      competitionName: r.or('competition_name', text, NOT_AVAILABLE),
-      prediction: r.or('prediction', textForm, NO_PREDICTION),
-      competitionCluster: r.or('competition_cluster', text, NOT_AVAILABLE),
-      homeStrength: r.or('home_strength', strictDouble, 0),
-      distanceBetweenTeams: r.or('distance_between_teams', int, 0),
-      awayStrength: r.or('away_strength', strictDouble, 0),
-      startDate: r.optional('start_date', dateTime) ?? r.nowLocal(),
-      lastUpdatedAt: r.optional('last_updated_at', dateTime) ?? r.nowLocal(),
-      probabilities: r.or('probabilities', doubleMap, EMPTY_MAP),
-      odds: r.or('odds', doubleMap, EMPTY_MAP),
-      alternateMarkets: r.or('alternate_markets', alternateMarkets, []),
-      h2hStats: r.or('h2hstats', h2hStats, H2HStats.empty),
-      pastStats: r.or('past_stats', pastStats, PastStats.empty),
-    });
-  }
+  static readonly schema = recordSchema<NewPrediction>({
+    fields: [
+      required('id', 'id', INT),
+      withDefault('homeTeam', 'home_team', TEXT, NOT_KNOWN),
+      withDefault('awayTeam', 'away_team', TEXT, NOT_KNOWN),
+      withDefault('stadiumCapacity', 'stadium_capacity', INT, 0),
+      withDefault('fieldLength', 'field_length', INT, 0),
+      withDefault('fieldWidth', 'field_width', INT, 0),
+      required('market', 'market', TEXT),
+      withDefault('competitionName', 'competition_name', TEXT, NOT_AVAILABLE),
+      withDefault('prediction', 'prediction', TEXT_FORM, NO_PREDICTION),
+      withDefault('competitionCluster', 'competition_cluster', TEXT, NOT_AVAILABLE),
+      withDefault('homeStrength', 'home_strength', STRICT_DOUBLE, 0),
+      withDefault('distanceBetweenTeams', 'distance_between_teams', INT, 0),
+      withDefault('awayStrength', 'away_strength', STRICT_DOUBLE, 0),
+      dateOrNow('startDate', 'start_date'),
+      dateOrNow('lastUpdatedAt', 'last_updated_at'),
+      withDefault('probabilities', 'probabilities', DOUBLE_MAP, EMPTY_MAP),
+      withDefault('odds', 'odds', DOUBLE_MAP, EMPTY_MAP),
+      withDefault(
+        'alternateMarkets',
+        'alternate_markets',
+        listOfRecords(AlternateMarkets.schema),
+        [],
+      ),
+      withDefault('h2hStats', 'h2hstats', nestedRecord(H2HStats.schema), H2HStats.empty),
+      withDefault('pastStats', 'past_stats', nestedRecord(PastStats.schema), PastStats.empty),
+    ],
+    build: (members) => new NewPrediction(members as NewPredictionFields),
+  });
+
+  static readonly fromJson = strictFromJson(NewPrediction.schema);
 
   /** The stored form: statistics and further markets are left out. */
   toJson(): JsonObject {

@@ -1,0 +1,476 @@
+import { DateTime } from '@/utils/date_time';
+
+import { nowLocal, type DecodeContext } from './decode';
+import { NumberReader } from './json_number_reader';
+import { EscapedTextReader } from './json_text_reader';
+import { numberText } from './json_value';
+import { TextCache } from './text_cache';
+import { Absent, Kind, type RecordSchema, type ValueRule } from './record_schema';
+
+/**
+ * Decodes an answer's text straight into records in one pass, by the records' schemas, with no
+ * tree in between. It accepts only what the strict reader and decoders accept, and gives up
+ * (throws) on anything else or on any doubt, so its callers fall back on the strict path, whose
+ * errors are the ones reported.
+ */
+export function decodeArrayFast<T>(text: string, schema: RecordSchema<T>, ctx: DecodeContext): T[] {
+  return new FastDecoder(text, ctx).document(() => FastDecoder.prototype.list, schema) as T[];
+}
+
+export function decodeObjectFast<T>(text: string, schema: RecordSchema<T>, ctx: DecodeContext): T {
+  return new FastDecoder(text, ctx).document(() => FastDecoder.prototype.record, schema) as T;
+}
+
+// The rules' kinds as local constants: the hot switches then compare with literals, whatever
+// form the bundler gives imported enums.
+const INT = Kind.Int;
+const STRICT_DOUBLE = Kind.StrictDouble;
+const NUMBER = Kind.Number;
+const TEXT = Kind.Text;
+const TEXT_FORM = Kind.TextForm;
+const BOOL = Kind.Bool;
+const DATE_TIME = Kind.DateTime;
+const DOUBLE_MAP = Kind.DoubleMap;
+const LIST = Kind.List;
+const RECORD = Kind.Record;
+const FAILS = Absent.Fails;
+const FALLBACK = Absent.Fallback;
+const UNDEFINED = Absent.Undefined;
+const NOW = Absent.Now;
+
+/** Thrown to give up; made once, since giving up is not an error worth a stack trace. */
+const GIVE_UP = new Error('left to the strict decoder');
+/** Well below the strict reader's limit: deeper answers are left to it. */
+const MAX_DEPTH = 200;
+const CONTROL_CHARACTER = /[\x00-\x1f]/;
+const MAX_SHARED_LENGTH = 40;
+/** A null seen in the text, told apart from an absent key (undefined). */
+const NULL = {};
+/** The slot of a key that is checked only, or skipped. */
+const NOT_A_FIELD = -1;
+
+const TAB = 0x09;
+const NEW_LINE = 0x0a;
+const RETURN = 0x0d;
+const SPACE = 0x20;
+const QUOTE = 0x22;
+const COMMA = 0x2c;
+const MINUS = 0x2d;
+const ZERO = 0x30;
+const NINE = 0x39;
+const COLON = 0x3a;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const LOWER_F = 0x66;
+const LOWER_N = 0x6e;
+const LOWER_T = 0x74;
+const OPEN_BRACE = 0x7b;
+const CLOSE_BRACE = 0x7d;
+
+/** The keys of the last object of one schema, in text order, each with its field and rule. */
+class KeyOrder {
+  readonly keys: string[] = [];
+  /** The field's index, or `NOT_A_FIELD`. */
+  readonly slots: number[] = [];
+  /** The rule of a field or a checked key; undefined for a key that is skipped. */
+  readonly rules: (ValueRule | undefined)[] = [];
+
+  push(key: string, slot: number, rule: ValueRule | undefined): void {
+    this.keys.push(key);
+    this.slots.push(slot);
+    this.rules.push(rule);
+  }
+
+  prefix(count: number): KeyOrder {
+    const order = new KeyOrder();
+    for (let i = 0; i < count; i++) order.push(this.keys[i]!, this.slots[i]!, this.rules[i]);
+    return order;
+  }
+}
+
+class FastDecoder {
+  private pos = 0;
+  private depth = 0;
+  private nextBackslash = -1;
+  private readonly numbers = new NumberReader();
+  private readonly escaped = new EscapedTextReader();
+  /** Names, dates and results repeat all over an answer: one string each spares memory. */
+  private readonly texts = new TextCache(13, false);
+  private readonly orders = new Map<RecordSchema<unknown>, KeyOrder>();
+
+  constructor(
+    private readonly src: string,
+    private readonly ctx: DecodeContext,
+  ) {}
+
+  document(
+    reader: () => (this: FastDecoder, schema: RecordSchema<unknown>) => unknown,
+    schema: RecordSchema<unknown>,
+  ): unknown {
+    this.skipWhitespace();
+    const value = reader().call(this, schema);
+    this.skipWhitespace();
+    if (this.pos !== this.src.length) throw GIVE_UP;
+    return value;
+  }
+
+  list(schema: RecordSchema<unknown>): unknown[] {
+    const src = this.src;
+    if (src.charCodeAt(this.pos) !== OPEN_BRACKET) throw GIVE_UP;
+    this.enter();
+    this.pos++;
+    this.skipWhitespace();
+    const list: unknown[] = [];
+    if (src.charCodeAt(this.pos) === CLOSE_BRACKET) {
+      this.pos++;
+      this.depth--;
+      return list;
+    }
+    for (;;) {
+      list.push(this.record(schema));
+      const c = this.nextToken();
+      if (c === CLOSE_BRACKET) break;
+      if (c !== COMMA) throw GIVE_UP;
+      this.skipWhitespace();
+    }
+    this.depth--;
+    return list;
+  }
+
+  record(schema: RecordSchema<unknown>): unknown {
+    const src = this.src;
+    if (src.charCodeAt(this.pos) !== OPEN_BRACE) throw GIVE_UP;
+    this.enter();
+    this.pos++;
+    this.skipWhitespace();
+    const values: unknown[] = new Array(schema.fields.length);
+    if (src.charCodeAt(this.pos) === CLOSE_BRACE) {
+      this.pos++;
+    } else {
+      this.members(schema, values);
+    }
+    this.depth--;
+    return this.build(schema, values);
+  }
+
+  /** Reads the members of a record's object up to and past its closing brace. */
+  private members(schema: RecordSchema<unknown>, values: unknown[]): void {
+    const src = this.src;
+    const last = this.orderOf(schema);
+    // Objects of one kind mostly repeat the keys of the last one, in the same order: each key
+    // is first looked for where the last object had it, and only read and looked up if not.
+    let predicted = 0;
+    let order: KeyOrder | undefined;
+    for (let count = 0; ; count++) {
+      if (src.charCodeAt(this.pos) !== QUOTE) throw GIVE_UP;
+      this.pos++;
+      let slot: number;
+      let rule: ValueRule | undefined;
+      const guess = last.keys[predicted];
+      if (guess !== undefined && this.skipKey(guess)) {
+        slot = last.slots[predicted]!;
+        rule = last.rules[predicted];
+        predicted++;
+        if (order !== undefined) order.push(guess, slot, rule);
+      } else {
+        const key = this.readKey();
+        const index = schema.fieldIndex.get(key);
+        slot = index ?? NOT_A_FIELD;
+        rule = index === undefined ? schema.checkedKeys.get(key) : schema.fields[index]!.rule;
+        order ??= last.prefix(count);
+        order.push(key, slot, rule);
+        const seen = last.keys.indexOf(key, predicted);
+        if (seen >= 0) predicted = seen + 1;
+      }
+      if (src.charCodeAt(this.pos) !== COLON) {
+        this.skipWhitespace();
+        if (src.charCodeAt(this.pos) !== COLON) throw GIVE_UP;
+      }
+      this.pos++;
+      this.skipWhitespace();
+      if (slot >= 0) {
+        // A repeated field: the strict reader keeps its last value, at its first place.
+        if (values[slot] !== undefined) throw GIVE_UP;
+        values[slot] = this.value(rule!);
+      } else if (rule !== undefined) {
+        this.value(rule);
+      } else {
+        this.skipValue();
+      }
+      const c = this.nextToken();
+      if (c === CLOSE_BRACE) {
+        if (order !== undefined) this.orders.set(schema, order);
+        else if (count + 1 < last.keys.length) this.orders.set(schema, last.prefix(count + 1));
+        return;
+      }
+      if (c !== COMMA) throw GIVE_UP;
+      this.skipWhitespace();
+    }
+  }
+
+  private orderOf(schema: RecordSchema<unknown>): KeyOrder {
+    let order = this.orders.get(schema);
+    if (order === undefined) {
+      order = new KeyOrder();
+      this.orders.set(schema, order);
+    }
+    return order;
+  }
+
+  private build(schema: RecordSchema<unknown>, values: unknown[]): unknown {
+    const fields = schema.fields;
+    if (schema.emptyUnlessAll !== undefined) {
+      for (let i = 0; i < fields.length; i++) {
+        const value = values[i];
+        if (value === undefined || value === NULL) return schema.emptyUnlessAll;
+      }
+    }
+    for (let i = 0; i < fields.length; i++) {
+      const value = values[i];
+      if (value !== undefined && value !== NULL) continue;
+      const field = fields[i]!;
+      switch (field.absent) {
+        case FAILS:
+          throw GIVE_UP;
+        case FALLBACK:
+          values[i] = field.fallback;
+          break;
+        case UNDEFINED:
+          values[i] = undefined;
+          break;
+        case NOW:
+          values[i] = nowLocal(this.ctx);
+          break;
+      }
+    }
+    return schema.assemble(values);
+  }
+
+  /** A value by its rule; `NULL` for null. */
+  private value(rule: ValueRule): unknown {
+    const src = this.src;
+    const c = src.charCodeAt(this.pos);
+    if (c === LOWER_N) {
+      this.word('null');
+      return NULL;
+    }
+    switch (rule.kind) {
+      case INT: {
+        const value = this.number(c);
+        if (!this.numbers.isInteger || this.numbers.isUnsafe) throw GIVE_UP;
+        return value;
+      }
+      case STRICT_DOUBLE: {
+        const value = this.number(c);
+        if (this.numbers.isInteger) throw GIVE_UP;
+        return value;
+      }
+      case NUMBER:
+        return this.number(c);
+      case TEXT:
+        if (c !== QUOTE) throw GIVE_UP;
+        return this.string();
+      case TEXT_FORM:
+        return this.textForm(c);
+      case BOOL:
+        return this.bool(c);
+      case DATE_TIME:
+        if (c !== QUOTE) throw GIVE_UP;
+        return DateTime.parse(this.string());
+      case DOUBLE_MAP:
+        return this.doubleMap();
+      case LIST:
+        return this.list(rule.schema!);
+      case RECORD:
+        return this.record(rule.schema!);
+    }
+  }
+
+  private number(c: number): number {
+    if (c !== MINUS && (c < ZERO || c > NINE)) throw GIVE_UP;
+    const value = this.numbers.scan(this.src, this.pos);
+    this.pos = this.numbers.end;
+    return value;
+  }
+
+  private textForm(c: number): string {
+    if (c === QUOTE) return this.string();
+    if (c === LOWER_T || c === LOWER_F) return String(this.bool(c));
+    const start = this.pos;
+    const value = this.number(c);
+    if (this.numbers.isUnsafe) return this.src.slice(start, this.pos);
+    return numberText(value, this.numbers.isInteger);
+  }
+
+  private bool(c: number): boolean {
+    if (c === LOWER_T) return this.word('true');
+    if (c === LOWER_F) return !this.word('false');
+    throw GIVE_UP;
+  }
+
+  /** Steps over `word`; true, for the caller's convenience. */
+  private word(word: string): true {
+    if (!this.src.startsWith(word, this.pos)) throw GIVE_UP;
+    this.pos += word.length;
+    return true;
+  }
+
+  private doubleMap(): ReadonlyMap<string, number> {
+    const src = this.src;
+    if (src.charCodeAt(this.pos) !== OPEN_BRACE) throw GIVE_UP;
+    this.pos++;
+    this.skipWhitespace();
+    const map = new Map<string, number>();
+    if (src.charCodeAt(this.pos) === CLOSE_BRACE) {
+      this.pos++;
+      return map;
+    }
+    for (;;) {
+      if (src.charCodeAt(this.pos) !== QUOTE) throw GIVE_UP;
+      this.pos++;
+      const key = this.readKey();
+      if (src.charCodeAt(this.pos) !== COLON) {
+        this.skipWhitespace();
+        if (src.charCodeAt(this.pos) !== COLON) throw GIVE_UP;
+      }
+      this.pos++;
+      this.skipWhitespace();
+      const c = src.charCodeAt(this.pos);
+      // A repeated key keeps its first place and its last value, as the strict reader does.
+      map.set(key, c === LOWER_N && this.word('null') ? 0 : this.number(c));
+      const next = this.nextToken();
+      if (next === CLOSE_BRACE) return map;
+      if (next !== COMMA) throw GIVE_UP;
+      this.skipWhitespace();
+    }
+  }
+
+  /** Steps over the key and its closing quote if the text holds exactly `key` there. */
+  private skipKey(key: string): boolean {
+    const end = this.pos + key.length;
+    if (this.src.charCodeAt(end) !== QUOTE || !this.src.startsWith(key, this.pos)) return false;
+    this.pos = end + 1;
+    return true;
+  }
+
+  /** A key without escapes (a key with any is left to the strict reader). */
+  private readKey(): string {
+    const src = this.src;
+    const start = this.pos;
+    const close = src.indexOf('"', start);
+    if (close < 0 || this.backslashBefore(close)) throw GIVE_UP;
+    const key = src.slice(start, close);
+    if (CONTROL_CHARACTER.test(key)) throw GIVE_UP;
+    this.pos = close + 1;
+    return key;
+  }
+
+  /** A string value, from its opening quote. */
+  private string(): string {
+    const src = this.src;
+    const start = ++this.pos;
+    const close = src.indexOf('"', start);
+    if (close < 0) throw GIVE_UP;
+    if (this.backslashBefore(close)) {
+      const text = this.escaped.read(src, start);
+      this.pos = this.escaped.end;
+      return text;
+    }
+    this.pos = close + 1;
+    if (close - start > MAX_SHARED_LENGTH) {
+      const text = src.slice(start, close);
+      if (CONTROL_CHARACTER.test(text)) throw GIVE_UP;
+      return text;
+    }
+    const text = this.texts.text(src, start, close);
+    // A text found in the cache was checked when it first came.
+    if (this.texts.lastWasNew && CONTROL_CHARACTER.test(text)) throw GIVE_UP;
+    return text;
+  }
+
+  /** Whether a backslash stands between the current position and `end`. */
+  private backslashBefore(end: number): boolean {
+    // One native search finds the next backslash for many strings.
+    if (this.nextBackslash < this.pos) {
+      const index = this.src.indexOf('\\', this.pos);
+      this.nextBackslash = index < 0 ? this.src.length : index;
+    }
+    return this.nextBackslash < end;
+  }
+
+  /** Steps over any JSON value, checking it as strictly as the strict reader does. */
+  private skipValue(): void {
+    const src = this.src;
+    const c = src.charCodeAt(this.pos);
+    if (c === QUOTE) {
+      this.string();
+    } else if (c === OPEN_BRACE) {
+      this.skipContainer(CLOSE_BRACE, true);
+    } else if (c === OPEN_BRACKET) {
+      this.skipContainer(CLOSE_BRACKET, false);
+    } else if (c === LOWER_T) {
+      this.word('true');
+    } else if (c === LOWER_F) {
+      this.word('false');
+    } else if (c === LOWER_N) {
+      this.word('null');
+    } else {
+      this.number(c);
+    }
+  }
+
+  private skipContainer(close: number, isObject: boolean): void {
+    const src = this.src;
+    this.enter();
+    this.pos++;
+    this.skipWhitespace();
+    if (src.charCodeAt(this.pos) === close) {
+      this.pos++;
+      this.depth--;
+      return;
+    }
+    for (;;) {
+      if (isObject) {
+        if (src.charCodeAt(this.pos) !== QUOTE) throw GIVE_UP;
+        this.pos++;
+        this.readKey();
+        if (src.charCodeAt(this.pos) !== COLON) {
+          this.skipWhitespace();
+          if (src.charCodeAt(this.pos) !== COLON) throw GIVE_UP;
+        }
+        this.pos++;
+        this.skipWhitespace();
+      }
+      this.skipValue();
+      const c = this.nextToken();
+      if (c === close) break;
+      if (c !== COMMA) throw GIVE_UP;
+      this.skipWhitespace();
+    }
+    this.depth--;
+  }
+
+  private enter(): void {
+    if (++this.depth > MAX_DEPTH) throw GIVE_UP;
+  }
+
+  /** The next character after any whitespace, stepped over. */
+  private nextToken(): number {
+    let c = this.src.charCodeAt(this.pos++);
+    if (c <= SPACE) {
+      this.pos--;
+      this.skipWhitespace();
+      c = this.src.charCodeAt(this.pos++);
+    }
+    return c;
+  }
+
+  private skipWhitespace(): void {
+    const src = this.src;
+    let i = this.pos;
+    let c = src.charCodeAt(i);
+    if (c > SPACE) return;
+    while (c === SPACE || c === NEW_LINE || c === RETURN || c === TAB) c = src.charCodeAt(++i);
+    this.pos = i;
+  }
+}

@@ -1,0 +1,196 @@
+import {
+  DecodeContext,
+  ObjectReader,
+  bool,
+  dateTime,
+  doubleMap,
+  int,
+  listOf,
+  numberAsDouble,
+  recordOf,
+  strictDouble,
+  text,
+  textForm,
+  validationRules,
+  type Rule,
+  type ValidationRules,
+} from './decode';
+import type { JsonValue } from './json_value';
+
+/** Type rules by number, so the fast decoder switches on a small integer. */
+export enum Kind {
+  Int,
+  StrictDouble,
+  Number,
+  Text,
+  TextForm,
+  Bool,
+  DateTime,
+  DoubleMap,
+  List,
+  Record,
+}
+
+/** One type rule: its kind for the fast decoder, its `Rule` for the strict one. */
+export interface ValueRule {
+  readonly kind: Kind;
+  readonly strict: Rule<unknown>;
+  /** The element or nested record of `List` and `Record`. */
+  readonly schema?: RecordSchema<unknown>;
+}
+
+const simple = (kind: Kind, strict: Rule<unknown>): ValueRule => ({ kind, strict });
+
+export const INT = simple(Kind.Int, int);
+export const STRICT_DOUBLE = simple(Kind.StrictDouble, strictDouble);
+export const NUMBER = simple(Kind.Number, numberAsDouble);
+export const TEXT = simple(Kind.Text, text);
+export const TEXT_FORM = simple(Kind.TextForm, textForm);
+export const BOOL = simple(Kind.Bool, bool);
+export const DATE_TIME = simple(Kind.DateTime, dateTime);
+export const DOUBLE_MAP = simple(Kind.DoubleMap, doubleMap);
+
+export function listOfRecords(schema: RecordSchema<unknown>): ValueRule {
+  return { kind: Kind.List, strict: listOf((v, ctx) => decodeStrict(schema, v, ctx)), schema };
+}
+
+export function nestedRecord(schema: RecordSchema<unknown>): ValueRule {
+  return { kind: Kind.Record, strict: recordOf((v, ctx) => decodeStrict(schema, v, ctx)), schema };
+}
+
+/** What an absent or null value gives. */
+export enum Absent {
+  Fails,
+  Fallback,
+  Undefined,
+  /** The current local time (members that default to the moment of decoding). */
+  Now,
+}
+
+export interface Field {
+  readonly key: string;
+  /** The record member that keeps the value; none for a key that is only type-checked. */
+  readonly member: string | undefined;
+  readonly rule: ValueRule;
+  readonly absent: Absent;
+  readonly fallback?: unknown;
+}
+
+/** A member that must be present and not null. */
+export const required = (member: string, key: string, rule: ValueRule): Field => ({
+  key,
+  member,
+  rule,
+  absent: Absent.Fails,
+});
+
+export const withDefault = (
+  member: string,
+  key: string,
+  rule: ValueRule,
+  fallback: unknown,
+): Field => ({ key, member, rule, absent: Absent.Fallback, fallback });
+
+export const optional = (member: string, key: string, rule: ValueRule): Field => ({
+  key,
+  member,
+  rule,
+  absent: Absent.Undefined,
+});
+
+export const dateOrNow = (member: string, key: string): Field => ({
+  key,
+  member,
+  rule: DATE_TIME,
+  absent: Absent.Now,
+});
+
+/** A key read in its turn, type-checked and dropped; `mustExist` makes absent or null fail. */
+export const checked = (key: string, rule: ValueRule, mustExist = false): Field => ({
+  key,
+  member: undefined,
+  rule,
+  absent: mustExist ? Absent.Fails : Absent.Undefined,
+});
+
+/**
+ * One record's JSON form, declared once: the keys in their read order with their rules and
+ * defaults, the keys checked after them in the object's own order, and how the record is built.
+ * Both the strict decoder and the fast one (`fast_decoder`) are derived from it.
+ */
+export interface RecordSchema<T> {
+  readonly fields: readonly Field[];
+  /** Key → index in `fields`. */
+  readonly fieldIndex: ReadonlyMap<string, number>;
+  /** Keys that may be absent or null and are checked, in the object's order, after `fields`. */
+  readonly checkedKeys: ReadonlyMap<string, ValueRule>;
+  /** When set, any field absent or null gives this record, and nothing else is decoded. */
+  readonly emptyUnlessAll: T | undefined;
+  readonly build: (members: Record<string, unknown>) => T;
+  readonly checkedRules: ValidationRules;
+  /** Builds the record from one value per field, in field order. */
+  readonly assemble: (values: readonly unknown[]) => T;
+}
+
+export function recordSchema<T>(declaration: {
+  fields: readonly Field[];
+  checkedKeys?: readonly (readonly [readonly string[], ValueRule])[];
+  emptyUnlessAll?: T;
+  build: (members: Record<string, unknown>) => T;
+}): RecordSchema<T> {
+  const groups = declaration.checkedKeys ?? [];
+  const { fields, build } = declaration;
+  const members = fields.flatMap((field, i) =>
+    field.member === undefined ? [] : [[field.member, i] as const],
+  );
+  return {
+    assemble: (values) => {
+      const named: Record<string, unknown> = {};
+      for (const [member, i] of members) named[member] = values[i];
+      return build(named);
+    },
+    fields: declaration.fields,
+    fieldIndex: new Map(declaration.fields.map((field, i) => [field.key, i])),
+    checkedKeys: new Map(groups.flatMap(([keys, rule]) => keys.map((key) => [key, rule] as const))),
+    emptyUnlessAll: declaration.emptyUnlessAll,
+    build: declaration.build,
+    checkedRules: validationRules(
+      ...groups.map(([keys, rule]): [readonly string[], Rule<unknown>] => [keys, rule.strict]),
+    ),
+  };
+}
+
+/** The strict decoder: reads a `JsonValue` key by key in the declared order. */
+export function decodeStrict<T>(schema: RecordSchema<T>, value: JsonValue, ctx: DecodeContext): T {
+  const r = ObjectReader.of(value, ctx);
+  if (schema.emptyUnlessAll !== undefined && !schema.fields.every((f) => r.has(f.key))) {
+    return schema.emptyUnlessAll;
+  }
+  const members: Record<string, unknown> = {};
+  for (const field of schema.fields) {
+    const member = readField(r, field);
+    if (field.member !== undefined) members[field.member] = member;
+  }
+  if (schema.checkedKeys.size > 0) r.validateAll(schema.checkedRules);
+  return schema.build(members);
+}
+
+function readField(r: ObjectReader, field: Field): unknown {
+  const { key, rule } = field;
+  switch (field.absent) {
+    case Absent.Fails:
+      return r.required(key, rule.strict);
+    case Absent.Fallback:
+      return r.or(key, rule.strict, field.fallback);
+    case Absent.Undefined:
+      return r.optional(key, rule.strict);
+    case Absent.Now:
+      return r.optional(key, rule.strict) ?? r.nowLocal();
+  }
+}
+
+/** A `fromJson` for the record: the strict decoder with a root context by default. */
+export function strictFromJson<T>(schema: RecordSchema<T>) {
+  return (value: JsonValue, ctx: DecodeContext = DecodeContext.root()): T =>
+    decodeStrict(schema, value, ctx);
+}
