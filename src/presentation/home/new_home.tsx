@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { BetBuilderFloatingActionButton } from '@/commons/betbuilder/floating_button_betbuilder';
 import { useMessageBar } from '@/commons/message_bar/message_bar_context';
 import { AppUtils } from '@/controller/app_utils';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
@@ -74,6 +75,7 @@ export function NewHome() {
         onRefresh={refresh}
         onScroll={onScroll}
       />
+      <BetBuilderFloatingActionButton />
     </View>
   );
 }

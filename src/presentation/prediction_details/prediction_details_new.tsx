@@ -1,11 +1,89 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { TabStackParams } from '@/presentation/navbar/routes';
+import { AppText } from '@/commons/app_text';
+import { BackAppBar } from '@/commons/back_app_bar';
+import { BetBuilderFloatingActionButton } from '@/commons/betbuilder/floating_button_betbuilder';
+import { CustomButton } from '@/commons/custom_button';
+import { DetailsWidget } from '@/commons/predictions/details_widget';
+import { useCubitSelector } from '@/controller/cubit/use_cubit';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useHolder } from '@/controller/registry_context';
+import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
+import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import type { PredictionSourceList, TabStackParams } from '@/presentation/navbar/routes';
+import { black, grey, toCss, white } from '@/utils/constants';
 
 type Props = NativeStackScreenProps<TabStackParams, 'PredictionDetails'>;
 
-/** The match page; its sections arrive with the details screen. */
-export function PredictionDetailsNew({ route }: Props) {
-  return <View testID={`prediction-details-${route.params.id}`} />;
+/** A match of the list the page was opened from; undefined while that list is still loading. */
+type Lookup =
+  { readonly loading: true } | { readonly loading: false; readonly found?: NewPrediction };
+
+function findIn(list: readonly NewPrediction[], id: string): NewPrediction | undefined {
+  return list.find((prediction) => String(prediction.id) === id);
 }
+
+function useLookup(id: string, from: PredictionSourceList): Lookup {
+  const upcoming = useHolder(UpcomingCubit);
+  const favorites = useHolder(FavoritesCubit);
+  const feed = useCubitSelector(upcoming, (state) => state.originalPredictions);
+  const feedLoading = useCubitSelector(upcoming, (state) => state.isLoading);
+  const saved = useCubitSelector(favorites, (state) => state.favorites);
+  const needsFavorites = from === 'favorites' && saved === undefined;
+  useEffect(() => {
+    if (needsFavorites) void favorites.getFavoriteMatches();
+  }, [needsFavorites, favorites]);
+
+  if (from === 'favorites') {
+    return saved === undefined ? { loading: true } : { loading: false, found: findIn(saved, id) };
+  }
+  const found = findIn(feed, id);
+  return found || !feedLoading ? { loading: false, found } : { loading: true };
+}
+
+/**
+ * One match in full. The record is looked up by id in the list the page was opened from and
+ * then kept, so the page stays as it was while that list changes (a refresh, a removed
+ * favourite); an id that is not there (an old address reloaded on the web) gets a short page
+ * with a way back.
+ */
+export function PredictionDetailsNew({ route, navigation }: Props) {
+  const l10n = useLocalizations();
+  const { id, from } = route.params;
+  const lookup = useLookup(id, from);
+  const [shown, setShown] = useState<NewPrediction | undefined>(undefined);
+  const fresh = lookup.loading ? undefined : lookup.found;
+  if (shown === undefined && fresh !== undefined) setShown(fresh);
+
+  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Main'));
+  const prediction = shown ?? fresh;
+  return (
+    <View style={styles.page} testID={`prediction-details-${id}`}>
+      <BackAppBar title={l10n.detailsTitle} onBack={goBack} backLabel={l10n.back} />
+      {prediction ? (
+        <>
+          <DetailsWidget prediction={prediction} />
+          <BetBuilderFloatingActionButton />
+        </>
+      ) : (
+        !lookup.loading && (
+          <View style={styles.unavailable} testID="details-unavailable">
+            <AppText style={styles.unavailableTitle}>{l10n.matchUnavailableTitle}</AppText>
+            <AppText style={styles.unavailableBody}>{l10n.matchUnavailableBody}</AppText>
+            <CustomButton text={l10n.back} onPressed={goBack} testID="details-unavailable-back" />
+          </View>
+        )
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toCss(white) },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  unavailableTitle: { fontSize: 16, fontWeight: '700', color: toCss(black), textAlign: 'center' },
+  unavailableBody: { fontSize: 14, color: toCss(grey), textAlign: 'center' },
+});

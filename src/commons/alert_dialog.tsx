@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { black, toCss, white, withOpacity } from '@/utils/constants';
+
+type Props = {
+  visible: boolean;
+  title: string;
+  body: string;
+  /** A tap outside the dialog or the system back action. */
+  onDismiss: () => void;
+  testID: string;
+  /** The buttons, laid out at the dialog's end. */
+  children: ReactNode;
+};
+
+const BARRIER_OPACITY = 0.54;
+
+/** A centred alert dialog over everything, drawn the same on the phones and the web. */
+export function AlertDialog({ visible, title, body, onDismiss, testID, children }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+      <View style={styles.centre}>
+        <Pressable
+          style={styles.barrier}
+          onPress={onDismiss}
+          accessible={false}
+          testID={`${testID}-barrier`}
+        />
+        <View style={styles.dialog} testID={testID} accessibilityRole="alert">
+          <AppText style={styles.title}>{title}</AppText>
+          <AppText style={styles.body}>{body}</AppText>
+          <View style={styles.actions}>{children}</View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+/** A flat text button of a dialog. */
+export function DialogTextButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.textButton}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
+      <AppText style={styles.textButtonLabel}>{text}</AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  barrier: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: toCss(withOpacity(black, BARRIER_OPACITY)),
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: toCss(white),
+    borderRadius: 20,
+    paddingHorizontal: 24,
+    paddingTop: 24,
+    paddingBottom: 16,
+    gap: 16,
+  },
+  title: { fontSize: 20, fontWeight: '500', color: toCss(black) },
+  body: { fontSize: 14, color: toCss(withOpacity(black, 0.7)) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
+  textButtonLabel: { fontSize: 14, fontWeight: '500', color: toCss(black) },
+});

@@ -1,0 +1,51 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/commons/app_text';
+import { appBarColor, appBarHeight, toCss, white } from '@/utils/constants';
+
+type Props = { title: string; onBack: () => void; backLabel: string };
+
+const ICON_SIZE = 24;
+
+/** The title bar of a pushed page: a back arrow at the start, the title beside it. */
+export function BackAppBar({ title, onBack, backLabel }: Props) {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      style={[styles.bar, { paddingTop: top, height: appBarHeight + top }]}
+      accessibilityRole="header"
+    >
+      <Pressable
+        onPress={onBack}
+        style={styles.back}
+        testID="app-bar-back"
+        accessibilityRole="button"
+        accessibilityLabel={backLabel}
+        hitSlop={8}
+      >
+        <MaterialIcons name="arrow-back" size={ICON_SIZE} color={toCss(white)} />
+      </Pressable>
+      <AppText style={styles.title} numberOfLines={1}>
+        {title}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: toCss(appBarColor),
+  },
+  back: {
+    width: appBarHeight,
+    height: appBarHeight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, color: toCss(white), fontSize: 20, fontWeight: '500' },
+});

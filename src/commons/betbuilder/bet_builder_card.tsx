@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
+import { TeamLogo } from '@/commons/predictions/team_logo';
+import { AppUtils } from '@/controller/app_utils';
+import { formatFixed } from '@/controller/app_utils/decimal_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useHolder } from '@/controller/registry_context';
+import type { BetBuilderPrediction } from '@/features/upcoming/models/bet_builder_prediction';
+import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import { black, grey, toCss, white } from '@/utils/constants';
+
+/** The height each selection adds to the sheet. */
+export const BET_BUILDER_CARD_HEIGHT = 71;
+const LOGO_SIZE = 18;
+
+/** One selection: market, both clubs in full, its odd and the predicted answer. */
+export const BetBuilderCard = memo(function BetBuilderCard({
+  selection,
+  index,
+}: {
+  readonly selection: BetBuilderPrediction;
+  readonly index: number;
+}) {
+  const l10n = useLocalizations();
+  const upcoming = useHolder(UpcomingCubit);
+  return (
+    <View style={styles.card} testID={`bet-builder-card-${index}`}>
+      <View style={styles.line}>
+        <AppText style={styles.market} numberOfLines={1}>
+          {selection.market}
+        </AppText>
+        <Pressable
+          onPress={() => upcoming.removeMatchFromBetBuilder(selection)}
+          testID={`bet-builder-remove-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${l10n.removeSelection}: ${selection.market}`}
+          hitSlop={8}
+        >
+          <LineAwesomeIcon glyph="trash" size={18} color={toCss(grey)} />
+        </Pressable>
+      </View>
+      <View style={styles.line}>
+        <TeamLogo name={selection.homeTeam} size={LOGO_SIZE} />
+        <AppText style={styles.team} numberOfLines={1}>
+          {selection.homeTeam}
+        </AppText>
+        <AppText style={styles.text}>{formatFixed(selection.odd, 2)}</AppText>
+      </View>
+      <View style={styles.line}>
+        <TeamLogo name={selection.awayTeam} size={LOGO_SIZE} />
+        <AppText style={styles.team} numberOfLines={1}>
+          {selection.awayTeam}
+        </AppText>
+        <AppText style={styles.answer}>{AppUtils.formatYesNo(selection.prediction, l10n)}</AppText>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    height: BET_BUILDER_CARD_HEIGHT - 8,
+    marginVertical: 4,
+    marginHorizontal: 8,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: toCss(white),
+    boxShadow: '0px 1px 1px rgba(0, 0, 0, 0.2)',
+  },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  market: { flex: 1, fontSize: 12, fontWeight: '700', color: toCss(black) },
+  team: { flex: 1, fontSize: 12, color: toCss(black) },
+  text: { fontSize: 12, color: toCss(black) },
+  answer: { fontSize: 12, fontWeight: '700', color: toCss(black) },
+});

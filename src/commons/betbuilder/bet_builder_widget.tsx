@@ -1,0 +1,83 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
+import { formatFixed } from '@/controller/app_utils/decimal_text';
+import { useCubitSelector } from '@/controller/cubit/use_cubit';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useHolder } from '@/controller/registry_context';
+import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import { black, greyShade100, greyShade300, toCss } from '@/utils/constants';
+
+import { BET_BUILDER_CARD_HEIGHT, BetBuilderCard } from './bet_builder_card';
+
+// The bet builder's texts read the same in every language.
+const TITLE = 'Scorvia Bet Builder';
+const SELECTIONS = 'Number of selections';
+const TOTAL_ODD = 'Total odd';
+const FIXED_HEIGHT = 150;
+
+/** The sheet's height for a slip of `count` selections. */
+export function betBuilderHeight(count: number): number {
+  return FIXED_HEIGHT + BET_BUILDER_CARD_HEIGHT * count;
+}
+
+/** The open slip: its selections, how many, the combined odd and a way to clear it. */
+export function BetBuilderWidget() {
+  const l10n = useLocalizations();
+  const upcoming = useHolder(UpcomingCubit);
+  const slip = useCubitSelector(upcoming, (state) => state.betBuilder);
+  const odd = useCubitSelector(upcoming, (state) => state.betBuilderOdd);
+  return (
+    <View style={[styles.box, { height: betBuilderHeight(slip.length) }]} testID="bet-builder">
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => upcoming.resetBetBuilder()}
+          testID="bet-builder-clear"
+          accessibilityRole="button"
+          accessibilityLabel={l10n.clearSlip}
+          hitSlop={8}
+        >
+          <LineAwesomeIcon glyph="trash" size={20} color={toCss(black)} />
+        </Pressable>
+        <AppText style={styles.title}>{TITLE}</AppText>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.divider} />
+      {slip.map((selection, index) => (
+        <BetBuilderCard key={index} selection={selection} index={index} />
+      ))}
+      <View style={styles.divider} />
+      <View style={styles.summary}>
+        <AppText style={styles.label}>{SELECTIONS}</AppText>
+        <AppText style={styles.figure} testID="bet-builder-count">
+          {String(slip.length)}
+        </AppText>
+      </View>
+      <View style={styles.summary}>
+        <AppText style={styles.label}>{TOTAL_ODD}</AppText>
+        <AppText style={[styles.figure, styles.bold]} testID="bet-builder-total">
+          {formatFixed(odd, 2)}
+        </AppText>
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: toCss(greyShade100), overflow: 'hidden' },
+  header: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+  },
+  title: { fontSize: 16, fontWeight: '700', color: toCss(black) },
+  divider: { height: 1, backgroundColor: toCss(greyShade300), marginVertical: 3 },
+  summary: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  label: { flex: 1, fontSize: 14, color: toCss(black) },
+  figure: { fontSize: 14, color: toCss(black) },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,97 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { BottomSheet } from '@/commons/bottom_sheet';
+import { formatFixed } from '@/controller/app_utils/decimal_text';
+import { useCubitSelector } from '@/controller/cubit/use_cubit';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useHolder } from '@/controller/registry_context';
+import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import {
+  betBuilderButtonMainColor,
+  betBuilderButtonSecondColor,
+  black,
+  sheetBackground,
+  toCss,
+  white,
+} from '@/utils/constants';
+
+import { betBuilderHeight, BetBuilderWidget } from './bet_builder_widget';
+
+const TOOLTIP = 'Bet Builder';
+const BUTTON_SIZE = 56;
+const BADGE_SIZE = 20;
+
+/**
+ * The combined odd and the number of selections, floating at the bottom end of the screen;
+ * a tap opens the slip in a sheet over everything. Hidden while the slip is empty, and the
+ * sheet closes by itself when the slip empties.
+ */
+export function BetBuilderFloatingActionButton() {
+  const l10n = useLocalizations();
+  const upcoming = useHolder(UpcomingCubit);
+  const count = useCubitSelector(upcoming, (state) => state.betBuilder.length);
+  const odd = useCubitSelector(upcoming, (state) => state.betBuilderOdd);
+  const [open, setOpen] = useState(false);
+  if (open && count === 0) setOpen(false);
+
+  return (
+    <>
+      {count > 0 && (
+        <View style={styles.place} pointerEvents="box-none">
+          <Pressable
+            onPress={() => setOpen(true)}
+            style={styles.button}
+            testID="bet-builder-button"
+            accessibilityRole="button"
+            accessibilityLabel={`${TOOLTIP}: ${count}, ${formatFixed(odd, 2)}`}
+          >
+            <AppText style={styles.odd} testID="bet-builder-button-odd">
+              {formatFixed(odd, 2)}
+            </AppText>
+          </Pressable>
+          <View style={styles.badge} testID="bet-builder-button-count">
+            <AppText style={styles.count}>{String(count)}</AppText>
+          </View>
+        </View>
+      )}
+      <BottomSheet
+        visible={open && count > 0}
+        onClose={() => setOpen(false)}
+        height={{ contentHeight: betBuilderHeight(count) }}
+        testID="bet-builder-sheet"
+        closeLabel={l10n.closeSheet}
+        backgroundColor={sheetBackground}
+      >
+        <BetBuilderWidget />
+      </BottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  place: { position: 'absolute', right: 16, bottom: 16 },
+  button: {
+    width: BUTTON_SIZE,
+    height: BUTTON_SIZE,
+    borderRadius: BUTTON_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: toCss(betBuilderButtonMainColor),
+    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)',
+  },
+  odd: { fontSize: 12, fontWeight: '700', color: toCss(white) },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -4,
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: toCss(betBuilderButtonSecondColor),
+  },
+  count: { fontSize: 10, fontWeight: '700', color: toCss(black), lineHeight: 14 },
+});

@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAnimatedValue } from '@/commons/use_animated_value';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useHolder } from '@/controller/registry_context';
+import { useUiContext } from '@/controller/ui_context';
+import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
+import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { grey, mainColor, toCss } from '@/utils/constants';
+
+const SIZE = 50;
+const PULSE_MS = 400;
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * The heart of the details page. It starts from the store's answer and keeps its own value
+ * from then on; while the answer is pending (or if there is none) its place stays empty.
+ */
+export function FavoriteToggle({ prediction }: { readonly prediction: NewPrediction }) {
+  const favorites = useHolder(FavoritesCubit);
+  const ui = useUiContext();
+  const [stored, setStored] = useState<boolean | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    favorites.checkIfMatchIsAlreadyToFavorites(String(prediction.id)).then(
+      (isFavorite) => {
+        if (current) setStored(isFavorite);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [favorites, prediction.id]);
+
+  if (stored === undefined) return <View style={styles.box} testID="favorite-toggle-pending" />;
+  return (
+    <HeartToggle
+      initial={stored}
+      onChanged={(isFavorite) => favorites.handleFavoritesTap(ui, prediction, isFavorite)}
+    />
+  );
+}
+
+function HeartToggle({
+  initial,
+  onChanged,
+}: {
+  initial: boolean;
+  onChanged: (isFavorite: boolean) => void;
+}) {
+  const l10n = useLocalizations();
+  const [on, setOn] = useState(initial);
+  const [pulsing, setPulsing] = useState(false);
+  const scale = useAnimatedValue(1);
+
+  const onPress = () => {
+    if (pulsing) return;
+    setPulsing(true);
+    Animated.sequence([
+      Animated.timing(scale, {
+        toValue: 0.7,
+        duration: PULSE_MS / 2,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver,
+      }),
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: PULSE_MS / 2,
+        easing: Easing.out(Easing.back(3)),
+        useNativeDriver,
+      }),
+    ]).start(() => {
+      setPulsing(false);
+      setOn(!on);
+      onChanged(!on);
+    });
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.box}
+      testID="favorite-toggle"
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={on ? l10n.removeFromFavorites : l10n.addToFavorites}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <MaterialIcons name="favorite" size={SIZE * 0.8} color={toCss(on ? mainColor : grey)} />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: SIZE, height: SIZE, alignItems: 'center', justifyContent: 'center' },
+});

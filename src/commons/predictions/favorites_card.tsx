@@ -1,0 +1,98 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
+import { AppUtils } from '@/controller/app_utils';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { black, grey, greyShade300, toCss, white } from '@/utils/constants';
+
+import { TeamLogo } from './team_logo';
+
+const VS = 'vs';
+const LOGO_SIZE = 18;
+
+/** A saved match: competition, both clubs and their strengths; a tap opens its details. */
+export const FavoritesCard = memo(function FavoritesCard({
+  prediction,
+  onTap,
+}: {
+  readonly prediction: NewPrediction;
+  readonly onTap: (prediction: NewPrediction) => void;
+}) {
+  const l10n = useLocalizations();
+  const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
+  const { homeTeam, awayTeam, homeStrength, awayStrength } = prediction;
+  return (
+    <Pressable
+      style={styles.card}
+      onPress={handlePress}
+      testID={`favorite-card-${prediction.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${homeTeam} ${VS} ${awayTeam}`}
+    >
+      <View style={styles.spaced}>
+        <AppText style={styles.competition} numberOfLines={1}>
+          {prediction.competitionName}
+        </AppText>
+        <View style={styles.calendar}>
+          <LineAwesomeIcon glyph="calendar" size={14} color={toCss(grey)} />
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.spaced}>
+        <TeamLogo name={homeTeam} size={LOGO_SIZE} />
+        <AppText style={[styles.team, styles.start]} numberOfLines={1}>
+          {AppUtils.formatTeamName(homeTeam)}
+        </AppText>
+        <AppText style={styles.vs}>{VS}</AppText>
+        <AppText style={[styles.team, styles.end]} numberOfLines={1}>
+          {AppUtils.formatTeamName(awayTeam)}
+        </AppText>
+        <TeamLogo name={awayTeam} size={LOGO_SIZE} />
+      </View>
+      <View style={styles.spaced}>
+        <AppText
+          style={[styles.strength, styles.start, strengthColor(homeStrength)]}
+          testID="favorite-home-strength"
+        >
+          {` ${AppUtils.formatStrength(homeStrength)}`}
+        </AppText>
+        <AppText style={styles.label}>{l10n.strength}</AppText>
+        <AppText
+          style={[styles.strength, styles.end, strengthColor(awayStrength)]}
+          testID="favorite-away-strength"
+        >
+          {AppUtils.formatStrength(awayStrength)}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+});
+
+function strengthColor(strength: number) {
+  return { color: toCss(AppUtils.determineStrengthColor(strength)) };
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: toCss(white),
+    borderRadius: 8,
+    marginHorizontal: 8,
+    marginVertical: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    gap: 4,
+  },
+  spaced: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  competition: { flex: 1, fontSize: 10, fontWeight: '300', color: toCss(grey) },
+  calendar: { flex: 1, alignItems: 'flex-end' },
+  divider: { height: 1, backgroundColor: toCss(greyShade300) },
+  team: { flex: 1, fontSize: 12, fontWeight: '700', color: toCss(black) },
+  vs: { fontSize: 10, color: toCss(black) },
+  strength: { flex: 1, fontSize: 14, fontWeight: '700' },
+  label: { flex: 1, fontSize: 10, textAlign: 'center', color: toCss(black) },
+  start: { textAlign: 'left' },
+  end: { textAlign: 'right' },
+});

@@ -1,0 +1,69 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { AppUtils, FormatError } from '@/controller/app_utils';
+import type { PastEncounter } from '@/features/upcoming/models/past_stats';
+import { black, greyShade300, toCss } from '@/utils/constants';
+
+import { ResultCube } from './result_cube';
+import { TeamLogo } from './team_logo';
+
+const LOGO_SIZE = 14;
+
+/** "dd.MM." of the match; a date the service did not send as "yyyy-MM-dd" is shown as sent. */
+function matchDay(startDate: string): string {
+  try {
+    return AppUtils.formatDateDayMonth(startDate);
+  } catch (error) {
+    if (error instanceof FormatError) return startDate;
+    throw error;
+  }
+}
+
+/** One recent match of a club: date, both sides with the winner in bold, score, outcome. */
+export const LastMatchesCard = memo(function LastMatchesCard({
+  match,
+}: {
+  readonly match: PastEncounter;
+}) {
+  const score = match.fulltimeResult;
+  return (
+    <View style={styles.card} testID="last-match">
+      <View style={styles.row}>
+        <AppText style={styles.date}>{matchDay(match.startDate)}</AppText>
+        <View style={styles.logos}>
+          <TeamLogo name={match.home} size={LOGO_SIZE} />
+          <TeamLogo name={match.away} size={LOGO_SIZE} />
+        </View>
+        <View style={styles.names}>
+          <AppText style={AppUtils.isHomeWinner(score) ? styles.winner : styles.name}>
+            {match.home}
+          </AppText>
+          <AppText style={AppUtils.isAwayWinner(score) ? styles.winner : styles.name}>
+            {match.away}
+          </AppText>
+        </View>
+        <View style={styles.goals}>
+          <AppText style={styles.goal}>{AppUtils.getHomeScore(score)}</AppText>
+          <AppText style={styles.goal}>{AppUtils.getAwayScore(score)}</AppText>
+        </View>
+        <ResultCube outcome={match.result} />
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
+  date: { fontSize: 10, color: toCss(black) },
+  logos: { gap: 6 },
+  names: { flex: 1 },
+  name: { fontSize: 14, fontWeight: '400', color: toCss(black) },
+  winner: { fontSize: 14, fontWeight: '700', color: toCss(black) },
+  goals: { alignItems: 'center' },
+  goal: { fontSize: 14, fontWeight: '700', color: toCss(black) },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: toCss(greyShade300) },
+});

@@ -1,0 +1,92 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
+import { formatFixed } from '@/controller/app_utils/decimal_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import type { AlternateMarkets } from '@/features/upcoming/models/alternate_markets';
+import {
+  betBuilderButtonMainColor,
+  black,
+  blue,
+  premiumSecondColor,
+  toCss,
+  trackGrey,
+  type Argb,
+} from '@/utils/constants';
+
+const NO_ODD = 'N/A';
+const ADD_SIZE = 36;
+
+/** Only a capitalised "No" (shown as sent) is in the accent colour; anything else is blue. */
+export function answerColor(prediction: string): Argb {
+  return prediction === 'No' ? premiumSecondColor : blue;
+}
+
+export function marketOddText(odd: number | undefined): string {
+  return odd === undefined ? NO_ODD : formatShortestDouble(odd);
+}
+
+/** The probability as a whole percentage, an exact tie rounded away from zero. */
+export function probabilityText(probability: number): string {
+  return `${formatFixed(probability * 100, 0)}%`;
+}
+
+type Props = {
+  readonly market: AlternateMarkets;
+  readonly index: number;
+  /** Absent for a market priced at exactly 0: it cannot join the bet builder. */
+  readonly onAdd: (index: number) => void;
+};
+
+/** One further market: its name, the predicted answer, odd, probability and the add control. */
+export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props) {
+  const l10n = useLocalizations();
+  const name = AppUtils.formatMarketNames(l10n, market.market);
+  return (
+    <View style={styles.row} testID={`market-row-${index}`}>
+      <View style={styles.nameCell}>
+        <AppText style={styles.name} numberOfLines={2}>
+          {name}
+        </AppText>
+      </View>
+      <AppText style={[styles.figure, { color: toCss(answerColor(market.prediction)) }]}>
+        {AppUtils.formatYesNo(market.prediction, l10n)}
+      </AppText>
+      <AppText style={styles.figure}>{marketOddText(market.odd)}</AppText>
+      <AppText style={styles.figure}>{probabilityText(market.probability)}</AppText>
+      {market.odd === 0 ? (
+        <View style={styles.add} testID={`market-no-add-${index}`} />
+      ) : (
+        <Pressable
+          onPress={() => onAdd(index)}
+          style={styles.add}
+          testID={`market-add-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${l10n.addToBetBuilder}: ${name}`}
+        >
+          <MaterialIcons name="add-circle" size={24} color={toCss(betBuilderButtonMainColor)} />
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: toCss(trackGrey),
+    marginHorizontal: 8,
+    marginVertical: 2,
+    paddingLeft: 8,
+    borderRadius: 4,
+    minHeight: 40,
+  },
+  nameCell: { flex: 2 },
+  name: { maxWidth: 250, fontSize: 12, color: toCss(black) },
+  figure: { flex: 1, fontSize: 12, fontWeight: '700', textAlign: 'center', color: toCss(black) },
+  add: { width: ADD_SIZE, height: ADD_SIZE, alignItems: 'center', justifyContent: 'center' },
+});

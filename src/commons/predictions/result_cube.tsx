@@ -1,0 +1,43 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
+import {
+  grey,
+  resultDrawn,
+  resultLost,
+  resultWon,
+  toCss,
+  white,
+  type Argb,
+} from '@/utils/constants';
+
+const outcomeColors: ReadonlyMap<string, Argb> = new Map([
+  ['L', resultLost],
+  ['D', resultDrawn],
+  ['W', resultWon],
+]);
+
+/** The square's colour: case matters, and anything but W, D or L is grey. */
+export function resultCubeColor(outcome: string): Argb {
+  return outcomeColors.get(outcome) ?? grey;
+}
+
+/** One match outcome as a small coloured square with its letter. */
+export const ResultCube = memo(function ResultCube({ outcome }: { readonly outcome: string }) {
+  return (
+    <View
+      style={[styles.cube, { backgroundColor: toCss(resultCubeColor(outcome)) }]}
+      testID={`result-cube-${outcome}`}
+      accessible
+      accessibilityLabel={outcome}
+    >
+      <AppText style={styles.letter}>{outcome}</AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  cube: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center', margin: 1 },
+  letter: { color: toCss(white), fontSize: 8, fontWeight: '700', lineHeight: 12 },
+});
