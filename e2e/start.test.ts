@@ -31,6 +31,7 @@ test('the web build starts on the Predictions tab with the feed and no console e
 test('a fresh install opens on the onboarding, and leaving it opens the feed for good', async () => {
   const app = await openApp(browser, { firstTime: true });
   try {
+    await app.page.getByTestId('onboarding-skip').click();
     await app.page.getByTestId('onboarding-leave').click();
     await app.page.getByTestId('home-screen').waitFor();
     await app.page.reload();

@@ -23,11 +23,12 @@ describe('MyApp', () => {
 
   it('leaving the onboarding writes the flag, and the next start opens the Predictions tab', async () => {
     const platform = await start({});
-    await fireEvent.press(await screen.findByTestId('onboarding-leave'));
+    await fireEvent.press(await screen.findByTestId('onboarding-skip'));
+    await fireEvent.press(screen.getByTestId('onboarding-leave'));
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(platform.fakes.preferences.persisted.get('isFirstTime')).toBe('false');
 
-    screen.unmount();
+    await screen.unmount();
     await renderWithRegistry(
       <MyApp />,
       fakeRegistry(createFakePlatform({ preferences: platform.fakes.preferences.restarted() })),

@@ -119,6 +119,15 @@ export abstract class AppLocalizations {
   abstract readonly favoritesAllRemoved: string;
   abstract readonly favoritesUnreadable: string;
 
+  // Onboarding buttons, article and settings
+  abstract readonly next: string;
+  abstract readonly viewsWord: string;
+  abstract readonly sendFeedback: string;
+  abstract readonly shareTheApp: string;
+  abstract readonly shareSubject: string;
+  abstract readonly versionWord: string;
+  abstract readonly closeSettings: string;
+
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
     isSupported: (locale) => variants.has(locale.languageCode),
     load: (locale) => {

@@ -103,4 +103,13 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly favoriteRemoved = 'Match removed from favorites!';
   readonly favoritesAllRemoved = 'All favorites have been removed!';
   readonly favoritesUnreadable = 'Some saved matches could not be read and are not listed.';
+
+  // Onboarding buttons, article and settings
+  readonly next = 'Next';
+  readonly viewsWord = 'views';
+  readonly sendFeedback = 'Send feedback';
+  readonly shareTheApp = 'Share the app';
+  readonly shareSubject = 'App Recommendation';
+  readonly versionWord = 'Version';
+  readonly closeSettings = 'Close settings';
 }

@@ -109,4 +109,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly favoritesAllRemoved = 'Tous les favoris ont été supprimés !';
   readonly favoritesUnreadable =
     "Certains matchs enregistrés n'ont pas pu être lus et ne sont pas affichés.";
+
+  // Onboarding buttons, article and settings
+  readonly next = 'Suivant';
+  readonly viewsWord = 'vues';
+  readonly sendFeedback = 'Envoyer des commentaires';
+  readonly shareTheApp = "Partager l'application";
+  readonly shareSubject = "Recommandation d'application";
+  readonly versionWord = 'Version';
+  readonly closeSettings = 'Fermer les paramètres';
 }

@@ -107,4 +107,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly favoritesAllRemoved = 'Todos os favoritos foram removidos!';
   readonly favoritesUnreadable =
     'Algumas partidas salvas não puderam ser lidas e não são exibidas.';
+
+  // Onboarding buttons, article and settings
+  readonly next = 'Próximo';
+  readonly viewsWord = 'visualizações';
+  readonly sendFeedback = 'Enviar feedback';
+  readonly shareTheApp = 'Compartilhar o aplicativo';
+  readonly shareSubject = 'Recomendação de aplicativo';
+  readonly versionWord = 'Versão';
+  readonly closeSettings = 'Fechar configurações';
 }

@@ -106,4 +106,13 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly favoriteRemoved = 'Meci eliminat din favorite!';
   readonly favoritesAllRemoved = 'Toate meciurile favorite au fost eliminate!';
   readonly favoritesUnreadable = 'Unele meciuri salvate nu au putut fi citite și nu sunt afișate.';
+
+  // Onboarding buttons, article and settings
+  readonly next = 'Următorul';
+  readonly viewsWord = 'vizualizări';
+  readonly sendFeedback = 'Trimiteți feedback';
+  readonly shareTheApp = 'Distribuie aplicația';
+  readonly shareSubject = 'Recomandare aplicație';
+  readonly versionWord = 'Versiune';
+  readonly closeSettings = 'Închide setările';
 }

@@ -25,8 +25,11 @@ export function Pager({
   const shownPage = useRef(initialPage);
 
   useImperativeHandle(ref, () => ({
-    goToPage: (page: number, move?: PageMove) =>
-      moveTo(pagerView.current, shownPage, clampPage(page, pageCount), move),
+    goToPage: (page: number, move?: PageMove) => {
+      const target = clampPage(page, pageCount);
+      moveTo(pagerView.current, shownPage, target, move);
+      if (target !== selectedPage) onPageChange(target);
+    },
   }));
 
   useEffect(() => {

@@ -63,6 +63,7 @@ describe('Pager', () => {
 
     await act(() => handle.current?.goToPage(9, { animated: false }));
     expect(mockSetPageWithoutAnimation).toHaveBeenCalledWith(2);
+    expect(onPageChange).toHaveBeenLastCalledWith(2);
 
     // A page chosen by the parent slides there.
     await view.rerender(
@@ -75,6 +76,6 @@ describe('Pager', () => {
       />,
     );
     expect(mockSetPage).toHaveBeenCalledWith(0);
-    expect(onPageChange).toHaveBeenCalledTimes(1);
+    expect(onPageChange).toHaveBeenCalledTimes(2);
   });
 });

@@ -34,14 +34,16 @@ export function Pager({
   const shownPage = useRef(initialPage);
   const reportedPage = useRef(initialPage);
 
-  const moveTo = (page: number, { animated }: PageMove = { animated: true }) => {
-    const target = clampPage(page, pageCount);
-    if (target === shownPage.current) return;
-    shownPage.current = target;
-    scrollView.current?.scrollTo({ x: target * pageWidth.current, animated });
-  };
-
-  useImperativeHandle(ref, () => ({ goToPage: moveTo }));
+  useImperativeHandle(ref, () => ({
+    goToPage: (page: number, { animated }: PageMove = { animated: true }) => {
+      const target = clampPage(page, pageCount);
+      if (target !== shownPage.current) {
+        shownPage.current = target;
+        scrollView.current?.scrollTo({ x: target * pageWidth.current, animated });
+      }
+      if (target !== selectedPage) onPageChange(target);
+    },
+  }));
 
   useEffect(() => {
     const target = clampPage(selectedPage, pageCount);

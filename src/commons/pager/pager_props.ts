@@ -14,7 +14,7 @@ export type PagerProps = {
   pages: readonly ReactNode[];
   /** The page shown; when it changes from outside, the pager slides there. */
   selectedPage: number;
-  /** Called once each time the pager settles on a page other than the last one reported. */
+  /** Called with the page a swipe settles on, and at once with the page `goToPage` moves to. */
   onPageChange: (page: number) => void;
   /** `goToPage` moves without waiting for a prop change, with or without a slide. */
   ref?: Ref<PagerHandle>;

@@ -1,50 +1,204 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/commons/app_text';
-import { CustomButton } from '@/commons/custom_button';
+import { Pager } from '@/commons/pager/pager';
+import type { PagerHandle } from '@/commons/pager/pager_props';
+import { useAnimatedValue } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { usePlatform } from '@/controller/registry_context';
 import { storedValues } from '@/platform/stored_values';
 import type { RootStackParams } from '@/presentation/navbar/routes';
-import { grey, toCss, white } from '@/utils/constants';
+import { grey, premiumMainColor, toCss, white } from '@/utils/constants';
+import { reportFailure } from '@/utils/report_failure';
 
-/** The first-run page: leaving it records that it was seen and opens the tabs for good. */
+import { PageIndicator } from './page_indicator';
+
+type OnBoardingPage = {
+  image: ImageSourcePropType;
+  title: string;
+  body: string;
+};
+
+const TOP_SPACING_SHARE = 0.05;
+const IMAGE_HEIGHT = 300;
+// Each page's content travels this many times the scrolled distance, landing as its page does.
+const PARALLAX_FACTOR = 1.8;
+
+const firstImage: ImageSourcePropType = require('../../../assets/img/onboarding/first.png');
+const secondImage: ImageSourcePropType = require('../../../assets/img/onboarding/second.png');
+
+/**
+ * The first-run pages. The first touch anywhere asks for the notification permission; leaving
+ * records that the pages were seen and replaces everything with the tabs.
+ */
 export function OnBoarding() {
   const l10n = useLocalizations();
   const platform = usePlatform();
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const insets = useSafeAreaInsets();
+  const pager = useRef<PagerHandle>(null);
+  const scrollPosition = useAnimatedValue(0);
+  const [page, setPage] = useState(0);
+  const [tapCount, setTapCount] = useState(0);
+
+  const pages: readonly OnBoardingPage[] = [
+    { image: firstImage, title: l10n.pushAlertsTitle, body: l10n.pushAlertsBody },
+    { image: secondImage, title: l10n.learningTitle, body: l10n.learningBody },
+  ];
+  const lastPage = pages.length - 1;
+  const onLastPage = page === lastPage;
+
+  // Runs as the touch starts and claims nothing, so the touch still reaches what is under it.
+  const handleFirstTouch = () => {
+    if (tapCount > 0) return false;
+    setTapCount((count) => count + 1);
+    platform.messaging
+      .requestPermission()
+      .then(
+        (status) => console.log(`User granted permission: ${status}`),
+        reportFailure('Asking for the notification permission'),
+      );
+    return false;
+  };
+
   const finish = () => {
     platform
       .preferences()
       .then((preferences) => preferences.setBool(storedValues.isFirstTime.key, false))
-      .catch((error: unknown) => console.error(error));
+      .catch(reportFailure('Recording that the onboarding was seen'));
     navigation.reset({ index: 0, routes: [{ name: 'Tabs' }] });
   };
+
+  const topButton = onLastPage
+    ? { text: l10n.noThankYou, onPress: finish, testID: 'onboarding-leave' }
+    : {
+        text: l10n.skip,
+        onPress: () => pager.current?.goToPage(lastPage, { animated: false }),
+        testID: 'onboarding-skip',
+      };
+
   return (
-    <View style={styles.screen} testID="onboarding">
-      <AppText style={styles.title}>{l10n.learningTitle}</AppText>
-      <AppText style={styles.body}>{l10n.learningBody}</AppText>
-      <CustomButton
-        text={l10n.noThankYou}
-        onPressed={finish}
-        color={white}
-        textColor={grey}
-        testID="onboarding-leave"
+    <View
+      style={[styles.screen, { paddingTop: insets.top }]}
+      testID="onboarding"
+      onStartShouldSetResponderCapture={tapCount === 0 ? handleFirstTouch : undefined}
+    >
+      <View style={styles.topBar}>
+        <Pressable
+          onPress={topButton.onPress}
+          testID={topButton.testID}
+          accessibilityRole="button"
+          accessibilityLabel={topButton.text}
+          style={styles.textButton}
+        >
+          <AppText style={styles.textButtonLabel}>{topButton.text}</AppText>
+        </Pressable>
+      </View>
+      <Pager
+        ref={pager}
+        testID="onboarding-pager"
+        pages={pages.map((content, index) => (
+          <OnBoardingPageView
+            key={index}
+            content={content}
+            index={index}
+            scrollPosition={scrollPosition}
+          />
+        ))}
+        selectedPage={page}
+        onPageChange={setPage}
+        scrollPosition={scrollPosition}
       />
+      {!onLastPage && (
+        <>
+          <PageIndicator
+            count={pages.length}
+            current={page}
+            style={[styles.indicator, { bottom: insets.bottom + INDICATOR_BOTTOM }]}
+          />
+          <Pressable
+            onPress={() => pager.current?.goToPage(page + 1)}
+            testID="onboarding-next"
+            accessibilityRole="button"
+            accessibilityLabel={l10n.next}
+            style={[styles.nextButton, { bottom: insets.bottom + NEXT_BUTTON_MARGIN }]}
+          >
+            <MaterialIcons name="arrow-forward" size={24} color={toCss(white)} />
+          </Pressable>
+        </>
+      )}
     </View>
   );
 }
 
+type PageViewProps = {
+  content: OnBoardingPage;
+  index: number;
+  scrollPosition: Animated.Value;
+};
+
+function OnBoardingPageView({ content, index, scrollPosition }: PageViewProps) {
+  const { width, height } = useWindowDimensions();
+  // The page itself follows the scroll; the content adds the rest of its faster movement.
+  const extra = (PARALLAX_FACTOR - 1) * width;
+  const translateX = scrollPosition.interpolate({
+    inputRange: [0, 1],
+    outputRange: [extra * index, extra * (index - 1)],
+    extrapolate: 'extend',
+  });
+  return (
+    <Animated.View
+      testID={`onboarding-page-${index + 1}`}
+      style={[styles.page, { paddingTop: height * TOP_SPACING_SHARE, transform: [{ translateX }] }]}
+    >
+      <Image source={content.image} style={styles.image} resizeMode="contain" />
+      <AppText style={styles.title}>{content.title}</AppText>
+      <AppText style={styles.body}>{content.body}</AppText>
+    </Animated.View>
+  );
+}
+
+const INDICATOR_BOTTOM = 44;
+const NEXT_BUTTON_MARGIN = 24;
+const NEXT_BUTTON_SIZE = 60;
+
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
+  screen: { flex: 1, backgroundColor: toCss(white) },
+  topBar: {
+    height: 56,
     backgroundColor: toCss(white),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
     alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    gap: 16,
+    paddingHorizontal: 8,
   },
+  textButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
+  textButtonLabel: { color: toCss(grey), fontSize: 14, fontWeight: '500' },
+  page: { flex: 1, alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+  image: { height: IMAGE_HEIGHT, width: '100%' },
   title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
   body: { fontSize: 16, maxWidth: 300, textAlign: 'justify' },
+  indicator: { position: 'absolute', left: 0, right: 0 },
+  nextButton: {
+    position: 'absolute',
+    right: NEXT_BUTTON_MARGIN,
+    width: NEXT_BUTTON_SIZE,
+    height: NEXT_BUTTON_SIZE,
+    borderRadius: NEXT_BUTTON_SIZE / 2,
+    backgroundColor: toCss(premiumMainColor),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
