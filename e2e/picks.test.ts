@@ -153,3 +153,21 @@ for (const [failing, sound] of [
     });
   });
 }
+
+test('swiping the pages moves the tab selection with them', async () => {
+  await withApp({}, async ({ page }) => {
+    await page.getByTestId('tab-our-picks').click();
+    await page.getByTestId('picks-band').waitFor();
+    // A swipe ends as a scroll of the paging view by one page width.
+    await page.evaluate(() => {
+      const pager = document.querySelector('[data-testid="picks-pager"]')!;
+      const scroller = [...pager.querySelectorAll('div')].find(
+        (node) => getComputedStyle(node).overflowX === 'auto',
+      )!;
+      scroller.scrollLeft = scroller.clientWidth;
+    });
+    await page.locator('[data-testid="accumulators-tab"][aria-selected="true"]').waitFor();
+    await page.getByTestId('picks-tab').click();
+    await page.locator('[data-testid="picks-tab"][aria-selected="true"]').waitFor();
+  });
+});

@@ -39,7 +39,7 @@ export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
             testID={tab.testID}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: index === selected }}
+            aria-selected={index === selected}
           >
             <AppText style={[styles.label, index !== selected && styles.unselected]}>
               {tab.label}
