@@ -3,6 +3,7 @@ import type { MessageBarController } from '@/commons/message_bar/message_bar_con
 import type { Argb } from '@/utils/constants';
 
 import { formatMarketNames, formatTeamName, formatYesNo } from './app_utils/display_names';
+import { handleInstagramTap } from './app_utils/feedback_link';
 import { determineStrengthColor, formatOdds, formatStrength } from './app_utils/figures_text';
 import {
   formatDateDayMonth,
@@ -51,6 +52,7 @@ export const AppUtils = Object.freeze({
   formatYesNo,
   getTeamLogo,
   showCustomSnackbar,
+  handleInstagramTap,
   /** The app's languages, English first: it is the fallback for any other. */
   get supportedLanguages(): readonly [Locale, ...Locale[]] {
     supportedLanguages ??= Object.freeze([

@@ -1,3 +1,5 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -8,7 +10,10 @@ import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder, usePlatform } from '@/controller/registry_context';
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
+import { getAppArticles } from '@/features/learning_center/models/article_data';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import type { TabStackParams } from '@/presentation/navbar/routes';
+import { SettingsSheet } from '@/presentation/settings/settings_sheet';
 import { greyShade100, toCss } from '@/utils/constants';
 
 import { FeedHeader } from './feed_header';
@@ -24,6 +29,9 @@ export function NewHome() {
   const [searchVisible, setSearchVisible] = useState(false);
   const [filterVisible, setFilterVisible] = useState(false);
   const [scrolled, setScrolled] = useState(false);
+  const [settingsVisible, setSettingsVisible] = useState(false);
+  const l10n = useLocalizations();
+  const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
   // A search in force narrows the feed even while its panel is hidden: the icon says so.
   const searching = useCubitSelector(upcoming, (state) => state.query !== '');
   const guardRefresh = useRefreshGuard(platform.clock);
@@ -51,8 +59,15 @@ export function NewHome() {
         searchInForce={searching}
         filterVisible={filterVisible}
         raised={scrolled}
-        onSettings={tick}
-        onLearning={tick}
+        onSettings={() => {
+          tick();
+          setSettingsVisible(true);
+        }}
+        onLearning={() => {
+          tick();
+          // The learning centre opens on its first article, the app tutorial.
+          navigation.push('Article', { id: getAppArticles(l10n)[0]!.id });
+        }}
         onSearch={() => {
           tick();
           setSearchVisible((visible) => !visible);
@@ -76,6 +91,7 @@ export function NewHome() {
         onScroll={onScroll}
       />
       <BetBuilderFloatingActionButton />
+      <SettingsSheet visible={settingsVisible} onClose={() => setSettingsVisible(false)} />
     </View>
   );
 }

@@ -1,0 +1,190 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Fragment, useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CustomAppBar } from '@/commons/app_bar';
+import { AppText } from '@/commons/app_text';
+import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
+import { AppUtils } from '@/controller/app_utils';
+import { useCubitSelector } from '@/controller/cubit/use_cubit';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useHolder, usePlatform, useRegistry } from '@/controller/registry_context';
+import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
+import { black, greyShade300, greyShade500, toCss } from '@/utils/constants';
+import { reportFailure } from '@/utils/report_failure';
+
+const NOTIFICATIONS_ALLOWED = 'Notifications are allowed';
+const NOTIFICATIONS_NOT_ALLOWED = 'Notifications are not allowed';
+const NEED_HELP = 'Need help?';
+const SHARED_TEXT_LEAD = 'Check out the best betting predictions app!\nDownload URL:\n';
+const SUPPORT_SUBJECT = 'I have an issue';
+
+/**
+ * The solid Line Awesome font has nothing at U+E888, the share row's code point: the share
+ * glyph stands in for it.
+ */
+const SettingsGlyphs = {
+  allowed: 'bell',
+  notAllowed: 'bell-slash',
+  feedback: 'exclamation-triangle',
+  share: 'share-alt',
+  support: 'comments',
+  version: 'code',
+} as const satisfies Record<string, LineAwesomeName>;
+
+const ICON_SIZE = 24;
+
+/** Pairs joined as a URI query, each name and value percent-encoded as a URI component. */
+export function encodeQueryParameters(parameters: Readonly<Record<string, string>>): string {
+  return Object.entries(parameters)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+export function supportMailAddress(supportEmail: string): string {
+  return `mailto:${supportEmail}?${encodeQueryParameters({ subject: SUPPORT_SUBJECT })}`;
+}
+
+type Entry =
+  | { kind: 'divider' }
+  | {
+      kind: 'item';
+      glyph: LineAwesomeName;
+      text: string;
+      onTap: () => void;
+      testID: string;
+      /** No chevron: the row leads nowhere. */
+      hideAction?: boolean;
+    };
+
+const divider: Entry = { kind: 'divider' };
+
+/** The settings sheet's content: notification permission, feedback, sharing, support, version. */
+export function SettingsScreen() {
+  const l10n = useLocalizations();
+  const platform = usePlatform();
+  const { settings } = useRegistry();
+  const notifications = useHolder(NotificationsCubit);
+  const isAllowed = useCubitSelector(notifications, (state) => state.isAllowed);
+
+  // Read on every opening: a permission given in the system settings shows at once.
+  useEffect(() => {
+    void notifications.getNotificationsStatus();
+  }, [notifications]);
+
+  const entries: readonly Entry[] = [
+    {
+      kind: 'item',
+      glyph: isAllowed ? SettingsGlyphs.allowed : SettingsGlyphs.notAllowed,
+      text: isAllowed ? NOTIFICATIONS_ALLOWED : NOTIFICATIONS_NOT_ALLOWED,
+      onTap: () => {
+        if (!isAllowed) void notifications.askForPermissions();
+      },
+      testID: 'settings-notifications',
+    },
+    divider,
+    {
+      kind: 'item',
+      glyph: SettingsGlyphs.feedback,
+      text: l10n.sendFeedback,
+      onTap: () =>
+        AppUtils.handleInstagramTap(platform.urlLauncher, settings.feedbackUrl).catch(
+          reportFailure('Opening the feedback page'),
+        ),
+      testID: 'settings-feedback',
+    },
+    divider,
+    {
+      kind: 'item',
+      glyph: SettingsGlyphs.share,
+      text: l10n.shareTheApp,
+      onTap: () =>
+        platform.share
+          .share(`${SHARED_TEXT_LEAD}${settings.appDownloadUrl}`, l10n.shareSubject)
+          .catch(reportFailure('Sharing the app')),
+      testID: 'settings-share',
+    },
+    {
+      kind: 'item',
+      glyph: SettingsGlyphs.support,
+      text: NEED_HELP,
+      onTap: () =>
+        platform.urlLauncher
+          .open(supportMailAddress(settings.supportEmail))
+          .catch(reportFailure('Opening the support e-mail')),
+      testID: 'settings-support',
+    },
+    divider,
+    divider,
+    {
+      kind: 'item',
+      glyph: SettingsGlyphs.version,
+      text: `${l10n.versionWord} ${settings.versionText}`,
+      onTap: () => console.log('version tapped'),
+      testID: 'settings-version',
+      hideAction: true,
+    },
+  ];
+
+  return (
+    <View style={styles.screen} testID="settings-screen">
+      <CustomAppBar title={l10n.settings} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {entries.map((entry, index) => (
+          <Fragment key={index}>
+            {entry.kind === 'divider' ? (
+              <View style={styles.divider} />
+            ) : (
+              <SettingsItem {...entry} />
+            )}
+          </Fragment>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function SettingsItem({
+  glyph,
+  text,
+  onTap,
+  testID,
+  hideAction = false,
+}: Entry & { kind: 'item' }) {
+  return (
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+    >
+      <LineAwesomeIcon glyph={glyph} size={ICON_SIZE} color={toCss(black)} />
+      <AppText style={styles.itemText}>{text}</AppText>
+      {!hideAction && (
+        <MaterialIcons
+          name="chevron-right"
+          size={ICON_SIZE}
+          color={toCss(greyShade500)}
+          testID={`${testID}-chevron`}
+        />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Centred in the sheet, and scrolling where a small phone makes the sheet too short.
+  list: { flexGrow: 1, justifyContent: 'center' },
+  item: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  pressed: { backgroundColor: toCss(greyShade300) },
+  itemText: { flex: 1, fontSize: 16 },
+  divider: { height: 1, backgroundColor: toCss(greyShade300) },
+});
