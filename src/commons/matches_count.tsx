@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -15,16 +15,21 @@ interface MatchesCountProps {
 export const MatchesCount = memo(function MatchesCount({ count }: MatchesCountProps) {
   const l10n = useLocalizations();
   const fill = useFillOnMount();
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
     <View style={styles.bar} testID="matches-count">
-      <Animated.View style={[styles.fill, { width }]} testID="matches-count-fill" />
+      <Animated.View
+        style={[styles.fill, { transform: [{ scaleX: fill }] }]}
+        testID="matches-count-fill"
+      />
       <AppText style={styles.text}>{`${count} ${l10n.matchesWord}`}</AppText>
     </View>
   );
 });
 
-/** Runs from 0 to 1 once, linearly; width is a layout prop, so the JS driver animates it. */
+/**
+ * Runs from 0 to 1 once, linearly. It stretches the fill rather than widening it, so phones
+ * animate it natively; the web has no native driver and warns when asked for one.
+ */
 function useFillOnMount(): Animated.Value {
   const [fill] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -32,7 +37,7 @@ function useFillOnMount(): Animated.Value {
       toValue: 1,
       duration: fillDurationMs,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
     return () => animation.stop();
@@ -50,8 +55,10 @@ const styles = StyleSheet.create({
   fill: {
     position: 'absolute',
     left: 0,
+    right: 0,
     top: 0,
     bottom: 0,
+    transformOrigin: 'left',
     backgroundColor: toCss(premiumSecondColor),
   },
   text: {

@@ -1,11 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { appBarColor, fifthColor, mainColor, toCss, white } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
+
+// The web has no native animation driver and warns when asked for one.
+const useNativeDriver = Platform.OS !== 'web';
 
 type Props = {
   initialText: string;
@@ -25,7 +28,7 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
     Animated.timing(clearOpacity, {
       toValue: text ? 1 : 0,
       duration: 150,
-      useNativeDriver: false,
+      useNativeDriver,
     }).start();
   }, [text, clearOpacity]);
 

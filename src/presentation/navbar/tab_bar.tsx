@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { AppText } from '@/commons/app_text';
@@ -13,6 +13,8 @@ export type TabItem = { label: string; glyph: LineAwesomeName; testID: string };
 const ICON_SIZE = 26;
 const LABEL_SIZE = 9;
 const SCALE_ANIMATION_MS = 400;
+// The web has no native animation driver and warns when asked for one.
+const useNativeDriver = Platform.OS !== 'web';
 
 /** The bottom bar: the selected item grows to 118 %, the others rest at 95 %. */
 export function ScorviaTabBar({
@@ -64,7 +66,7 @@ function TabBarItem({
       toValue: focused ? 1.18 : 0.95,
       duration: SCALE_ANIMATION_MS,
       easing: Easing.ease,
-      useNativeDriver: false,
+      useNativeDriver,
     }).start();
   }, [focused, scale]);
   const color = toCss(focused ? mainColor : grey);
