@@ -1,14 +1,17 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import { HistoryCubit } from '@/features/history/history_cubit';
+import type { PredictionService } from '@/main';
+import { createFakePlatform } from '@/testing/fake_platform';
+import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderInScope } from '@/testing/render_app';
 
 import { CustomPersistentTabView } from './custom_persistent_tab_view';
 
-async function showTabs(languageCode = 'en') {
+async function showTabs(languageCode = 'en', loads: Partial<PredictionService> = {}) {
   const navigation = createNavigationContainerRef();
-  const registry = fakeRegistry();
+  const registry = fakeRegistry(createFakePlatform(), loads);
   await renderInScope(
     <NavigationContainer ref={navigation}>
       <CustomPersistentTabView />
@@ -51,8 +54,14 @@ describe('CustomPersistentTabView', () => {
     expect(navigation.canGoBack()).toBe(false);
   });
 
-  it('the Predictions tab, built at start, creates the home feed holder', async () => {
-    const { registry } = await showTabs();
-    expect(registry.isCreated(UpcomingCubit)).toBe(true);
+  it('at start only the Predictions tab is built: its feed is drawn, the results history is not fetched', async () => {
+    const loadHistory = jest.fn(() => new Promise<never>(() => undefined));
+    const { registry } = await showTabs('en', {
+      loadPredictions: async () => [predictionFixture({ id: 7 })],
+      loadHistory,
+    });
+    expect(screen.getByTestId('prediction-card-7')).toBeOnTheScreen();
+    expect(registry.isCreated(HistoryCubit)).toBe(false);
+    expect(loadHistory).not.toHaveBeenCalled();
   });
 });
