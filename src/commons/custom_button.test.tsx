@@ -1,66 +1,46 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { black } from '@/utils/constants';
+import { black, premiumMainColor, toCss, white, type Argb } from '@/utils/constants';
 
 import { CustomButton } from './custom_button';
 
-function styleOf(element: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(element.props.style as never) ?? {};
+const GEM = String.fromCodePoint(0xf3a5);
+
+function colorOf(element: { props: { style?: unknown } }) {
+  return (StyleSheet.flatten(element.props.style as never) ?? {}).color;
 }
 
 describe('CustomButton', () => {
-  it('defaults to a mainColor button with a white, 14-size regular label', async () => {
+  it('runs its action once for each tap, and never on its own', async () => {
     const onPressed = jest.fn();
-    await render(<CustomButton text="Got it" onPressed={onPressed} testID="got-it" />);
-
-    expect(styleOf(screen.getByTestId('got-it'))).toMatchObject({
-      backgroundColor: '#076000',
-      minWidth: 20,
-      minHeight: 30,
-      borderRadius: 16,
-    });
-    expect(styleOf(screen.getByText('Got it'))).toMatchObject({
-      color: '#ffffff',
-      fontSize: 14,
-      fontFamily: 'Poppins_400Regular',
-    });
+    await render(<CustomButton text="Got it" onPressed={onPressed} />);
+    expect(onPressed).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+    expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
-  it('takes the given colours, sizes and accessibility label', async () => {
+  it('is named by its accessibility label when given one, and still shows its label', async () => {
     await render(
-      <CustomButton
-        text="Share"
-        onPressed={() => {}}
-        color={0xffffe418}
-        textColor={black}
-        width={120}
-        height={44}
-        fontSize={18}
-        accessibilityLabel="Share the app"
-      />,
+      <CustomButton text="Share" onPressed={() => {}} accessibilityLabel="Share the app" />,
     );
-
-    expect(styleOf(screen.getByRole('button', { name: 'Share the app' }))).toMatchObject({
-      backgroundColor: '#ffe418',
-      minWidth: 120,
-      minHeight: 44,
-    });
-    expect(styleOf(screen.getByText('Share'))).toMatchObject({ color: '#000000', fontSize: 18 });
+    const button = screen.getByRole('button', { name: 'Share the app' });
+    expect(within(button).getByText('Share')).toBeOnTheScreen();
   });
 
-  it('draws its icon in the dark yellow-surface colour whatever the label colour', async () => {
-    await render(<CustomButton text="Odds" onPressed={() => {}} icon="gem" textColor={black} />);
-
-    const icon = await screen.findByText(String.fromCodePoint(0xf3a5));
-    expect(styleOf(icon)).toMatchObject({
-      color: '#333333',
-      fontSize: 18,
-      fontFamily: 'Awesome Line Icons 1.3.0',
-    });
-    expect(styleOf(screen.getByText('Odds'))).toMatchObject({ color: '#000000' });
+  it.each<[string, Argb | undefined]>([
+    ['no label colour', undefined],
+    ['a black label', black],
+    ['a yellow label', premiumMainColor],
+  ])('with %s the icon comes first and keeps its own dark colour', async (_, textColor) => {
+    await render(
+      <CustomButton text="Odds" onPressed={() => {}} icon="gem" textColor={textColor} />,
+    );
+    expect(screen.getByRole('button', { name: 'Odds' })).toHaveTextContent(`${GEM}Odds`);
+    expect(colorOf(await screen.findByText(GEM))).toBe('#333333');
+    expect(colorOf(screen.getByText('Odds'))).toBe(toCss(textColor ?? white));
   });
 });

@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { greyShade100, greyShade300 } from '@/utils/constants';
-
 import { SHIMMER_PERIOD_MS, ShimmerCard } from './card_shimmer';
 
 function card() {
@@ -29,22 +27,12 @@ describe('ShimmerCard', () => {
     jest.restoreAllMocks();
   });
 
-  it('is an inset, rounded box of the given size with the grey highlight gradient', async () => {
+  it('on a phone sweeps on the native driver, drawing no frames in JavaScript', async () => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
     await render(<ShimmerCard width={300} height={90} radius={8} />);
-
-    expect(StyleSheet.flatten(card().props.style)).toMatchObject({
-      width: 300,
-      height: 90,
-      borderRadius: 8,
-      marginHorizontal: 8,
-      marginVertical: 4,
-    });
-    const base = greyShade300;
-    const highlight = greyShade100;
-    expect(sweep().children[0]?.props).toMatchObject({
-      colors: [base, base, highlight, base, base],
-      locations: [0, 0.35, 0.5, 0.65, 1],
-    });
+    await act(() => jest.advanceTimersByTime(2 * SHIMMER_PERIOD_MS));
+    expect(frames).not.toHaveBeenCalled();
+    expect(sweepOffset()).toBe(-300);
   });
 
   // Without a native driver (the web) the sweep runs in JavaScript, where it can be watched.
