@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { black, premiumMainColor, toCss, white, type Argb } from '@/utils/constants';
 
@@ -8,7 +8,7 @@ import { CustomButton } from './custom_button';
 const GEM = String.fromCodePoint(0xf3a5);
 
 function colorOf(element: { props: { style?: unknown } }) {
-  return (StyleSheet.flatten(element.props.style as never) ?? {}).color;
+  return StyleSheet.flatten(element.props.style as StyleProp<TextStyle>)?.color;
 }
 
 describe('CustomButton', () => {
