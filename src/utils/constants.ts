@@ -23,6 +23,8 @@ export const greyShade300: Argb = 0xffe0e0e0;
 export const greyShade500: Argb = 0xff9e9e9e;
 export const red: Argb = 0xfff44336;
 export const blue: Argb = 0xff2196f3;
+/** Grey at alpha 150: the category label over an article's picture. */
+export const translucentGrey: Argb = 0x969e9e9e;
 export const green: Argb = 0xff4caf50;
 export const yellow: Argb = 0xffffeb3b;
 export const blueGrey: Argb = 0xff607d8b;
@@ -80,6 +82,9 @@ export const poppinsFamily: Readonly<Record<PoppinsWeight, string>> = {
 export const h4: TextStyle = { fontSize: 20, fontWeight: '700' };
 export const h5: TextStyle = { fontSize: 16, fontWeight: '700' };
 export const h6: TextStyle = { fontSize: 12, fontWeight: '700' };
+// The theme's body and small headline text, as the article page uses them.
+export const bodyMedium = { fontSize: 14 } as const satisfies TextStyle;
+export const headlineSmall = { fontSize: 24 } as const satisfies TextStyle;
 
 export const theme = {
   primary: blue,

@@ -1,0 +1,176 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '@/commons/app_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { getAppArticles } from '@/features/learning_center/models/article_data';
+import { articleImages } from '@/features/learning_center/models/article_images';
+import type { Article } from '@/features/learning_center/models/article_model';
+import type { TabStackParams } from '@/presentation/navbar/routes';
+import {
+  appBarHeight,
+  black,
+  bodyMedium,
+  grey,
+  greyShade200,
+  headlineSmall,
+  toCss,
+  translucentGrey,
+  white,
+} from '@/utils/constants';
+
+import { ArticleViewsCounter } from './widgets/article_views_counter';
+import { CustomTag } from './widgets/custom_tag';
+import { HtmlBody } from './widgets/html_body';
+import { ImageContainer } from './widgets/image_container';
+
+const READ_TIME_SUFFIX = ' mins';
+const HEADLINE_TOP_SHARE = 0.15;
+const AVATAR_RADIUS = 10;
+const TAG_ICON_SIZE = 16;
+const TITLE_LINE_HEIGHT_FACTOR = 1.25;
+
+/** One learning-centre article over its picture; the page only reads. */
+export function ArticleScreen() {
+  const l10n = useLocalizations();
+  const { params } = useRoute<RouteProp<TabStackParams, 'Article'>>();
+  const article = getAppArticles(l10n).find((candidate) => candidate.id === params.id);
+  return (
+    <View style={styles.page} testID="article-screen">
+      <StatusBar style="light" />
+      {article && (
+        <ImageContainer imageUrl={article.imageUrl} testID="article-picture">
+          <ScrollView style={styles.frame} testID="article-scroll">
+            <NewsHeadline article={article} />
+            <NewsBody article={article} />
+          </ScrollView>
+        </ImageContainer>
+      )}
+      <TransparentAppBar />
+    </View>
+  );
+}
+
+/** Over the picture: only the back arrow, in white. */
+function TransparentAppBar() {
+  const l10n = useLocalizations();
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  return (
+    <View style={[styles.appBar, { paddingTop: top, height: appBarHeight + top }]}>
+      <Pressable
+        onPress={() => navigation.goBack()}
+        testID="article-back"
+        accessibilityRole="button"
+        accessibilityLabel={l10n.back}
+        hitSlop={8}
+        style={styles.backButton}
+      >
+        <MaterialIcons name="arrow-back" size={24} color={toCss(white)} />
+      </Pressable>
+    </View>
+  );
+}
+
+function NewsHeadline({ article }: { article: Article }) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={styles.headline}>
+      <View style={{ height: height * HEADLINE_TOP_SHARE }} />
+      <CustomTag backgroundColor={translucentGrey} testID="article-category">
+        <AppText style={styles.onPicture}>{article.category}</AppText>
+      </CustomTag>
+      <AppText style={[styles.headlineTitle, styles.onPictureTitle]} testID="article-headline">
+        {article.title}
+      </AppText>
+      <AppText style={styles.onPicture} testID="article-subtitle">
+        {article.subtitle}
+      </AppText>
+    </View>
+  );
+}
+
+function NewsBody({ article }: { article: Article }) {
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.panel, { paddingBottom: PANEL_PADDING + bottom }]}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.labelRow}
+        contentContainerStyle={styles.labels}
+        testID="article-labels"
+      >
+        <CustomTag backgroundColor={black} testID="article-author">
+          <Image source={articleImages.get(article.authorImageUrl)} style={styles.avatar} />
+          <AppText style={styles.onPicture} numberOfLines={1}>
+            {article.author}
+          </AppText>
+        </CustomTag>
+        <CustomTag backgroundColor={greyShade200} testID="article-read-time">
+          <MaterialIcons name="timer" size={TAG_ICON_SIZE} color={toCss(grey)} />
+          <AppText style={styles.body}>{`${article.readMinutes}${READ_TIME_SUFFIX}`}</AppText>
+        </CustomTag>
+        <CustomTag backgroundColor={greyShade200} testID="article-view-count">
+          <MaterialIcons name="visibility" size={TAG_ICON_SIZE} color={toCss(grey)} />
+          <ArticleViewsCounter date={article.date} viewsPerDay={article.viewsPerDay} />
+        </CustomTag>
+      </ScrollView>
+      <AppText style={styles.headlineTitle} testID="article-title">
+        {article.title}
+      </AppText>
+      <HtmlBody html={article.body} testID="article-body" />
+    </View>
+  );
+}
+
+const PANEL_PADDING = 20;
+const PANEL_RADIUS = 20;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: toCss(black) },
+  frame: { flex: 1, backgroundColor: 'transparent' },
+  appBar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  backButton: { padding: 8 },
+  headline: {
+    alignItems: 'flex-start',
+    gap: 8,
+    paddingHorizontal: PANEL_PADDING,
+    paddingBottom: 24,
+  },
+  body: { ...bodyMedium, color: toCss(black) },
+  onPicture: { ...bodyMedium, color: toCss(white) },
+  headlineTitle: {
+    ...headlineSmall,
+    fontWeight: '700',
+    lineHeight: headlineSmall.fontSize * TITLE_LINE_HEIGHT_FACTOR,
+  },
+  onPictureTitle: { color: toCss(white) },
+  panel: {
+    backgroundColor: toCss(white),
+    borderTopLeftRadius: PANEL_RADIUS,
+    borderTopRightRadius: PANEL_RADIUS,
+    padding: PANEL_PADDING,
+    alignItems: 'center',
+    gap: 16,
+  },
+  labelRow: { alignSelf: 'stretch', flexGrow: 0 },
+  labels: { gap: 8 },
+  avatar: {
+    width: AVATAR_RADIUS * 2,
+    height: AVATAR_RADIUS * 2,
+    borderRadius: AVATAR_RADIUS,
+    backgroundColor: toCss(black),
+  },
+});
