@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import { StyleSheet } from 'react-native';
 
 import { NewHome } from '@/presentation/home/new_home';
@@ -16,6 +17,8 @@ async function openFirstArticle(language = 'en', now = '2026-05-01T12:00:00') {
   await fireEvent.press(screen.getByTestId('home-learning'));
   return screen.findByTestId('article-screen');
 }
+
+const asWritten = (text: string) => text;
 
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never) ?? {};
@@ -83,7 +86,7 @@ describe('HtmlBody', () => {
       fontSize: 14,
     });
     expect(screen.getByTestId('body-block-2')).toHaveTextContent('\u00a0', {
-      normalizeWhitespace: false,
+      normalizer: asWritten,
     });
 
     const numbered = within(screen.getByTestId('body-block-3'));
@@ -92,7 +95,7 @@ describe('HtmlBody', () => {
     expect(numbered.getByText('Two')).toBeOnTheScreen();
     expect(within(screen.getByTestId('body-block-4')).getByText('•')).toBeOnTheScreen();
     expect(screen.getByTestId('body-block-5')).toHaveTextContent('Last\nline', {
-      normalizeWhitespace: false,
+      normalizer: asWritten,
     });
   });
 });
