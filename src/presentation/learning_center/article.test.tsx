@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { NewHome } from '@/presentation/home/new_home';
