@@ -10,10 +10,11 @@ import {
   control,
   launchBrowser,
   nextFrames,
-  openApp,
   requestCounts,
+  searchCount,
   servedMatches,
   waitForMatches,
+  withApp,
 } from './harness';
 
 let browser: Browser;
@@ -24,32 +25,23 @@ after(async () => {
   await browser.close();
 });
 
-async function withApp(
-  options: Parameters<typeof openApp>[1],
-  run: (app: Awaited<ReturnType<typeof openApp>>) => Promise<void>,
-) {
-  const app = await openApp(browser, options);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
 test('placeholders while the service is slow, then the cards and the service count', async () => {
-  await withApp({ faults: { upcoming: { kind: 'slow', delayMs: 1500 } } }, async ({ page }) => {
-    await page.getByTestId('shimmer-card').first().waitFor();
-    await cards(page).first().waitFor();
-    await waitForMatches(page, 250);
-    assert.equal(await page.getByTestId('shimmer-card').count(), 0);
-  });
+  await withApp(
+    browser,
+    { faults: { upcoming: { kind: 'slow', delayMs: 1500 } } },
+    async ({ page }) => {
+      await page.getByTestId('shimmer-card').first().waitFor();
+      await cards(page).first().waitFor();
+      await waitForMatches(page, 250);
+      assert.equal(await page.getByTestId('shimmer-card').count(), 0);
+    },
+  );
 });
 
 test('search narrows the feed, and widens it again as letters are deleted', async () => {
-  await withApp({}, async ({ page, serviceUrl }) => {
+  await withApp(browser, {}, async ({ page, serviceUrl }) => {
     const served = await servedMatches(serviceUrl);
-    const expected = (query: string) =>
-      served.filter((m) => `${m.home_team}\n${m.away_team}`.toLowerCase().includes(query)).length;
+    const expected = (query: string) => searchCount(served, query);
     await waitForMatches(page, 250);
     // A team whose first two letters match more matches than its full name does.
     const team = served
@@ -70,7 +62,7 @@ test('search narrows the feed, and widens it again as letters are deleted', asyn
 });
 
 test('a country filter narrows the feed, a second one replaces it, and "All" restores it', async () => {
-  await withApp({}, async ({ page, serviceUrl }) => {
+  await withApp(browser, {}, async ({ page, serviceUrl }) => {
     const served = await servedMatches(serviceUrl);
     const inCluster = (name: string) =>
       served.filter((m) => m.competition_cluster.toLowerCase().includes(name.toLowerCase())).length;
@@ -95,7 +87,7 @@ for (const [count, banner] of [
   [75, false],
 ] as const) {
   test(`with ${count} matches the few-matches banner shows: ${banner}`, async () => {
-    await withApp({ upcomingCount: count }, async ({ page }) => {
+    await withApp(browser, { upcomingCount: count }, async ({ page }) => {
       await waitForMatches(page, count);
       assert.equal(await page.getByTestId('few-matches-banner').count(), banner ? 1 : 0);
     });
@@ -103,7 +95,7 @@ for (const [count, banner] of [
 }
 
 test('the refresh control loads once per 30 seconds', async () => {
-  await withApp({}, async ({ page, serviceUrl }) => {
+  await withApp(browser, {}, async ({ page, serviceUrl }) => {
     await waitForMatches(page, 250);
     await control(serviceUrl, 'upcoming-count', { count: 80 });
     await page.getByTestId('feed-refresh').click();
@@ -119,6 +111,7 @@ test('the refresh control loads once per 30 seconds', async () => {
 
 test('a failing service shows what went wrong, and the feed recovers on retry', async () => {
   await withApp(
+    browser,
     { faults: { upcoming: { kind: '500' } } },
     async ({ page, serviceUrl, consoleLines }) => {
       await page.getByTestId('feed-error').waitFor();
@@ -133,21 +126,25 @@ test('a failing service shows what went wrong, and the feed recovers on retry', 
 });
 
 test('each tab keeps its state when another tab is opened', async () => {
-  await withApp({}, async ({ page }) => {
+  await withApp(browser, {}, async ({ page, serviceUrl }) => {
+    const served = await servedMatches(serviceUrl);
+    const team = served[0]!.home_team;
+    const narrowed = searchCount(served, team);
+    assert.ok(narrowed < 250, `${team} plays in every match`);
     await waitForMatches(page, 250);
     await page.getByTestId('home-search-toggle').click();
-    await page.getByTestId('search-input').fill('Benfica');
-    const narrowed = await page.getByTestId('matches-count-text').textContent();
+    await page.getByTestId('search-input').fill(team);
+    await waitForMatches(page, narrowed);
     await page.getByTestId('tab-our-picks').click();
     await page.getByTestId('our-picks-screen').waitFor();
     await page.getByTestId('tab-predictions').click();
-    assert.equal(await page.getByTestId('search-input').inputValue(), 'Benfica');
-    assert.equal(await page.getByTestId('matches-count-text').textContent(), narrowed);
+    assert.equal(await page.getByTestId('search-input').inputValue(), team);
+    assert.equal(await page.getByTestId('matches-count-text').textContent(), `${narrowed} matches`);
   });
 });
 
 test('the feed on a 390x844 phone', async () => {
-  await withApp({ seed: 42, now: new Date('2026-12-20T10:00:00Z') }, async ({ page }) => {
+  await withApp(browser, { seed: 42, now: new Date('2026-12-20T10:00:00Z') }, async ({ page }) => {
     await waitForMatches(page, 250);
     await page.locator('[data-testid^="team-logo-"] img').first().waitFor({ state: 'attached' });
     const dir = path.join(__dirname, 'artifacts');

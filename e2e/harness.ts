@@ -29,11 +29,25 @@ export type AppSession = {
   close(): Promise<void>;
 };
 
-type OpenOptions = Partial<SampleServiceOptions> & { firstTime?: boolean };
+type OpenOptions = Partial<SampleServiceOptions> & {
+  firstTime?: boolean;
+  /** As a browser that refuses site data: nothing can be stored, so every start is the first. */
+  blockStorage?: boolean;
+};
+
+/** Any touch of `window.localStorage` throws, as where the browser blocks site data. */
+function refuseSiteStorage() {
+  Object.defineProperty(window, 'localStorage', {
+    configurable: true,
+    get() {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    },
+  });
+}
 
 /** A fresh sample service serving the web export, and a fresh phone-sized page on it. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
-  const { firstTime = false, ...serviceOptions } = options;
+  const { firstTime = false, blockStorage = false, ...serviceOptions } = options;
   const service = await startSampleService({
     port: 0,
     basePath: '/api/',
@@ -47,7 +61,9 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     hasTouch: true,
     isMobile: true,
   });
-  if (!firstTime) {
+  if (blockStorage) {
+    await context.addInitScript(refuseSiteStorage);
+  } else if (!firstTime) {
     await context.addInitScript(() => window.localStorage.setItem('isFirstTime', 'false'));
   }
   const page = await context.newPage();
@@ -70,6 +86,20 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       await service.close();
     },
   };
+}
+
+/** Runs `run` on a fresh app session, closing it however `run` ends. */
+export async function withApp(
+  browser: Browser,
+  options: OpenOptions,
+  run: (app: AppSession) => Promise<void>,
+): Promise<void> {
+  const app = await openApp(browser, options);
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
 }
 
 /** Changes how the running service answers, through its control endpoints. */
@@ -110,4 +140,11 @@ type ServedMatch = { home_team: string; away_team: string; competition_cluster: 
 export async function servedMatches(serviceUrl: string): Promise<ServedMatch[]> {
   const response = await fetch(new URL('predictions/upcoming', serviceUrl));
   return (await response.json()) as ServedMatch[];
+}
+
+/** How many of the served matches a team search keeps: a home or away name holding it. */
+export function searchCount(served: readonly ServedMatch[], query: string): number {
+  const needle = query.toLowerCase();
+  return served.filter((m) => `${m.home_team}\n${m.away_team}`.toLowerCase().includes(needle))
+    .length;
 }
