@@ -18,6 +18,7 @@ import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
 import { readStored, storedValues } from '@/platform/stored_values';
 import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent_tab_view';
+import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
 import { OnBoarding } from '@/presentation/onboarding/onboarding';
 import { theme, toCss, white } from '@/utils/constants';
@@ -97,6 +98,7 @@ export function MyApp() {
           <NavigationContainer
             theme={navigationTheme}
             documentTitle={{ formatter: () => APP_TITLE }}
+            linking={webLinking}
           >
             {fontsReady ? (
               <RootStack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/commons/app_text';
+import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import { appBarColor, appBarHeight, toCss, white } from '@/utils/constants';
 
 type Props = { title: string; onBack: () => void; backLabel: string };
@@ -25,7 +25,7 @@ export function BackAppBar({ title, onBack, backLabel }: Props) {
         accessibilityLabel={backLabel}
         hitSlop={8}
       >
-        <MaterialIcons name="arrow-back" size={ICON_SIZE} color={toCss(white)} />
+        <LineAwesomeIcon glyph="arrow-left" size={ICON_SIZE} color={toCss(white)} />
       </Pressable>
       <AppText style={styles.title} numberOfLines={1}>
         {title}

@@ -184,9 +184,7 @@ describe('DetailsWidget', () => {
     const { registry } = await show();
     await fireEvent.press(screen.getByTestId('market-add-0'));
     const slip = registry.get(UpcomingCubit).state.betBuilder;
-    expect(slip.map((s) => [s.market, s.prediction, s.odd])).toEqual([
-      ['+2,5 goals', 'yes', 1.85],
-    ]);
+    expect(slip.map((s) => [s.market, s.prediction, s.odd])).toEqual([['+2,5 goals', 'yes', 1.85]]);
   });
 
   it('starts the heart from the store, and a tap stores the match after the pulse', async () => {
@@ -195,13 +193,11 @@ describe('DetailsWidget', () => {
       const { registry, platform } = await show();
       expect(await screen.findByTestId('favorite-toggle')).toBeTruthy();
       const heart = screen.getByTestId('favorite-toggle');
-      expect(heart.props.accessibilityState).toMatchObject({ checked: false });
+      expect(heart).not.toBeChecked();
 
       await fireEvent.press(heart);
       await act(async () => jest.advanceTimersByTime(500));
-      expect(screen.getByTestId('favorite-toggle').props.accessibilityState).toMatchObject({
-        checked: true,
-      });
+      expect(screen.getByTestId('favorite-toggle')).toBeChecked();
       await act(async () => undefined);
       expect(await registry.get(FavoritesCubit).checkIfMatchIsAlreadyToFavorites('77')).toBe(true);
       expect(platform.fakes.preferences.getString('favorites')).toContain('"id":77');

@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
@@ -84,12 +84,12 @@ function HeartToggle({
       onPress={onPress}
       style={styles.box}
       testID="favorite-toggle"
-      accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      role="switch"
+      aria-checked={on}
       accessibilityLabel={on ? l10n.removeFromFavorites : l10n.addToFavorites}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
-        <MaterialIcons name="favorite" size={SIZE * 0.8} color={toCss(on ? mainColor : grey)} />
+        <LineAwesomeIcon glyph="heart" size={SIZE * 0.8} color={toCss(on ? mainColor : grey)} />
       </Animated.View>
     </Pressable>
   );

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -67,7 +67,7 @@ export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props
           accessibilityRole="button"
           accessibilityLabel={`${l10n.addToBetBuilder}: ${name}`}
         >
-          <MaterialIcons name="add-circle" size={24} color={toCss(betBuilderButtonMainColor)} />
+          <LineAwesomeIcon glyph="plus-circle" size={24} color={toCss(betBuilderButtonMainColor)} />
         </Pressable>
       )}
     </View>

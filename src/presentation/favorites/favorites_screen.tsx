@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 import { AlertDialog, DialogTextButton } from '@/commons/alert_dialog';
 import { CustomAppBar } from '@/commons/app_bar';
 import { AppText } from '@/commons/app_text';
+import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import { MatchesCount } from '@/commons/matches_count';
 import { FavoritesCard } from '@/commons/predictions/favorites_card';
 import { AppUtils } from '@/controller/app_utils';
@@ -94,7 +94,7 @@ export function FavoritesScreen() {
         accessibilityRole="button"
         accessibilityLabel={ui.l10n.resetFavoritesTitle}
       >
-        <MaterialIcons name="refresh" size={22} color={toCss(white)} />
+        <LineAwesomeIcon glyph="redo-alt" size={18} color={toCss(white)} />
       </Pressable>
       <AlertDialog
         visible={dialogOpen}

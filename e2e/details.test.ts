@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, nextFrames, openApp, waitForMatches } from './harness';
+import {
+  fullyDetailed,
+  openMatch,
+  pictureIfAsked,
+  servedDetails,
+  type ServedDetails,
+} from './match_pages';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+async function withApp(run: (app: Awaited<ReturnType<typeof openApp>>) => Promise<void>) {
+  const app = await openApp(browser);
+  try {
+    await run(app);
+  } finally {
+    await app.close();
+  }
+}
+
+const SELECTED_TILE = 'rgb(20, 123, 69)';
+const two = (x: number) => (Math.round(x * 100) / 100).toFixed(2);
+const tileText = (odds: Record<string, number>, code: string) =>
+  odds[code] === undefined || odds[code] === 0 ? 'N/A' : two(odds[code]);
+
+async function texts(page: Page, testIdPrefix: string): Promise<string[]> {
+  return page.locator(`[data-testid^="${testIdPrefix}"]`).allTextContents();
+}
+
+test('a card opens the whole match page, drawn from that match as the service sent it', async () => {
+  await withApp(async ({ page, serviceUrl, consoleErrors }) => {
+    const served = await servedDetails(serviceUrl);
+    const match = fullyDetailed(served)[0]!;
+    assert.equal(match.id, 100014);
+    await waitForMatches(page, 250);
+    await openMatch(page, match);
+    await page.getByTestId('favorite-toggle').waitFor();
+    await pictureIfAsked(page, 'details_top');
+
+    for (const code of ['1', 'X', '2', '1X', 'X2', '12']) {
+      const tile = page.getByTestId(`odd-bubble-${code}`);
+      assert.equal(await tile.textContent(), `${code}${tileText(match.odds, code)}`);
+      const background = await tile.evaluate((el) => getComputedStyle(el).backgroundColor);
+      assert.equal(background === SELECTED_TILE, match.prediction === code, code);
+    }
+    assert.equal(await page.getByTestId('strength-home').textContent(), two(match.home_strength));
+    assert.equal(await page.getByTestId('strength-away').textContent(), two(match.away_strength));
+
+    const markets = match.alternate_markets!;
+    assert.equal(markets.length, 7);
+    const rows = await texts(page, 'market-row-');
+    assert.equal(rows.length, markets.length);
+    markets.forEach((market, i) =>
+      assert.ok(rows[i]!.includes(`${Math.round(market.probability * 100)}%`), rows[i]),
+    );
+
+    const form = [...match.past_stats!.home.results!].reverse().slice(0, 5).join('');
+    assert.equal((await page.getByTestId('form-home').textContent())?.replace(/\s/g, ''), form);
+    const recent = page.getByTestId('last-matches-home').getByTestId('last-match');
+    assert.equal(await recent.count(), match.past_stats!.home.past_encounters.length);
+    assert.equal(
+      await page.getByTestId('last-matches-away').getByTestId('last-match').count(),
+      match.past_stats!.away.past_encounters.length,
+    );
+    assert.equal(await page.getByTestId('h2h-meeting').count(), match.h2hstats!.encounters.length);
+
+    await page.getByTestId('strength-info').click();
+    await page.getByTestId('strength-dialog').getByText('Strength is essential').waitFor();
+    await page.getByTestId('got-it').click();
+    await page.getByTestId('strength-dialog').waitFor({ state: 'detached' });
+
+    await page.getByTestId('h2h-meetings').scrollIntoViewIfNeeded();
+    await nextFrames(page);
+    await pictureIfAsked(page, 'details_scrolled');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+test('back from the page returns to the feed with its search and scroll position', async () => {
+  await withApp(async ({ page, serviceUrl }) => {
+    const served = await servedDetails(serviceUrl);
+    await waitForMatches(page, 250);
+    const feed = page.getByTestId('home-feed');
+    await feed.hover();
+    await page.mouse.wheel(0, 400);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? 0) >= 200,
+    );
+    const scrolled = await feed.evaluate((list) => list.scrollTop);
+    const card = page.locator('[data-testid^="prediction-card-"]').nth(3);
+    const id = Number((await card.getAttribute('data-testid'))!.replace('prediction-card-', ''));
+    await card.click();
+    await page.getByTestId('details-body').waitFor();
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId(`prediction-card-${id}`).waitFor();
+    assert.equal(await feed.evaluate((list) => list.scrollTop), scrolled);
+
+    const match = served.find((m) => m.home_team === served[0]!.home_team)!;
+    await openMatch(page, match);
+    await page.goBack();
+    await page.getByTestId(`prediction-card-${match.id}`).waitFor();
+    assert.equal(await page.getByTestId('search-input').inputValue(), match.home_team);
+  });
+});
+
+test('three markets on the slip: the button, the sheet, removal, clearing and both refusals', async () => {
+  await withApp(async ({ page, serviceUrl }) => {
+    const served = fullyDetailed(await servedDetails(serviceUrl));
+    await waitForMatches(page, 250);
+    const details = page.locator('[data-testid^="prediction-details-"]');
+    const home = page.getByTestId('home-screen');
+    const add = async (match: ServedDetails, index: number) => {
+      await openMatch(page, match);
+      await page.getByTestId(`market-add-${index}`).click();
+    };
+    const chosen = served.slice(0, 3);
+    const odds = chosen.map((m, i) => m.alternate_markets![i]!.odd ?? 1);
+    for (const [i, match] of chosen.entries()) {
+      await add(match, i);
+      await details
+        .getByTestId('bet-builder-button-count')
+        .getByText(String(i + 1))
+        .waitFor();
+      if (i < chosen.length - 1) await page.getByTestId('app-bar-back').click();
+    }
+    const product = odds.reduce((a, b) => a * b, 1);
+    assert.equal(await details.getByTestId('bet-builder-button-odd').textContent(), two(product));
+
+    await page.getByTestId('market-add-5').click();
+    await page.getByText('Maximum 1 selection per prediction.').waitFor();
+
+    await details.getByTestId('bet-builder-button').click();
+    const sheet = page.getByTestId('bet-builder-sheet');
+    await sheet.getByText('Scorvia Bet Builder').waitFor();
+    assert.equal(await page.getByTestId('bet-builder-count').textContent(), '3');
+    assert.equal(await page.getByTestId('bet-builder-total').textContent(), two(product));
+    const box = (await page.getByTestId('bet-builder').boundingBox())!;
+    assert.equal(Math.round(box.height), 150 + 71 * 3);
+    const tabBar = (await page.getByTestId('tab-predictions').boundingBox())!;
+    assert.ok(box.y + box.height >= tabBar.y + tabBar.height - 1, 'the sheet covers the tab bar');
+    await pictureIfAsked(page, 'bet_builder_sheet');
+
+    await page.getByTestId('bet-builder-remove-0').click();
+    await page.getByTestId('bet-builder-count').getByText('2').waitFor();
+    assert.equal(
+      await page.getByTestId('bet-builder-total').textContent(),
+      two(odds[1]! * odds[2]!),
+    );
+    await page.getByTestId('bet-builder-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+
+    // Up to seven matches, then an eighth is refused.
+    await page.getByTestId('app-bar-back').click();
+    for (const match of [served[0]!, ...served.slice(3, 8)]) {
+      await add(match, 0);
+      await page.getByTestId('app-bar-back').click();
+    }
+    await page.getByText('Maximum 7 selection per slip.').waitFor();
+    assert.equal(await home.getByTestId('bet-builder-button-count').textContent(), '7');
+
+    await home.getByTestId('bet-builder-button').click();
+    await page.getByTestId('bet-builder-clear').click();
+    await home.getByTestId('bet-builder-button').waitFor({ state: 'detached' });
+    await sheet.waitFor({ state: 'detached' });
+  });
+});
