@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { cards, launchBrowser, openApp } from './harness';
+import { cards, launchBrowser, withApp } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -25,8 +25,7 @@ async function fetchedFonts(page: Page): Promise<string[]> {
 }
 
 test('the feed fetches only the fonts it draws, and draws every text in a loaded font', async () => {
-  const app = await openApp(browser);
-  try {
+  await withApp(browser, {}, async (app) => {
     await cards(app.page).first().waitFor();
     assert.deepEqual(await fetchedFonts(app.page), [
       '/assets/assets/fonts/web/MaterialIcons.ttf',
@@ -46,14 +45,11 @@ test('the feed fetches only the fonts it draws, and draws every text in a loaded
         .filter((family) => !loaded.has(family));
     });
     assert.deepEqual([...new Set(unloaded)], []);
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('the cut-down Poppins still draws the letters of all four languages', async () => {
-  const app = await openApp(browser);
-  try {
+  await withApp(browser, {}, async (app) => {
     await cards(app.page).first().waitFor();
     await app.page.evaluate((letters) => {
       const probe = document.createElement('span');
@@ -76,21 +72,16 @@ test('the cut-down Poppins still draws the letters of all four languages', async
       fonts.map(({ familyName, isCustomFont }) => ({ familyName, isCustomFont })),
       [{ familyName: 'Poppins', isCustomFont: true }],
     );
-  } finally {
-    await app.close();
-  }
+  });
 });
 
 test('a weight the feed does not draw loads when another screen asks for it', async () => {
-  const app = await openApp(browser);
-  try {
+  await withApp(browser, {}, async (app) => {
     await cards(app.page).first().waitFor();
     await app.page.getByTestId('tab-favorites').click();
     await app.page.waitForFunction(() =>
       [...document.fonts].some((f) => f.family === 'Poppins_500Medium' && f.status === 'loaded'),
     );
     assert.deepEqual(app.consoleErrors, []);
-  } finally {
-    await app.close();
-  }
+  });
 });
