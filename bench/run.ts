@@ -1,8 +1,10 @@
 // Every benchmark, each timed against a baseline run in the same process.
 import { printBrowserBench, runBrowserBench } from './browser_bench';
+import { printDetailsBench, runDetailsBench } from './details_bench';
 import { printBundleBench, runBundleBench } from './bundle_bench';
 import { runDecodeBench } from './decode_bench';
 import { runEquivalenceBench } from './equivalence_bench';
+import { runFavoritesBench } from './favorites_bench';
 import { runFilterBench } from './filter_bench';
 import { printResults } from './measure';
 
@@ -12,6 +14,8 @@ async function main() {
   for (const line of runEquivalenceBench()) console.log(line);
   printResults('Feed filtering (Node)', await runFilterBench());
   printBrowserBench(await runBrowserBench());
+  printDetailsBench(await runDetailsBench());
+  printResults('Favourites (Node): one tap against one store write', await runFavoritesBench());
   printBundleBench(await runBundleBench());
 }
 
