@@ -165,8 +165,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
   },
-  labelRow: { alignSelf: 'stretch', flexGrow: 0 },
-  labels: { gap: 8 },
+  // Runs to the panel's edges, so labels that overflow scroll from edge to edge.
+  labelRow: { alignSelf: 'stretch', flexGrow: 0, marginHorizontal: -PANEL_PADDING },
+  labels: { gap: 8, paddingHorizontal: PANEL_PADDING },
   avatar: {
     width: AVATAR_RADIUS * 2,
     height: AVATAR_RADIUS * 2,

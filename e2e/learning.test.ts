@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, PHONE } from './harness';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(async () => {
+  await browser.close();
+});
+
+const screenshot = (page: Page, name: string) => {
+  const dir = path.join(__dirname, 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  return page.screenshot({ path: path.join(dir, name) });
+};
+
+async function bounds(locator: Locator) {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'element has no box');
+  return box;
+}
+
+const fontOf = (locator: Locator) =>
+  locator.evaluate((element) => getComputedStyle(element).fontFamily);
+
+/** Article "1" earns 7 views for each whole day since local midnight of 2021-10-01. */
+function expectedViews(now: Date): number {
+  return Math.trunc((now.getTime() - new Date(2021, 9, 1).getTime()) / 86_400_000) * 7;
+}
+
+test('the book icon opens article "1" with its picture, labels, title and formatted body', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  try {
+    await page.getByTestId('home-learning').click();
+    const article = page.getByTestId('article-screen');
+    await article.waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="article-picture"] img')].some(
+        (image) =>
+          (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+      ),
+    );
+    assert.equal(await page.getByTestId('article-category').textContent(), 'App');
+    assert.equal(await page.getByTestId('article-headline').textContent(), 'App Tutorial');
+    assert.equal(await page.getByTestId('article-title').textContent(), 'App Tutorial');
+    assert.match((await page.getByTestId('article-author').textContent()) ?? '', /Scorvia Team/);
+    assert.match((await page.getByTestId('article-read-time').textContent()) ?? '', /12 mins$/);
+    const views = Number(
+      /^(\d+) views$/.exec((await page.getByTestId('article-views').textContent()) ?? '')?.[1],
+    );
+    assert.ok(Math.abs(views - expectedViews(new Date())) <= 7, `${views} views`);
+
+    // The label row stays one line inside the panel, scrolling sideways if it must.
+    const labels = await bounds(page.getByTestId('article-labels'));
+    const author = await bounds(page.getByTestId('article-author'));
+    assert.ok(labels.x >= 0 && labels.x + labels.width <= PHONE.width);
+    assert.ok(Math.abs(author.y - (await bounds(page.getByTestId('article-view-count'))).y) < 1);
+    await screenshot(page, 'article.png');
+
+    const body = page.getByTestId('article-body');
+    const text = (await body.textContent()) ?? '';
+    assert.ok(!text.includes('&nbsp;') && !text.includes('<'), 'markup shows as text');
+    // The rules are numbered bold lead-ins, in order.
+    for (let rule = 1; rule <= 8; rule++) {
+      const lead = body.getByText(new RegExp(`^${rule}\\. `)).first();
+      assert.equal(await fontOf(lead), 'Poppins_700Bold', `rule ${rule} is not bold`);
+    }
+    const plain = body.getByText(/^Welcome to Scorvia/);
+    assert.equal(await fontOf(plain), 'Poppins_400Regular');
+
+    // The no-break-space paragraph keeps one empty line of height between its neighbours.
+    const blocks = body.locator(':scope > div');
+    const blockTexts = await blocks.allTextContents();
+    const empty = blockTexts.indexOf('\u00a0');
+    assert.ok(empty > 0, 'no empty paragraph');
+    const emptyBox = await bounds(blocks.nth(empty));
+    assert.ok(emptyBox.height >= 18 && emptyBox.height <= 24, `empty line ${emptyBox.height} high`);
+    // Line breaks split the last paragraph into three lines.
+    const ranges = await bounds(blocks.last());
+    assert.ok(ranges.height >= 3 * 18, `last paragraph ${ranges.height} high`);
+
+    await page.getByTestId('article-back').click();
+    await page.getByTestId('home-screen').waitFor();
+    assert.equal(await article.count(), 0);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the gear opens the settings sheet, half the screen high, with the version row', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  try {
+    await page.getByTestId('home-settings').click();
+    const sheet = page.getByTestId('settings-sheet');
+    await sheet.waitFor();
+    await page.waitForFunction((height) => {
+      const box = document.querySelector('[data-testid="settings-sheet"]')?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.top - height / 2) < 1;
+    }, PHONE.height);
+    const box = await bounds(sheet);
+    assert.equal(box.height, PHONE.height / 2);
+    assert.match(
+      (await page.getByTestId('settings-version').textContent()) ?? '',
+      /^\W?Version 1\.3$/,
+    );
+    assert.equal(await page.getByTestId('settings-version-chevron').count(), 0);
+    assert.match(
+      (await page.getByTestId('settings-notifications').textContent()) ?? '',
+      /Notifications are not allowed/,
+    );
+    const version = await bounds(page.getByTestId('settings-version'));
+    assert.ok(version.y + version.height <= PHONE.height, 'version row below the screen');
+    await screenshot(page, 'settings.png');
+
+    await page.getByTestId('settings-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
