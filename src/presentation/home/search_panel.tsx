@@ -4,7 +4,7 @@ import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'reac
 
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { appBarColor, fifthColor, mainColor, toCss, white } from '@/utils/constants';
+import { appBarColor, fifthColor, premiumSecondColor, toCss, white } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
 
 // The web has no native animation driver and warns when asked for one.
@@ -105,12 +105,15 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     paddingLeft: 12,
   },
-  // The field's own border shows focus, in place of the browser's outline inside it.
-  fieldFocused: { borderColor: toCss(mainColor) },
+  // The field's own border shows focus, in place of the browser's outline inside it, in the
+  // highlight of the search icon: the strip's own green would not show against the strip.
+  fieldFocused: { borderColor: toCss(premiumSecondColor) },
   input: {
     flex: 1,
     // Lets the field shrink below its text's natural width, so both buttons fit narrow phones.
     minWidth: 0,
+    // The browser's focus ring ignores a zero width; a solid outline of no width draws none.
+    outlineStyle: 'solid',
     outlineWidth: 0,
     fontSize: 16,
     fontFamily: fontFor('400'),
