@@ -113,8 +113,9 @@ test('a focused field shows focus by its own border, with no browser outline ins
 
 test('the search icon stays highlighted while a search narrows the feed, and turns white once it is cleared', async () => {
   await withApp(browser, {}, async ({ page, serviceUrl }) => {
-    const team = (await servedMatches(serviceUrl))[0]!.home_team;
-    const narrowed = searchCount(await servedMatches(serviceUrl), team);
+    const served = await servedMatches(serviceUrl);
+    const team = served[0]!.home_team;
+    const narrowed = searchCount(served, team);
     const input = await openSearch(page);
     await input.fill(team);
     await waitForMatches(page, narrowed);
