@@ -96,6 +96,20 @@ test('the book icon opens article "1" with its picture, labels, title and format
   }
 });
 
+test('an article opened from its web address goes back to the feed', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  try {
+    await page.goto(new URL('/article/1', app.serviceUrl).href);
+    await page.getByTestId('article-title').filter({ hasText: 'App Tutorial' }).waitFor();
+    await page.getByTestId('article-back').click();
+    await page.getByTestId('home-screen').waitFor();
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the gear opens the settings sheet, half the screen high, with the version row', async () => {
   const app = await openApp(browser);
   const { page } = app;

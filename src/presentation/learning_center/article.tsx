@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -57,12 +58,16 @@ export function ArticleScreen() {
 /** Over the picture: only the back arrow, in white. */
 function TransparentAppBar() {
   const l10n = useLocalizations();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
   const { top } = useSafeAreaInsets();
+  // Opened from a web address, the page has nothing under it in its tab: back leads to the tab's
+  // first page (`canGoBack` would also count the tab bar's history and switch tabs).
+  const goBack = () =>
+    navigation.getState().index > 0 ? navigation.goBack() : navigation.replace('Main');
   return (
     <View style={[styles.appBar, { paddingTop: top, height: appBarHeight + top }]}>
       <Pressable
-        onPress={() => navigation.goBack()}
+        onPress={goBack}
         testID="article-back"
         accessibilityRole="button"
         accessibilityLabel={l10n.back}
