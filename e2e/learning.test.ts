@@ -136,6 +136,19 @@ test('the gear opens the settings sheet, half the screen high, with the version 
     assert.ok(version.y + version.height <= PHONE.height, 'version row below the screen');
     await screenshot(page, 'settings.png');
 
+    // The feedback page opens in a new tab, leaving the app where it was (answered here: this
+    // machine has no way out).
+    await app.context.route('https://www.instagram.com/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>feedback</p>' }),
+    );
+    const [feedbackTab] = await Promise.all([
+      app.context.waitForEvent('page'),
+      page.getByTestId('settings-feedback').click(),
+    ]);
+    assert.match(feedbackTab.url(), /^https:\/\/www\.instagram\.com\//);
+    await feedbackTab.close();
+    assert.ok(await sheet.isVisible());
+
     await page.getByTestId('settings-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await sheet.waitFor({ state: 'detached' });
     assert.deepEqual(app.consoleErrors, []);
