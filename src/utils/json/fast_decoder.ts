@@ -4,8 +4,9 @@ import { nowLocal, type DecodeContext } from './decode';
 import { NumberReader } from './json_number_reader';
 import { EscapedTextReader } from './json_text_reader';
 import { numberText } from './json_value';
+import { SKIPPED, planOf, type RecordPlan } from './record_plan';
+import { Absent, Kind, type RecordSchema } from './record_schema';
 import { TextCache } from './text_cache';
-import { Absent, Kind, type RecordSchema, type ValueRule } from './record_schema';
 
 /**
  * Decodes an answer's text straight into records in one pass, by the records' schemas, with no
@@ -14,11 +15,11 @@ import { Absent, Kind, type RecordSchema, type ValueRule } from './record_schema
  * errors are the ones reported.
  */
 export function decodeArrayFast<T>(text: string, schema: RecordSchema<T>, ctx: DecodeContext): T[] {
-  return new FastDecoder(text, ctx).document(() => FastDecoder.prototype.list, schema) as T[];
+  return new FastDecoder(text, ctx).document(planOf(schema), true) as T[];
 }
 
 export function decodeObjectFast<T>(text: string, schema: RecordSchema<T>, ctx: DecodeContext): T {
-  return new FastDecoder(text, ctx).document(() => FastDecoder.prototype.record, schema) as T;
+  return new FastDecoder(text, ctx).document(planOf(schema), false) as T;
 }
 
 // The rules' kinds as local constants: the hot switches then compare with literals, whatever
@@ -46,8 +47,6 @@ const CONTROL_CHARACTER = /[\x00-\x1f]/;
 const MAX_SHARED_LENGTH = 40;
 /** A null seen in the text, told apart from an absent key (undefined). */
 const NULL = {};
-/** The slot of a key that is checked only, or skipped. */
-const NOT_A_FIELD = -1;
 
 const TAB = 0x09;
 const NEW_LINE = 0x0a;
@@ -67,54 +66,33 @@ const LOWER_T = 0x74;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 
-/** The keys of the last object of one schema, in text order, each with its field and rule. */
-class KeyOrder {
-  readonly keys: string[] = [];
-  /** The field's index, or `NOT_A_FIELD`. */
-  readonly slots: number[] = [];
-  /** The rule of a field or a checked key; undefined for a key that is skipped. */
-  readonly rules: (ValueRule | undefined)[] = [];
-
-  push(key: string, slot: number, rule: ValueRule | undefined): void {
-    this.keys.push(key);
-    this.slots.push(slot);
-    this.rules.push(rule);
-  }
-
-  prefix(count: number): KeyOrder {
-    const order = new KeyOrder();
-    for (let i = 0; i < count; i++) order.push(this.keys[i]!, this.slots[i]!, this.rules[i]);
-    return order;
-  }
-}
+let lastDecoding = 0;
 
 class FastDecoder {
   private pos = 0;
   private depth = 0;
   private nextBackslash = -1;
+  /** Tells this decoding's claims on the plans' scratch values from a given-up one's. */
+  private readonly id = ++lastDecoding;
   private readonly numbers = new NumberReader();
   private readonly escaped = new EscapedTextReader();
   /** Names, dates and results repeat all over an answer: one string each spares memory. */
   private readonly texts = new TextCache(13, false);
-  private readonly orders = new Map<RecordSchema<unknown>, KeyOrder>();
 
   constructor(
     private readonly src: string,
     private readonly ctx: DecodeContext,
   ) {}
 
-  document(
-    reader: () => (this: FastDecoder, schema: RecordSchema<unknown>) => unknown,
-    schema: RecordSchema<unknown>,
-  ): unknown {
+  document(plan: RecordPlan, isArray: boolean): unknown {
     this.skipWhitespace();
-    const value = reader().call(this, schema);
+    const value = isArray ? this.list(plan) : this.record(plan);
     this.skipWhitespace();
     if (this.pos !== this.src.length) throw GIVE_UP;
     return value;
   }
 
-  list(schema: RecordSchema<unknown>): unknown[] {
+  private list(plan: RecordPlan): unknown[] {
     const src = this.src;
     if (src.charCodeAt(this.pos) !== OPEN_BRACKET) throw GIVE_UP;
     this.enter();
@@ -127,7 +105,7 @@ class FastDecoder {
       return list;
     }
     for (;;) {
-      list.push(this.record(schema));
+      list.push(this.record(plan));
       const c = this.nextToken();
       if (c === CLOSE_BRACKET) break;
       if (c !== COMMA) throw GIVE_UP;
@@ -137,124 +115,113 @@ class FastDecoder {
     return list;
   }
 
-  record(schema: RecordSchema<unknown>): unknown {
+  private record(plan: RecordPlan): unknown {
     const src = this.src;
     if (src.charCodeAt(this.pos) !== OPEN_BRACE) throw GIVE_UP;
     this.enter();
     this.pos++;
     this.skipWhitespace();
-    const values: unknown[] = new Array(schema.fields.length);
+    const claimed = plan.owner !== this.id;
+    let values: unknown[];
+    if (claimed) {
+      plan.owner = this.id;
+      values = plan.values;
+      values.fill(undefined);
+    } else {
+      values = new Array<unknown>(plan.count).fill(undefined);
+    }
     if (src.charCodeAt(this.pos) === CLOSE_BRACE) {
       this.pos++;
     } else {
-      this.members(schema, values);
+      this.members(plan, values);
     }
     this.depth--;
-    return this.build(schema, values);
+    const record = this.build(plan, values);
+    if (claimed) plan.owner = 0;
+    return record;
   }
 
   /** Reads the members of a record's object up to and past its closing brace. */
-  private members(schema: RecordSchema<unknown>, values: unknown[]): void {
+  private members(plan: RecordPlan, values: unknown[]): void {
     const src = this.src;
-    const last = this.orderOf(schema);
-    // Objects of one kind mostly repeat the keys of the last one, in the same order: each key
-    // is first looked for where the last object had it, and only read and looked up if not.
+    // Objects of one kind mostly hold their keys in one order: each key is first looked for
+    // where the order expects it, and only read and looked up if not there.
+    let order = plan.order;
     let predicted = 0;
-    let order: KeyOrder | undefined;
-    for (let count = 0; ; count++) {
-      if (src.charCodeAt(this.pos) !== QUOTE) throw GIVE_UP;
-      this.pos++;
-      let slot: number;
-      let rule: ValueRule | undefined;
-      const guess = last.keys[predicted];
-      if (guess !== undefined && this.skipKey(guess)) {
-        slot = last.slots[predicted]!;
-        rule = last.rules[predicted];
+    for (;;) {
+      let entry = order[predicted];
+      if (entry !== undefined && src.startsWith(entry.head, this.pos)) {
+        this.pos += entry.head.length;
         predicted++;
-        if (order !== undefined) order.push(guess, slot, rule);
       } else {
-        const key = this.readKey();
-        const index = schema.fieldIndex.get(key);
-        slot = index ?? NOT_A_FIELD;
-        rule = index === undefined ? schema.checkedKeys.get(key) : schema.fields[index]!.rule;
-        order ??= last.prefix(count);
-        order.push(key, slot, rule);
-        const seen = last.keys.indexOf(key, predicted);
-        if (seen >= 0) predicted = seen + 1;
-      }
-      if (src.charCodeAt(this.pos) !== COLON) {
         this.skipWhitespace();
-        if (src.charCodeAt(this.pos) !== COLON) throw GIVE_UP;
+        if (src.charCodeAt(this.pos) !== QUOTE) throw GIVE_UP;
+        this.pos++;
+        const key = this.readKey();
+        this.colon();
+        predicted = plan.place(key, predicted);
+        order = plan.order;
+        entry = order[predicted++]!;
       }
-      this.pos++;
       this.skipWhitespace();
+      const slot = entry.slot;
       if (slot >= 0) {
         // A repeated field: the strict reader keeps its last value, at its first place.
         if (values[slot] !== undefined) throw GIVE_UP;
-        values[slot] = this.value(rule!);
-      } else if (rule !== undefined) {
-        this.value(rule);
+        values[slot] = this.value(entry.kind, entry.plan);
+      } else if (entry.kind !== SKIPPED) {
+        this.value(entry.kind, entry.plan);
       } else {
         this.skipValue();
       }
+      // Whitespace before the next key is left to the lookup above, which skips it.
       const c = this.nextToken();
-      if (c === CLOSE_BRACE) {
-        if (order !== undefined) this.orders.set(schema, order);
-        else if (count + 1 < last.keys.length) this.orders.set(schema, last.prefix(count + 1));
-        return;
-      }
+      if (c === CLOSE_BRACE) return;
       if (c !== COMMA) throw GIVE_UP;
-      this.skipWhitespace();
     }
   }
 
-  private orderOf(schema: RecordSchema<unknown>): KeyOrder {
-    let order = this.orders.get(schema);
-    if (order === undefined) {
-      order = new KeyOrder();
-      this.orders.set(schema, order);
-    }
-    return order;
-  }
-
-  private build(schema: RecordSchema<unknown>, values: unknown[]): unknown {
-    const fields = schema.fields;
-    if (schema.emptyUnlessAll !== undefined) {
-      for (let i = 0; i < fields.length; i++) {
+  private build(plan: RecordPlan, values: unknown[]): unknown {
+    const count = plan.count;
+    if (plan.emptyUnlessAll !== undefined) {
+      for (let i = 0; i < count; i++) {
         const value = values[i];
-        if (value === undefined || value === NULL) return schema.emptyUnlessAll;
+        if (value === undefined || value === NULL) return plan.emptyUnlessAll;
       }
     }
-    for (let i = 0; i < fields.length; i++) {
-      const value = values[i];
-      if (value !== undefined && value !== NULL) continue;
-      const field = fields[i]!;
-      switch (field.absent) {
-        case FAILS:
-          throw GIVE_UP;
-        case FALLBACK:
-          values[i] = field.fallback;
-          break;
-        case UNDEFINED:
-          values[i] = undefined;
-          break;
-        case NOW:
-          values[i] = nowLocal(this.ctx);
-          break;
+    const { members, named } = plan;
+    for (let i = 0; i < count; i++) {
+      let value = values[i];
+      if (value === undefined || value === NULL) {
+        switch (plan.absents[i]) {
+          case FAILS:
+            throw GIVE_UP;
+          case FALLBACK:
+            value = plan.fallbacks[i];
+            break;
+          case UNDEFINED:
+            value = undefined;
+            break;
+          case NOW:
+            value = nowLocal(this.ctx);
+            break;
+        }
       }
+      const member = members[i];
+      if (member !== undefined) named[member] = value;
     }
-    return schema.assemble(values);
+    return plan.build(named);
   }
 
   /** A value by its rule; `NULL` for null. */
-  private value(rule: ValueRule): unknown {
+  private value(kind: number, plan: RecordPlan | undefined): unknown {
     const src = this.src;
     const c = src.charCodeAt(this.pos);
     if (c === LOWER_N) {
       this.word('null');
       return NULL;
     }
-    switch (rule.kind) {
+    switch (kind) {
       case INT: {
         const value = this.number(c);
         if (!this.numbers.isInteger || this.numbers.isUnsafe) throw GIVE_UP;
@@ -280,9 +247,9 @@ class FastDecoder {
       case DOUBLE_MAP:
         return this.doubleMap();
       case LIST:
-        return this.list(rule.schema!);
+        return this.list(plan!);
       case RECORD:
-        return this.record(rule.schema!);
+        return this.record(plan!);
     }
   }
 
@@ -328,12 +295,8 @@ class FastDecoder {
     for (;;) {
       if (src.charCodeAt(this.pos) !== QUOTE) throw GIVE_UP;
       this.pos++;
-      const key = this.readKey();
-      if (src.charCodeAt(this.pos) !== COLON) {
-        this.skipWhitespace();
-        if (src.charCodeAt(this.pos) !== COLON) throw GIVE_UP;
-      }
-      this.pos++;
+      const key = this.mapKey();
+      this.colon();
       this.skipWhitespace();
       const c = src.charCodeAt(this.pos);
       // A repeated key keeps its first place and its last value, as the strict reader does.
@@ -345,12 +308,25 @@ class FastDecoder {
     }
   }
 
-  /** Steps over the key and its closing quote if the text holds exactly `key` there. */
-  private skipKey(key: string): boolean {
-    const end = this.pos + key.length;
-    if (this.src.charCodeAt(end) !== QUOTE || !this.src.startsWith(key, this.pos)) return false;
-    this.pos = end + 1;
-    return true;
+  /** Steps over the colon after a key and any whitespace before it. */
+  private colon(): void {
+    if (this.src.charCodeAt(this.pos) !== COLON) {
+      this.skipWhitespace();
+      if (this.src.charCodeAt(this.pos) !== COLON) throw GIVE_UP;
+    }
+    this.pos++;
+  }
+
+  /** A map's key: the few outcome codes repeat in every map, so each is shared and checked once. */
+  private mapKey(): string {
+    const src = this.src;
+    const start = this.pos;
+    const close = src.indexOf('"', start);
+    if (close < 0 || this.backslashBefore(close)) throw GIVE_UP;
+    const key = this.texts.text(src, start, close);
+    if (this.texts.lastWasNew && CONTROL_CHARACTER.test(key)) throw GIVE_UP;
+    this.pos = close + 1;
+    return key;
   }
 
   /** A key without escapes (a key with any is left to the strict reader). */
@@ -434,11 +410,7 @@ class FastDecoder {
         if (src.charCodeAt(this.pos) !== QUOTE) throw GIVE_UP;
         this.pos++;
         this.readKey();
-        if (src.charCodeAt(this.pos) !== COLON) {
-          this.skipWhitespace();
-          if (src.charCodeAt(this.pos) !== COLON) throw GIVE_UP;
-        }
-        this.pos++;
+        this.colon();
         this.skipWhitespace();
       }
       this.skipValue();

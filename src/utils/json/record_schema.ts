@@ -128,8 +128,6 @@ export interface RecordSchema<T> {
   readonly emptyUnlessAll: T | undefined;
   readonly build: (members: Record<string, unknown>) => T;
   readonly checkedRules: ValidationRules;
-  /** Builds the record from one value per field, in field order. */
-  readonly assemble: (values: readonly unknown[]) => T;
 }
 
 export function recordSchema<T>(declaration: {
@@ -139,16 +137,7 @@ export function recordSchema<T>(declaration: {
   build: (members: Record<string, unknown>) => T;
 }): RecordSchema<T> {
   const groups = declaration.checkedKeys ?? [];
-  const { fields, build } = declaration;
-  const members = fields.flatMap((field, i) =>
-    field.member === undefined ? [] : [[field.member, i] as const],
-  );
   return {
-    assemble: (values) => {
-      const named: Record<string, unknown> = {};
-      for (const [member, i] of members) named[member] = values[i];
-      return build(named);
-    },
     fields: declaration.fields,
     fieldIndex: new Map(declaration.fields.map((field, i) => [field.key, i])),
     checkedKeys: new Map(groups.flatMap(([keys, rule]) => keys.map((key) => [key, rule] as const))),

@@ -28,12 +28,11 @@ export class TextCache {
 
   /** The text of `src` from `start` to `end` (exclusive). */
   text(src: string, start: number, end: number): string {
-    const text = src.slice(start, end);
     const length = end - start;
     this.lastWasNew = false;
     if (length === 0) {
       this.lastHash = 0;
-      return text;
+      return '';
     }
     // Positions that tell apart keys such as over05 and over15, wins_as_home_team and
     // wins_as_away_team; the rest of the text is compared only on a match.
@@ -46,10 +45,16 @@ export class TextCache {
     this.lastHash = hash;
     const slot = (hash >>> this.shift) << 1;
     const slots = this.slots;
+    // Compared in place: a text found needs no copy of its own.
     const first = slots[slot];
-    if (first === text) return first;
+    if (first !== undefined && first.length === length && src.startsWith(first, start)) {
+      return first;
+    }
     const second = slots[slot + 1];
-    if (second === text) return second;
+    if (second !== undefined && second.length === length && src.startsWith(second, start)) {
+      return second;
+    }
+    const text = src.slice(start, end);
     const shared = this.intern ? this.interned(text) : text;
     this.lastWasNew = true;
     slots[slot + 1] = first;
