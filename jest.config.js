@@ -6,6 +6,9 @@ module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.cache/jest',
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  // A file's first whole-app render has taken 11 s on a busy machine; above the 5 s wait of
+  // `findBy`, so a missing element is reported as such rather than as a timed-out test.
+  testTimeout: 15_000,
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/server/**/*.test.ts',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
 import { createFakePlatform } from '@/testing/fake_platform';
+import { finishTimersInsideAct } from '@/testing/finish_timers';
 import { fakeRegistry, renderWithRegistry } from '@/testing/render_app';
 
 import { MyApp } from './app';
@@ -13,6 +14,8 @@ async function start(stored: Record<string, string | boolean>) {
 }
 
 describe('MyApp', () => {
+  finishTimersInsideAct();
+
   it.each([
     ['a fresh install', {}],
     ['a stored true', { isFirstTime: true }],

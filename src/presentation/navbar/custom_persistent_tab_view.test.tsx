@@ -5,6 +5,7 @@ import { HistoryCubit } from '@/features/history/history_cubit';
 import type { PredictionService } from '@/main';
 import { createFakePlatform } from '@/testing/fake_platform';
 import { predictionFixture } from '@/testing/prediction_fixtures';
+import { finishTimersInsideAct } from '@/testing/finish_timers';
 import { fakeRegistry, renderInScope } from '@/testing/render_app';
 
 import { CustomPersistentTabView } from './custom_persistent_tab_view';
@@ -26,6 +27,8 @@ async function showTabs(languageCode = 'en', loads: Partial<PredictionService> =
 const tabIds = ['tab-our-picks', 'tab-favorites', 'tab-predictions', 'tab-results'];
 
 describe('CustomPersistentTabView', () => {
+  finishTimersInsideAct();
+
   it.each([
     ['en', ['Our Picks', 'Favorites', 'Predictions', 'Results']],
     ['fr', ['Premium', 'Favoris', 'Prédictions', 'Results']],
