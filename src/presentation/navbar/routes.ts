@@ -17,4 +17,7 @@ export type TabParams = {
   ResultsTab: NavigatorScreenParams<TabStackParams>;
 };
 
-export type RootStackParams = { Home: undefined; Tabs: NavigatorScreenParams<TabParams> | undefined };
+export type RootStackParams = {
+  Home: undefined;
+  Tabs: NavigatorScreenParams<TabParams> | undefined;
+};
