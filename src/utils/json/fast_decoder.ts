@@ -106,10 +106,11 @@ class FastDecoder {
     }
     for (;;) {
       list.push(this.record(plan));
-      const c = this.nextToken();
+      let c = src.charCodeAt(this.pos++);
+      if (c <= SPACE) c = this.tokenAfterWhitespace();
       if (c === CLOSE_BRACKET) break;
       if (c !== COMMA) throw GIVE_UP;
-      this.skipWhitespace();
+      if (src.charCodeAt(this.pos) <= SPACE) this.skipWhitespace();
     }
     this.depth--;
     return list;
@@ -163,19 +164,23 @@ class FastDecoder {
         order = plan.order;
         entry = order[predicted++]!;
       }
-      this.skipWhitespace();
+      // Whitespace is looked for here and there rather than skipped in a call: on an engine
+      // without a compiler, calls and character reads are most of the cost.
+      let c = src.charCodeAt(this.pos);
+      if (c <= SPACE) c = this.afterWhitespace();
       const slot = entry.slot;
       if (slot >= 0) {
         // A repeated field: the strict reader keeps its last value, at its first place.
         if (values[slot] !== undefined) throw GIVE_UP;
-        values[slot] = this.value(entry.kind, entry.plan);
+        values[slot] = this.value(entry.kind, entry.plan, c);
       } else if (entry.kind !== SKIPPED) {
-        this.value(entry.kind, entry.plan);
+        this.value(entry.kind, entry.plan, c);
       } else {
         this.skipValue();
       }
       // Whitespace before the next key is left to the lookup above, which skips it.
-      const c = this.nextToken();
+      c = src.charCodeAt(this.pos++);
+      if (c <= SPACE) c = this.tokenAfterWhitespace();
       if (c === CLOSE_BRACE) return;
       if (c !== COMMA) throw GIVE_UP;
     }
@@ -214,9 +219,8 @@ class FastDecoder {
   }
 
   /** A value by its rule; `NULL` for null. */
-  private value(kind: number, plan: RecordPlan | undefined): unknown {
-    const src = this.src;
-    const c = src.charCodeAt(this.pos);
+  /** `c` is the value's first character. */
+  private value(kind: number, plan: RecordPlan | undefined, c: number): unknown {
     if (c === LOWER_N) {
       this.word('null');
       return NULL;
@@ -347,7 +351,7 @@ class FastDecoder {
     const start = ++this.pos;
     const close = src.indexOf('"', start);
     if (close < 0) throw GIVE_UP;
-    if (this.backslashBefore(close)) {
+    if (this.nextBackslash < close && this.backslashBefore(close)) {
       const text = this.escaped.read(src, start);
       this.pos = this.escaped.end;
       return text;
@@ -424,6 +428,18 @@ class FastDecoder {
 
   private enter(): void {
     if (++this.depth > MAX_DEPTH) throw GIVE_UP;
+  }
+
+  /** The first character after whitespace that starts at `pos`. */
+  private afterWhitespace(): number {
+    this.skipWhitespace();
+    return this.src.charCodeAt(this.pos);
+  }
+
+  /** `nextToken` where the character just stepped over was whitespace. */
+  private tokenAfterWhitespace(): number {
+    this.pos--;
+    return this.nextToken();
   }
 
   /** The next character after any whitespace, stepped over. */

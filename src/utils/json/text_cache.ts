@@ -36,12 +36,14 @@ export class TextCache {
     }
     // Positions that tell apart keys such as over05 and over15, wins_as_home_team and
     // wins_as_away_team; the rest of the text is compared only on a match.
-    let hash = Math.imul(length ^ src.charCodeAt(start), 0x9e3779b1);
-    hash = Math.imul(hash ^ src.charCodeAt(start + (length >> 2)), 0x85ebca6b);
-    hash = Math.imul(hash ^ src.charCodeAt(start + (length >> 1)), 0xc2b2ae35);
-    hash = Math.imul(hash ^ src.charCodeAt(start + ((length * 3) >> 2)), 0x9e3779b1);
-    hash = Math.imul(hash ^ src.charCodeAt(end - 2), 0x85ebca6b);
-    hash = Math.imul(hash ^ src.charCodeAt(end - 1), 0xc2b2ae35);
+    // Plain arithmetic, one multiplication to spread the bits: an engine without a compiler
+    // pays a native call for each Math.imul.
+    let hash = (length * 31 + src.charCodeAt(start)) | 0;
+    hash = (hash * 31 + src.charCodeAt(start + (length >> 2))) | 0;
+    hash = (hash * 31 + src.charCodeAt(start + (length >> 1))) | 0;
+    hash = (hash * 31 + src.charCodeAt(start + ((length * 3) >> 2))) | 0;
+    hash = (hash * 31 + src.charCodeAt(end - 2)) | 0;
+    hash = Math.imul((hash * 31 + src.charCodeAt(end - 1)) | 0, 0x9e3779b1);
     this.lastHash = hash;
     const slot = (hash >>> this.shift) << 1;
     const slots = this.slots;
