@@ -97,14 +97,29 @@ test('back from the page returns to the feed with its search and scroll position
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? 0) >= 200,
     );
-    const scrolled = await feed.evaluate((list) => list.scrollTop);
+    // The wheel scrolls on for a moment: the position counts once it holds for ten frames.
+    // A string, so the bundler's helpers for named functions do not leak into the page.
+    const scrolled = await page.evaluate<number>(`new Promise((resolve) => {
+      const list = document.querySelector('[data-testid="home-feed"]');
+      let last = -1;
+      let steady = 0;
+      (function check() {
+        steady = list.scrollTop === last ? steady + 1 : 0;
+        last = list.scrollTop;
+        if (steady >= 10) resolve(last);
+        else requestAnimationFrame(check);
+      })();
+    })`);
     const card = page.locator('[data-testid^="prediction-card-"]').nth(3);
     const id = Number((await card.getAttribute('data-testid'))!.replace('prediction-card-', ''));
     await card.click();
     await page.getByTestId('details-body').waitFor();
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId(`prediction-card-${id}`).waitFor();
-    assert.equal(await feed.evaluate((list) => list.scrollTop), scrolled);
+    await page.waitForFunction(
+      (top) => document.querySelector('[data-testid="home-feed"]')?.scrollTop === top,
+      scrolled,
+    );
 
     const match = served.find((m) => m.home_team === served[0]!.home_team)!;
     await openMatch(page, match);
@@ -173,5 +188,19 @@ test('three markets on the slip: the button, the sheet, removal, clearing and bo
     await page.getByTestId('bet-builder-clear').click();
     await home.getByTestId('bet-builder-button').waitFor({ state: 'detached' });
     await sheet.waitFor({ state: 'detached' });
+  });
+});
+
+test('an address opens its match, and one no longer served a short page with a way back', async () => {
+  await withApp(async ({ page, serviceUrl }) => {
+    await page.goto(new URL('match/999?from=feed', serviceUrl).href);
+    await page
+      .getByTestId('details-unavailable')
+      .getByText('This match is no longer available')
+      .waitFor();
+    await page.getByTestId('details-unavailable-back').click();
+    await waitForMatches(page, 250);
+    await page.goto(new URL('match/100014?from=feed', serviceUrl).href);
+    await page.getByTestId('prediction-details-100014').getByTestId('h2h-meetings').waitFor();
   });
 });

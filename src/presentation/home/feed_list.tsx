@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -53,6 +53,25 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
     (state) => state.loadFailure !== null && state.originalPredictions.length === 0,
   );
 
+  const list = useRef<FlatList<FeedRow>>(null);
+  const offset = useRef(0);
+  const trackScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = event.nativeEvent.contentOffset.y;
+      onScroll(event);
+    },
+    [onScroll],
+  );
+  // The web hides a covered page, and a hidden scroll box forgets where it was: coming back
+  // from a pushed page puts the feed where it was left.
+  useFocusEffect(
+    useCallback(() => {
+      if (offset.current > 0) {
+        list.current?.scrollToOffset({ offset: offset.current, animated: false });
+      }
+    }, []),
+  );
+
   const rows = useMemo<readonly FeedRow[]>(
     () =>
       isLoading
@@ -83,6 +102,7 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
 
   return (
     <FlatList
+      ref={list}
       testID="home-feed"
       data={rows}
       keyExtractor={rowKey}
@@ -100,7 +120,7 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
       windowSize={2}
       removeClippedSubviews
       keyboardShouldPersistTaps="handled"
-      onScroll={onScroll}
+      onScroll={trackScroll}
       scrollEventThrottle={100}
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={onRefresh} colors={['#9E9E9E']} />

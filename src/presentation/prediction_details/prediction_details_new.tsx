@@ -58,7 +58,10 @@ export function PredictionDetailsNew({ route, navigation }: Props) {
   const fresh = lookup.loading ? undefined : lookup.found;
   if (shown === undefined && fresh !== undefined) setShown(fresh);
 
-  const goBack = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('Main'));
+  // Opened from a web address, the page is its stack's only one: back leads to the stack's
+  // first page, not out of the tab.
+  const goBack = () =>
+    navigation.getState().index > 0 ? navigation.goBack() : navigation.replace('Main');
   const prediction = shown ?? fresh;
   return (
     <View style={styles.page} testID={`prediction-details-${id}`}>
