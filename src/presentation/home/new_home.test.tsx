@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { createFakePlatform } from '@/testing/fake_platform';
+import { finishTimersInsideAct } from '@/testing/finish_timers';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderScreen } from '@/testing/render_app';
 
@@ -47,6 +48,8 @@ const pull = async () =>
   });
 
 describe('NewHome', () => {
+  finishTimersInsideAct();
+
   it('shows seven placeholders while loading, then one card per prediction and the counts', async () => {
     let release!: (list: NewPrediction[]) => void;
     const platform = createFakePlatform();
