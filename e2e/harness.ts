@@ -127,6 +127,18 @@ export async function waitForMatches(page: Page, count: number): Promise<void> {
     .waitFor();
 }
 
+/**
+ * Selects a tab and waits until its screen has slid fully into place, so a click on what it
+ * shows is not aimed at a moving target (the browser would scroll the tab scenes to reach it).
+ */
+export async function openTab(page: Page, tabTestId: string, screenTestId: string): Promise<void> {
+  await page.getByTestId(tabTestId).click();
+  await page.waitForFunction((id) => {
+    const screen = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return screen !== undefined && Math.abs(screen.left) < 0.5;
+  }, screenTestId);
+}
+
 /** Lets the page render what the last action changed: two animation frames. */
 export async function nextFrames(page: Page): Promise<void> {
   await page.evaluate(

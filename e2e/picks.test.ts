@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, requestCounts } from './harness';
+import { control, launchBrowser, openApp, openTab, requestCounts } from './harness';
 
 type ServedPick = { home_team: string; away_team: string; competition_cluster: string };
 type ServedDay = { picks: ServedPick[]; total_odd: number };
@@ -47,7 +47,7 @@ const PICTURED = { seed: 42, now: new Date('2026-12-20T10:00:00Z') };
 const shortName = (name: string) => (name.length > 24 ? `${name.slice(0, 24)}..` : name);
 
 async function openAccumulators(page: Page) {
-  await page.getByTestId('tab-our-picks').click();
+  await openTab(page, 'tab-our-picks', 'our-picks-screen');
   await page.getByTestId('accumulators-tab').click();
 }
 
@@ -90,9 +90,12 @@ test('both accumulator panels show the service selections and total odds', async
       assert.equal(await cards.count(), picks.length);
       assert.ok((await cards.first().textContent())?.includes(shortName(picks[0]!.home_team)));
     }
-    // The second page is in view, beside the first: its panels start within the window.
-    const panel = await page.getByTestId('today-panel').boundingBox();
-    assert.ok(panel && panel.x >= 0 && panel.x + panel.width <= 390, JSON.stringify(panel));
+    // The second page comes into view (once the page scroll has settled): its panels lie
+    // within the window.
+    await page.waitForFunction(() => {
+      const panel = document.querySelector('[data-testid="today-panel"]')?.getBoundingClientRect();
+      return panel !== undefined && panel.left >= 0 && panel.right <= window.innerWidth;
+    });
     await screenshot(page, 'accumulators.png');
   });
 });
