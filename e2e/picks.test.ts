@@ -143,7 +143,7 @@ for (const [failing, sound] of [
 ] as const) {
   test(`a failing ${failing} load shows its error beside the ${sound} data; retry reloads it alone`, async () => {
     await withApp({ faults: { [failing]: { kind: '500' } } }, async ({ page, serviceUrl }) => {
-      await page.getByTestId('tab-our-picks').click();
+      await openTab(page, 'tab-our-picks', 'our-picks-screen');
       await page.getByTestId(picksPages[sound].tab).click();
       await page.getByTestId(picksPages[sound].data).waitFor();
       await page.getByTestId(picksPages[failing].tab).click();

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { control, launchBrowser, openApp, requestCounts } from './harness';
+import { control, launchBrowser, openApp, openTab, requestCounts } from './harness';
 
 type ServedResult = { home_team: string; is_won: boolean; home_score: number; away_score: number };
 type ServedHistory = {
@@ -89,7 +89,7 @@ test('a failing history shows its error while the picks show theirs, and retry r
     await page.getByTestId('results-error').waitFor();
     await page.getByTestId('tab-our-picks').click();
     await page.getByTestId('picks-band').waitFor();
-    await page.getByTestId('tab-results').click();
+    await openTab(page, 'tab-results', 'results-screen');
     await control(serviceUrl, 'faults', { history: 'none' });
     await page.getByTestId('results-retry').click();
     await page.getByTestId('results-summary').waitFor();
