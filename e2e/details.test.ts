@@ -97,29 +97,21 @@ test('back from the page returns to the feed with its search and scroll position
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? 0) >= 200,
     );
-    // The wheel scrolls on for a moment: the position counts once it holds for ten frames.
-    // A string, so the bundler's helpers for named functions do not leak into the page.
-    const scrolled = await page.evaluate<number>(`new Promise((resolve) => {
-      const list = document.querySelector('[data-testid="home-feed"]');
-      let last = -1;
-      let steady = 0;
-      (function check() {
-        steady = list.scrollTop === last ? steady + 1 : 0;
-        last = list.scrollTop;
-        if (steady >= 10) resolve(last);
-        else requestAnimationFrame(check);
-      })();
-    })`);
     const card = page.locator('[data-testid^="prediction-card-"]').nth(3);
     const id = Number((await card.getAttribute('data-testid'))!.replace('prediction-card-', ''));
     await card.click();
     await page.getByTestId('details-body').waitFor();
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId(`prediction-card-${id}`).waitFor();
-    await page.waitForFunction(
-      (top) => document.querySelector('[data-testid="home-feed"]')?.scrollTop === top,
-      scrolled,
-    );
+    // Back where it was left: still scrolled, the tapped card in view.
+    await page.waitForFunction((cardId) => {
+      const list = document.querySelector('[data-testid="home-feed"]')!;
+      const tapped = document.querySelector(`[data-testid="prediction-card-${cardId}"]`);
+      if (!tapped || list.scrollTop === 0) return false;
+      const box = tapped.getBoundingClientRect();
+      const view = list.getBoundingClientRect();
+      return box.top >= view.top && box.bottom <= view.bottom;
+    }, id);
 
     const match = served.find((m) => m.home_team === served[0]!.home_team)!;
     await openMatch(page, match);

@@ -23,6 +23,7 @@ import { EmptyFeed, FeedLoadFailed } from './feed_messages';
 
 const MAX_CARDS = 200;
 const PLACEHOLDER_COUNT = 7;
+const RESTORE_FRAMES = 10;
 const PLACEHOLDER_ROWS: readonly FeedRow[] = Array.from(
   { length: PLACEHOLDER_COUNT },
   (_, key) => ({
@@ -57,18 +58,28 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
   const offset = useRef(0);
   const trackScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = event.nativeEvent.contentOffset.y;
+      // A covered page's scroll box may report 0 while hidden: only the shown feed counts.
+      if (navigation.isFocused()) offset.current = event.nativeEvent.contentOffset.y;
       onScroll(event);
     },
-    [onScroll],
+    [navigation, onScroll],
   );
   // The web hides a covered page, and a hidden scroll box forgets where it was: coming back
-  // from a pushed page puts the feed where it was left.
+  // from a pushed page puts the feed where it was left, over the few frames the list takes to
+  // measure itself again.
   useFocusEffect(
     useCallback(() => {
-      if (offset.current > 0) {
-        list.current?.scrollToOffset({ offset: offset.current, animated: false });
-      }
+      const target = offset.current;
+      if (target <= 0) return;
+      let frames = 0;
+      let pending = 0;
+      // The box resets without a scroll event, so the position is set again on each frame.
+      const restore = () => {
+        list.current?.scrollToOffset({ offset: target, animated: false });
+        if (++frames < RESTORE_FRAMES) pending = requestAnimationFrame(restore);
+      };
+      restore();
+      return () => cancelAnimationFrame(pending);
     }, []),
   );
 
