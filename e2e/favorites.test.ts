@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, waitForMatches } from './harness';
+import { launchBrowser, openApp, openTab, waitForMatches } from './harness';
 import { fullyDetailed, openMatch, pictureIfAsked, servedDetails } from './match_pages';
 
 let browser: Browser;
@@ -53,7 +53,7 @@ test('a hearted match is listed on the Favorites tab, survives a reload, and can
     await pictureIfAsked(page, 'favorites');
 
     await page.reload();
-    await page.getByTestId('tab-favorites').click();
+    await openTab(page, 'tab-favorites', 'favorites-screen');
     await favorites.getByTestId(`favorite-card-${first!.id}`).waitFor();
 
     // Opened from the tab: the heart starts filled, and switching it off removes the match.
