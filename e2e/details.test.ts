@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, nextFrames, openApp, waitForMatches } from './harness';
+import { launchBrowser, nextFrames, waitForMatches, withApp } from './harness';
 import {
   fullyDetailed,
   openMatch,
@@ -20,15 +20,6 @@ after(async () => {
   await browser.close();
 });
 
-async function withApp(run: (app: Awaited<ReturnType<typeof openApp>>) => Promise<void>) {
-  const app = await openApp(browser);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
 const SELECTED_TILE = 'rgb(20, 123, 69)';
 const two = (x: number) => (Math.round(x * 100) / 100).toFixed(2);
 const tileText = (odds: Record<string, number>, code: string) =>
@@ -39,7 +30,7 @@ async function texts(page: Page, testIdPrefix: string): Promise<string[]> {
 }
 
 test('a card opens the whole match page, drawn from that match as the service sent it', async () => {
-  await withApp(async ({ page, serviceUrl, consoleErrors }) => {
+  await withApp(browser, {}, async ({ page, serviceUrl, consoleErrors }) => {
     const served = await servedDetails(serviceUrl);
     const match = fullyDetailed(served)[0]!;
     assert.equal(match.id, 100014);
@@ -88,7 +79,7 @@ test('a card opens the whole match page, drawn from that match as the service se
 });
 
 test('back from the page returns to the feed with its search and scroll position', async () => {
-  await withApp(async ({ page, serviceUrl }) => {
+  await withApp(browser, {}, async ({ page, serviceUrl }) => {
     const served = await servedDetails(serviceUrl);
     await waitForMatches(page, 250);
     const feed = page.getByTestId('home-feed');
@@ -122,7 +113,7 @@ test('back from the page returns to the feed with its search and scroll position
 });
 
 test('three markets on the slip: the button, the sheet, removal, clearing and both refusals', async () => {
-  await withApp(async ({ page, serviceUrl }) => {
+  await withApp(browser, {}, async ({ page, serviceUrl }) => {
     const served = fullyDetailed(await servedDetails(serviceUrl));
     await waitForMatches(page, 250);
     const details = page.locator('[data-testid^="prediction-details-"]');
@@ -184,7 +175,7 @@ test('three markets on the slip: the button, the sheet, removal, clearing and bo
 });
 
 test('an address opens its match, and one no longer served a short page with a way back', async () => {
-  await withApp(async ({ page, serviceUrl }) => {
+  await withApp(browser, {}, async ({ page, serviceUrl }) => {
     await page.goto(new URL('match/999?from=feed', serviceUrl).href);
     await page
       .getByTestId('details-unavailable')

@@ -1,6 +1,4 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
@@ -11,6 +9,7 @@ import {
   launchBrowser,
   nextFrames,
   requestCounts,
+  screenshot,
   searchCount,
   servedMatches,
   waitForMatches,
@@ -147,8 +146,6 @@ test('the feed on a 390x844 phone', async () => {
   await withApp(browser, { seed: 42, now: new Date('2026-12-20T10:00:00Z') }, async ({ page }) => {
     await waitForMatches(page, 250);
     await page.locator('[data-testid^="team-logo-"] img').first().waitFor({ state: 'attached' });
-    const dir = path.join(__dirname, 'artifacts');
-    mkdirSync(dir, { recursive: true });
-    await page.screenshot({ path: path.join(dir, 'feed.png') });
+    await screenshot(page, 'feed.png');
   });
 });

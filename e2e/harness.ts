@@ -1,7 +1,8 @@
-import { existsSync } from 'node:fs';
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { startSampleService, type SampleServiceOptions } from '../server/app';
 
@@ -10,6 +11,8 @@ import { launchChromium } from './chromium';
 // WEB_EXPORT_DIR lets several exports sit side by side (one per working copy or branch).
 export const DIST_DIR = path.resolve(__dirname, '..', process.env.WEB_EXPORT_DIR ?? 'dist');
 export const PHONE = { width: 390, height: 844 };
+
+export type Box = { x: number; y: number; width: number; height: number };
 
 export async function launchBrowser(): Promise<Browser> {
   if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
@@ -100,6 +103,20 @@ export async function withApp(
   } finally {
     await app.close();
   }
+}
+
+/** Saves a picture of the page under e2e/artifacts/, where the README's pictures come from. */
+export async function screenshot(page: Page, name: string): Promise<void> {
+  const dir = path.join(__dirname, 'artifacts');
+  mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, name) });
+}
+
+/** Where the element is drawn; fails when it is not drawn at all. */
+export async function bounds(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  assert.ok(box, 'not drawn');
+  return box;
 }
 
 /** Changes how the running service answers, through its control endpoints. */

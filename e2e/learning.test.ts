@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
-import { launchBrowser, openApp, PHONE } from './harness';
+import { bounds, launchBrowser, openApp, PHONE, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -14,18 +12,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const screenshot = (page: Page, name: string) => {
-  const dir = path.join(__dirname, 'artifacts');
-  mkdirSync(dir, { recursive: true });
-  return page.screenshot({ path: path.join(dir, name) });
-};
-
-async function bounds(locator: Locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'element has no box');
-  return box;
-}
 
 const fontOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).fontFamily);
@@ -122,7 +108,8 @@ test('the gear opens the settings sheet, half the screen high, with the version 
       return box !== undefined && Math.abs(box.top - height / 2) < 1;
     }, PHONE.height);
     const box = await bounds(sheet);
-    assert.equal(box.height, PHONE.height / 2);
+    // Mid-slide boxes land on fractions of a pixel.
+    assert.ok(Math.abs(box.height - PHONE.height / 2) < 0.5, `sheet ${box.height} high`);
     assert.match(
       (await page.getByTestId('settings-version').textContent()) ?? '',
       /^\W?Version 1\.3$/,

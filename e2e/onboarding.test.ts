@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, PHONE } from './harness';
+import { bounds, launchBrowser, openApp, PHONE, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -14,18 +12,6 @@ before(async () => {
 after(async () => {
   await browser.close();
 });
-
-const screenshot = (page: Page, name: string) => {
-  const dir = path.join(__dirname, 'artifacts');
-  mkdirSync(dir, { recursive: true });
-  return page.screenshot({ path: path.join(dir, name) });
-};
-
-async function bounds(locator: Locator) {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'element has no box');
-  return box;
-}
 
 /** Waits until the page's content has slid into the window, however the scroll animates. */
 async function waitUntilInPlace(page: Page, testID: string) {
@@ -44,12 +30,18 @@ test('a fresh install shows page 1; Skip jumps to page 2; leaving opens the feed
     assert.equal(await page.getByTestId('onboarding-skip').textContent(), 'Skip');
     const indicator = await bounds(page.getByTestId('onboarding-indicator'));
     assert.ok(Math.abs(indicator.x + indicator.width / 2 - PHONE.width / 2) < 1, 'marks centred');
+    // The current page's mark widens when it appears: measure once it has.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="onboarding-mark-1"]')?.getBoundingClientRect()
+          .width === 28,
+    );
     const current = await bounds(page.getByTestId('onboarding-mark-1'));
     const other = await bounds(page.getByTestId('onboarding-mark-2'));
-    assert.deepEqual([current.width, current.height, other.width], [28, 8, 8]);
-    assert.equal(other.x - (current.x + current.width), 16);
+    assert.deepEqual([current.width, current.height, other.width].map(Math.round), [28, 8, 8]);
+    assert.equal(Math.round(other.x - (current.x + current.width)), 16);
     const next = await bounds(page.getByTestId('onboarding-next'));
-    assert.equal(next.width, 60);
+    assert.equal(Math.round(next.width), 60);
     assert.ok(next.x + next.width <= PHONE.width && next.y + next.height <= PHONE.height);
     await screenshot(page, 'onboarding_1.png');
 

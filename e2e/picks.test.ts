@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { control, launchBrowser, openApp, openTab, requestCounts } from './harness';
+import { control, launchBrowser, openTab, requestCounts, screenshot, withApp } from './harness';
 
 type ServedPick = { home_team: string; away_team: string; competition_cluster: string };
 type ServedDay = { picks: ServedPick[]; total_odd: number };
@@ -19,27 +17,9 @@ after(async () => {
   await browser.close();
 });
 
-async function withApp(
-  options: Parameters<typeof openApp>[1],
-  run: (app: Awaited<ReturnType<typeof openApp>>) => Promise<void>,
-) {
-  const app = await openApp(browser, options);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
 async function served<T>(serviceUrl: string, endpoint: string): Promise<T> {
   return (await (await fetch(new URL(`predictions/${endpoint}`, serviceUrl))).json()) as T;
 }
-
-const screenshot = (page: Page, name: string) => {
-  const dir = path.join(__dirname, 'artifacts');
-  mkdirSync(dir, { recursive: true });
-  return page.screenshot({ path: path.join(dir, name) });
-};
 
 // Fixed data for the screenshots shown in the README.
 const PICTURED = { seed: 42, now: new Date('2026-12-20T10:00:00Z') };
@@ -52,7 +32,7 @@ async function openAccumulators(page: Page) {
 }
 
 test('the picks band, the home strip and the cards show the service picks', async () => {
-  await withApp(PICTURED, async ({ page, serviceUrl }) => {
+  await withApp(browser, PICTURED, async ({ page, serviceUrl }) => {
     const picks = await served<ServedPick[]>(serviceUrl, 'picks');
     assert.ok(picks.length > 1);
     await page
@@ -76,7 +56,7 @@ test('the picks band, the home strip and the cards show the service picks', asyn
 });
 
 test('both accumulator panels show the service selections and total odds', async () => {
-  await withApp(PICTURED, async ({ page, serviceUrl }) => {
+  await withApp(browser, PICTURED, async ({ page, serviceUrl }) => {
     const accumulators = await served<ServedAccumulators>(serviceUrl, 'accumulator');
     await openAccumulators(page);
     for (const day of ['today', 'tomorrow'] as const) {
@@ -101,7 +81,7 @@ test('both accumulator panels show the service selections and total odds', async
 });
 
 test('an empty accumulator shows "Not available" and no total odd', async () => {
-  await withApp({ emptyAccumulator: 'today' }, async ({ page }) => {
+  await withApp(browser, { emptyAccumulator: 'today' }, async ({ page }) => {
     await openAccumulators(page);
     await page.getByTestId('today-not-available').filter({ hasText: 'Not available' }).waitFor();
     await page.getByTestId('tomorrow-total-odd').waitFor();
@@ -110,7 +90,7 @@ test('an empty accumulator shows "Not available" and no total odd', async () => 
 });
 
 test('the Pro Strategy sheet opens from the link, 85 % high, and closes on a tap outside', async () => {
-  await withApp(PICTURED, async ({ page }) => {
+  await withApp(browser, PICTURED, async ({ page }) => {
     await openAccumulators(page);
     await page.getByTestId('pro-strategy-link').click();
     const sheet = page.getByTestId('pro-strategy-sheet');
@@ -142,23 +122,27 @@ for (const [failing, sound] of [
   ['accumulator', 'picks'],
 ] as const) {
   test(`a failing ${failing} load shows its error beside the ${sound} data; retry reloads it alone`, async () => {
-    await withApp({ faults: { [failing]: { kind: '500' } } }, async ({ page, serviceUrl }) => {
-      await openTab(page, 'tab-our-picks', 'our-picks-screen');
-      await page.getByTestId(picksPages[sound].tab).click();
-      await page.getByTestId(picksPages[sound].data).waitFor();
-      await page.getByTestId(picksPages[failing].tab).click();
-      await page.getByTestId(picksPages[failing].error).waitFor();
-      await control(serviceUrl, 'faults', { [failing]: 'none' });
-      await page.getByTestId(picksPages[failing].retry).click();
-      await page.getByTestId(picksPages[failing].data).waitFor();
-      const counts = await requestCounts(serviceUrl);
-      assert.deepEqual([counts[failing], counts[sound]], [2, 1]);
-    });
+    await withApp(
+      browser,
+      { faults: { [failing]: { kind: '500' } } },
+      async ({ page, serviceUrl }) => {
+        await openTab(page, 'tab-our-picks', 'our-picks-screen');
+        await page.getByTestId(picksPages[sound].tab).click();
+        await page.getByTestId(picksPages[sound].data).waitFor();
+        await page.getByTestId(picksPages[failing].tab).click();
+        await page.getByTestId(picksPages[failing].error).waitFor();
+        await control(serviceUrl, 'faults', { [failing]: 'none' });
+        await page.getByTestId(picksPages[failing].retry).click();
+        await page.getByTestId(picksPages[failing].data).waitFor();
+        const counts = await requestCounts(serviceUrl);
+        assert.deepEqual([counts[failing], counts[sound]], [2, 1]);
+      },
+    );
   });
 }
 
 test('swiping the pages moves the tab selection with them', async () => {
-  await withApp({}, async ({ page }) => {
+  await withApp(browser, {}, async ({ page }) => {
     await page.getByTestId('tab-our-picks').click();
     await page.getByTestId('picks-band').waitFor();
     // A swipe ends as a scroll of the paging view by one page width.

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { control, launchBrowser, openApp, openTab, requestCounts } from './harness';
+import { control, launchBrowser, openTab, requestCounts, screenshot, withApp } from './harness';
 
 type ServedResult = { home_team: string; is_won: boolean; home_score: number; away_score: number };
 type ServedHistory = {
@@ -26,24 +24,13 @@ after(async () => {
   await browser.close();
 });
 
-async function withApp(
-  options: Parameters<typeof openApp>[1],
-  run: (app: Awaited<ReturnType<typeof openApp>>) => Promise<void>,
-) {
-  const app = await openApp(browser, options);
-  try {
-    await run(app);
-  } finally {
-    await app.close();
-  }
-}
-
 async function servedHistory(serviceUrl: string): Promise<ServedHistory> {
   return (await (await fetch(new URL('predictions/history', serviceUrl))).json()) as ServedHistory;
 }
 
 test('the summary and the cards show the service history', async () => {
   await withApp(
+    browser,
     { seed: 42, now: new Date('2026-12-20T10:00:00Z') },
     async ({ page, serviceUrl }) => {
       const history = await servedHistory(serviceUrl);
@@ -63,15 +50,13 @@ test('the summary and the cards show the service history', async () => {
         const frame = await card.evaluate((node) => getComputedStyle(node).borderTopColor);
         assert.equal(frame, result.is_won ? GREEN : RED);
       }
-      const dir = path.join(__dirname, 'artifacts');
-      mkdirSync(dir, { recursive: true });
-      await page.screenshot({ path: path.join(dir, 'results.png') });
+      await screenshot(page, 'results.png');
     },
   );
 });
 
 test('a negative balance reads with a single minus sign', async () => {
-  await withApp({ seed: 42, historyBalance: 'negative' }, async ({ page, serviceUrl }) => {
+  await withApp(browser, { seed: 42, historyBalance: 'negative' }, async ({ page, serviceUrl }) => {
     const { balance } = await servedHistory(serviceUrl);
     assert.ok(balance < 0);
     await page.getByTestId('tab-results').click();
@@ -84,7 +69,7 @@ test('a negative balance reads with a single minus sign', async () => {
 });
 
 test('a failing history shows its error while the picks show theirs, and retry recovers', async () => {
-  await withApp({ faults: { history: { kind: '500' } } }, async ({ page, serviceUrl }) => {
+  await withApp(browser, { faults: { history: { kind: '500' } } }, async ({ page, serviceUrl }) => {
     await page.getByTestId('tab-results').click();
     await page.getByTestId('results-error').waitFor();
     await page.getByTestId('tab-our-picks').click();
@@ -99,15 +84,19 @@ test('a failing history shows its error while the picks show theirs, and retry r
 
 test('a service that never answers ends in each page error within the time limit', async () => {
   const hang = { kind: 'hang' } as const;
-  await withApp({ faults: { history: hang, picks: hang, accumulator: hang } }, async ({ page }) => {
-    const started = Date.now();
-    await page.getByTestId('tab-results').click();
-    await page.getByTestId('shimmer-card').first().waitFor();
-    await page.getByTestId('tab-our-picks').click();
-    await page.getByTestId('picks-loading').waitFor();
-    // The client gives up after 15 seconds; the three loads wait side by side.
-    for (const error of ['picks-error', 'accumulators-error', 'results-error'])
-      await page.getByTestId(error).waitFor({ timeout: 25_000 });
-    assert.ok(Date.now() - started >= 14_000, 'gave up before the time limit');
-  });
+  await withApp(
+    browser,
+    { faults: { history: hang, picks: hang, accumulator: hang } },
+    async ({ page }) => {
+      const started = Date.now();
+      await page.getByTestId('tab-results').click();
+      await page.getByTestId('shimmer-card').first().waitFor();
+      await page.getByTestId('tab-our-picks').click();
+      await page.getByTestId('picks-loading').waitFor();
+      // The client gives up after 15 seconds; the three loads wait side by side.
+      for (const error of ['picks-error', 'accumulators-error', 'results-error'])
+        await page.getByTestId(error).waitFor({ timeout: 25_000 });
+      assert.ok(Date.now() - started >= 14_000, 'gave up before the time limit');
+    },
+  );
 });

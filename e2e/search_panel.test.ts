@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
-  PHONE,
+  bounds,
+  type Box,
   launchBrowser,
+  PHONE,
+  screenshot,
   searchCount,
   servedMatches,
   waitForMatches,
@@ -25,14 +26,6 @@ after(async () => {
 const PHONE_WIDTHS = [320, 360, 390, 430];
 const HIGHLIGHTED = 'rgb(39, 164, 242)';
 const WHITE = 'rgb(255, 255, 255)';
-
-type Box = { x: number; y: number; width: number; height: number };
-
-async function bounds(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  assert.ok(box, 'not drawn');
-  return box;
-}
 
 const right = (box: Box) => box.x + box.width;
 
@@ -105,9 +98,7 @@ test('a focused field shows focus by its own border, with no browser outline ins
     assert.notEqual(focused.border, focused.field, 'the focused border does not show on the field');
     assert.notEqual(focused.border, focused.strip, 'the focused border does not show on the strip');
 
-    const dir = path.join(__dirname, 'artifacts');
-    mkdirSync(dir, { recursive: true });
-    await page.screenshot({ path: path.join(dir, 'search_focused.png') });
+    await screenshot(page, 'search_focused.png');
   });
 });
 
