@@ -88,7 +88,7 @@ export async function runBrowserBench() {
 export function printBrowserBench(result: Awaited<ReturnType<typeof runBrowserBench>>) {
   console.log('\nBrowser (web export, 250-prediction feed, 390x844, median of 5 loads)');
   console.log(
-    `  first card ${result.firstCardMs.toFixed(0)} ms vs first contentful paint ${result.fcpMs.toFixed(0)} ms = ${result.ratio.toFixed(2)}x (target ≤ 1.5x: ${result.ratio <= 1.5 ? 'met' : 'MISSED'})`,
+    `  first card ${result.firstCardMs.toFixed(0)} ms vs first contentful paint ${result.fcpMs.toFixed(0)} ms = ${result.ratio.toFixed(2)}x (target ≤ 1.2x: ${result.ratio <= 1.2 ? 'met' : 'MISSED'})`,
   );
   console.log(
     `  cards mounted: ${result.mountedAtFirst} at the first render, ${result.mountedSettled} once settled; ${result.visible} fit on screen`,
