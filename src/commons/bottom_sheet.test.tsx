@@ -38,7 +38,8 @@ describe('BottomSheet', () => {
     // The fade runs on the native driver, so the test renderer keeps the backdrop's opacity at 0.
     await act(async () => jest.advanceTimersByTime(SLIDE_DONE_MS));
     await fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }));
-    await fireEvent(screen.getByTestId('sheet'), 'requestClose');
+    // The system's back action reaches the modal itself.
+    await fireEvent(screen.getByTestId('sheet-modal'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(2);
 
     await view.rerender(<Sheet visible={false} onClose={onClose} />);

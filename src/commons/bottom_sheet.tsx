@@ -89,6 +89,7 @@ export function BottomSheet({
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onClose}
+      testID={`${testID}-modal`}
     >
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable

@@ -76,8 +76,7 @@ describe('FavoritesScreen', () => {
     expect(
       screen.getByText('Some saved matches could not be read and are not listed.'),
     ).toBeTruthy();
-    platform.fakes.clock.advance(3000);
-    await act(async () => undefined);
+    await act(async () => platform.fakes.clock.advance(3000));
     expect(
       screen.queryByText('Some saved matches could not be read and are not listed.'),
     ).toBeNull();

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MyApp } from '@/app';
 import { FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
+import { finishTimersInsideAct } from '@/testing/finish_timers';
 import { createFakePlatform } from '@/testing/fake_platform';
 import { fakeRegistry, renderWithRegistry } from '@/testing/render_app';
 
@@ -30,6 +31,8 @@ function contentShift(page: number): number {
 }
 
 describe('OnBoarding', () => {
+  finishTimersInsideAct();
+
   it('page 1 skips straight to the last page, which offers only the leave button', async () => {
     await freshInstall();
     expect(screen.getByText('PUSH NOTIFICATIONS')).toBeOnTheScreen();
