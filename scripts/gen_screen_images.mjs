@@ -7,7 +7,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { encodePng } from './images/png_writer.mjs';
-import { capsule, circle, intersect, rect, renderRect, ring, union } from './images/raster.mjs';
+import {
+  capsule,
+  circle,
+  intersect,
+  polygon,
+  rect,
+  renderRect,
+  ring,
+  union,
+} from './images/raster.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,20 +35,13 @@ function roundedRect(x0, y0, x1, y1, r) {
 
 /** Five-pointed star centred on (cx, cy). */
 function star(cx, cy, outer, inner) {
-  const points = Array.from({ length: 10 }, (_, i) => {
-    const r = i % 2 === 0 ? outer : inner;
-    const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
-  });
-  return (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  };
+  return polygon(
+    Array.from({ length: 10 }, (_, i) => {
+      const r = i % 2 === 0 ? outer : inner;
+      const angle = -Math.PI / 2 + (i * Math.PI) / 5;
+      return [cx + r * Math.cos(angle), cy + r * Math.sin(angle)];
+    }),
+  );
 }
 
 function trophyLayers() {
