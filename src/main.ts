@@ -74,7 +74,7 @@ async function isOnline(platform: PlatformServices): Promise<boolean> {
   try {
     return await platform.connectivity.hasAnyNetwork();
   } catch (error) {
-    console.error(`Connectivity check failed: ${String(error)}`);
+    reportFailure('Connectivity check')(error);
     return false;
   }
 }

@@ -5,6 +5,7 @@ import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { readStored, storedValues } from '@/platform/stored_values';
 import { favoriteAddedColor, favoriteRemovedColor } from '@/utils/constants';
+import { reportFailure } from '@/utils/report_failure';
 
 import { FavoritesState } from './favorites_state';
 import {
@@ -100,9 +101,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
 
   /** An operation nobody waits for: a failure is written to the console, never left unhandled. */
   private serial(name: string, operation: (store: PreferencesStore) => Promise<void>) {
-    return this.enqueue(operation).catch((error: unknown) => {
-      console.error(`Favorites ${name} failed: ${String(error)}`);
-    });
+    return this.enqueue(operation).catch(reportFailure(`Favorites ${name}`));
   }
 
   private enqueue<T>(operation: (store: PreferencesStore) => Promise<T>): Promise<T> {
