@@ -1,5 +1,7 @@
 // The decode benchmark on Hermes (the engine of the native builds): bundled with esbuild, then
 // lowered by Babel the way the React Native build lowers it (this engine has no classes).
+// Like the app's Babel preset, type-only class fields are dropped and the others are plain
+// assignments: defining each field as a property would cost every record several calls.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -17,11 +19,14 @@ esbuild.buildSync({
   format: 'iife',
   target: 'es2020',
   supported: { 'dynamic-import': false },
+  tsconfig: path.join(root, 'bench', 'hermes', 'tsconfig.json'),
   outfile: path.join(out, 'bundle.js'),
   logLevel: 'error',
 });
 
 const babel = require('@babel/core');
+// The preset lowers class members loosely too.
+const LOOSE = new Set(['transform-class-properties', 'transform-private-methods']);
 const plugins = [
   'transform-class-static-block',
   'transform-class-properties',
@@ -34,7 +39,7 @@ const plugins = [
   'transform-object-rest-spread',
   'transform-parameters',
   'transform-destructuring',
-].map((name) => require.resolve(`@babel/plugin-${name}`));
+].map((name) => [require.resolve(`@babel/plugin-${name}`), LOOSE.has(name) ? { loose: true } : {}]);
 const lowered = babel.transformSync(readFileSync(path.join(out, 'bundle.js'), 'utf8'), {
   babelrc: false,
   configFile: false,
