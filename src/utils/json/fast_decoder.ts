@@ -1,7 +1,7 @@
 import { DateTime } from '@/utils/date_time';
 
 import { nowLocal, type DecodeContext } from './decode';
-import { NumberReader } from './json_number_reader';
+import { EXACT_POWERS_OF_TEN, MAX_EXACT_DIGITS, NumberReader } from './json_number_reader';
 import { EscapedTextReader } from './json_text_reader';
 import { numberText } from './json_value';
 import { SKIPPED, planOf, type RecordPlan } from './record_plan';
@@ -55,11 +55,14 @@ const SPACE = 0x20;
 const QUOTE = 0x22;
 const COMMA = 0x2c;
 const MINUS = 0x2d;
+const DOT = 0x2e;
 const ZERO = 0x30;
 const NINE = 0x39;
 const COLON = 0x3a;
+const UPPER_E = 0x45;
 const OPEN_BRACKET = 0x5b;
 const CLOSE_BRACKET = 0x5d;
+const LOWER_E = 0x65;
 const LOWER_F = 0x66;
 const LOWER_N = 0x6e;
 const LOWER_T = 0x74;
@@ -72,6 +75,10 @@ class FastDecoder {
   private pos = 0;
   private depth = 0;
   private nextBackslash = -1;
+  /** Whether the last number read was written without a fraction or an exponent. */
+  private integerWritten = false;
+  /** Whether the last number read is an integer a JS number cannot hold exactly. */
+  private unsafeInteger = false;
   /** Tells this decoding's claims on the plans' scratch values from a given-up one's. */
   private readonly id = ++lastDecoding;
   private readonly numbers = new NumberReader();
@@ -228,12 +235,12 @@ class FastDecoder {
     switch (kind) {
       case INT: {
         const value = this.number(c);
-        if (!this.numbers.isInteger || this.numbers.isUnsafe) throw GIVE_UP;
+        if (!this.integerWritten || this.unsafeInteger) throw GIVE_UP;
         return value;
       }
       case STRICT_DOUBLE: {
         const value = this.number(c);
-        if (this.numbers.isInteger) throw GIVE_UP;
+        if (this.integerWritten) throw GIVE_UP;
         return value;
       }
       case NUMBER:
@@ -257,10 +264,60 @@ class FastDecoder {
     }
   }
 
+  /**
+   * A number's value, setting `integerWritten` and `unsafeInteger`. Nearly every number of an
+   * answer is a short integer or decimal: those are read here, by the same arithmetic as
+   * `NumberReader`'s, so the value is the same to the bit; any other form is left to it.
+   */
   private number(c: number): number {
-    if (c !== MINUS && (c < ZERO || c > NINE)) throw GIVE_UP;
-    const value = this.numbers.scan(this.src, this.pos);
-    this.pos = this.numbers.end;
+    const src = this.src;
+    const start = this.pos;
+    let i = start;
+    const negative = c === MINUS;
+    if (negative) c = src.charCodeAt(++i);
+    const digitsStart = i;
+    let mantissa = 0;
+    if (c > ZERO && c <= NINE) {
+      do {
+        mantissa = mantissa * 10 + (c - ZERO);
+        c = src.charCodeAt(++i);
+      } while (c >= ZERO && c <= NINE);
+    } else if (c === ZERO) {
+      c = src.charCodeAt(++i);
+    } else {
+      throw GIVE_UP;
+    }
+    let digits = i - digitsStart;
+    let fractionDigits = 0;
+    if (c === DOT) {
+      const fractionStart = ++i;
+      c = src.charCodeAt(i);
+      while (c >= ZERO && c <= NINE) {
+        mantissa = mantissa * 10 + (c - ZERO);
+        c = src.charCodeAt(++i);
+      }
+      fractionDigits = i - fractionStart;
+      if (fractionDigits === 0) return this.readByNumberReader(start);
+      digits += fractionDigits;
+    }
+    // A digit after a leading zero, an exponent or a long mantissa: the reader decides, and
+    // rejects what it must.
+    if (c === LOWER_E || c === UPPER_E || (c >= ZERO && c <= NINE) || digits > MAX_EXACT_DIGITS) {
+      return this.readByNumberReader(start);
+    }
+    this.pos = i;
+    this.unsafeInteger = false;
+    this.integerWritten = fractionDigits === 0;
+    const value = fractionDigits === 0 ? mantissa : mantissa / EXACT_POWERS_OF_TEN[fractionDigits]!;
+    return negative ? -value : value;
+  }
+
+  private readByNumberReader(start: number): number {
+    const numbers = this.numbers;
+    const value = numbers.scan(this.src, start);
+    this.pos = numbers.end;
+    this.integerWritten = numbers.isInteger;
+    this.unsafeInteger = numbers.isUnsafe;
     return value;
   }
 
@@ -269,8 +326,8 @@ class FastDecoder {
     if (c === LOWER_T || c === LOWER_F) return String(this.bool(c));
     const start = this.pos;
     const value = this.number(c);
-    if (this.numbers.isUnsafe) return this.src.slice(start, this.pos);
-    return numberText(value, this.numbers.isInteger);
+    if (this.unsafeInteger) return this.src.slice(start, this.pos);
+    return numberText(value, this.integerWritten);
   }
 
   private bool(c: number): boolean {

@@ -11,8 +11,8 @@ const UPPER_E = 0x45;
 
 // A mantissa of at most 15 digits and a power of ten up to 22 are both exact doubles, so one
 // multiplication or division gives the correctly rounded value without parsing text.
-const MAX_EXACT_DIGITS = 15;
-const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
+export const MAX_EXACT_DIGITS = 15;
+export const EXACT_POWERS_OF_TEN = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 // JsonNumber is immutable, so equal numbers may share one instance.
 const SMALL_INTS = Array.from({ length: 1024 }, (_, i) => JsonNumber.int(i));
 const INT_CACHE_SIZE = 4096;

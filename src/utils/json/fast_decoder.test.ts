@@ -1,0 +1,99 @@
+import { DecodeContext } from './decode';
+import { decodeObjectFast } from './fast_decoder';
+import { readJson } from './json_reader';
+import {
+  INT,
+  NUMBER,
+  STRICT_DOUBLE,
+  TEXT_FORM,
+  decodeStrict,
+  optional,
+  recordSchema,
+  type ValueRule,
+} from './record_schema';
+
+const root = DecodeContext.root(() => new Date('2026-05-01T09:30:00Z'));
+
+const schemaOf = (rule: ValueRule) =>
+  recordSchema({ fields: [optional('v', 'v', rule)], build: (members) => members.v });
+
+/** The value the strict path gives, or `undefined` where it fails. */
+function strictly(rule: ValueRule, text: string): { value: unknown } | undefined {
+  try {
+    return { value: decodeStrict(schemaOf(rule), readJson(text), root) };
+  } catch {
+    return undefined;
+  }
+}
+
+/** The value the one-pass decoder gives, or `undefined` where it gives up. */
+function inOnePass(rule: ValueRule, text: string): { value: unknown } | undefined {
+  try {
+    return { value: decodeObjectFast(text, schemaOf(rule), root) };
+  } catch {
+    return undefined;
+  }
+}
+
+describe('numbers read in one pass', () => {
+  const rules = { INT, STRICT_DOUBLE, NUMBER, TEXT_FORM };
+
+  // The decoder reads the short forms itself and leaves the others to the number reader.
+  const shortForms = [
+    '0',
+    '-0',
+    '7',
+    '-42',
+    '999999999999999',
+    '0.5',
+    '-0.0',
+    '2.0',
+    '0.3',
+    '-0.07',
+    '12345678.9012345',
+  ];
+  const otherForms = [
+    '9999999999999999',
+    '-12345678901234567890',
+    '0.1234567890123456',
+    '1e3',
+    '-2.5E-3',
+    '1e400',
+    '00',
+    '-01',
+    '1.',
+    '.5',
+    '-',
+    '--1',
+    '+1',
+    '1.2.3',
+    '0x10',
+  ];
+
+  it.each(Object.entries(rules))(
+    'gives what the strict path gives, or gives up, under %s',
+    (_, rule) => {
+      for (const form of [...shortForms, ...otherForms]) {
+        const text = `{"v":${form}}`;
+        const expected = strictly(rule, text);
+        const actual = inOnePass(rule, text);
+        if (expected === undefined) {
+          expect([form, actual]).toEqual([form, undefined]);
+        } else if (actual !== undefined) {
+          // Object.is, so that -0 and 0 are told apart.
+          expect([form, Object.is(actual.value, expected.value)]).toEqual([form, true]);
+        }
+      }
+    },
+  );
+
+  it('decodes the short forms by itself', () => {
+    for (const form of shortForms) {
+      const rule = form.includes('.') ? STRICT_DOUBLE : INT;
+      expect([form, inOnePass(rule, `{"v":${form}}`)]).toEqual([
+        form,
+        strictly(rule, `{"v":${form}}`),
+      ]);
+    }
+  });
+});
