@@ -97,3 +97,44 @@ describe('numbers read in one pass', () => {
     }
   });
 });
+
+describe('keys matched where the last object of a kind held them', () => {
+  // Keys with characters that mean something to a regular expression, each with a text that
+  // such a character would match if it were not taken literally.
+  const lookalikes: [string, string][] = [
+    ['a.b', 'aXb'],
+    ['x+', 'xx'],
+    ['(y)', 'y'],
+    ['[z]', 'z'],
+    ['c|d', 'c'],
+    ['^e$', 'e'],
+    ['f*', 'fff'],
+    ['g?', ''],
+    ['{h}', 'hh'],
+    ['i/j', 'iXj'],
+  ];
+  const keys = lookalikes.map(([key]) => key);
+  const schema = recordSchema({
+    fields: keys.map((key) => optional(key, key, INT)),
+    build: (members) => ({ ...members }),
+  });
+  const objectOf = (written: readonly string[]) =>
+    `{${written.map((key, i) => `"${key}":${i}`).join(',')}}`;
+  const bothWays = (text: string) => [
+    decodeObjectFast(text, schema, root),
+    decodeStrict(schema, readJson(text), root),
+  ];
+
+  it('reads each key by its own text, before and after the order is learnt', () => {
+    const [first, strict] = bothWays(objectOf(keys));
+    expect(first).toEqual(strict);
+    const [second] = bothWays(objectOf(keys));
+    expect(second).toEqual(strict);
+  });
+
+  it.each(lookalikes)('does not take "%s" for its lookalike "%s"', (key, lookalike) => {
+    bothWays(objectOf(keys));
+    const [fast, strict] = bothWays(objectOf(keys.map((k) => (k === key ? lookalike : k))));
+    expect(fast).toEqual(strict);
+  });
+});

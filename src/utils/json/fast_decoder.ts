@@ -1,6 +1,7 @@
 import { DateTime } from '@/utils/date_time';
 
 import { nowLocal, type DecodeContext } from './decode';
+import { regExpsCompiled } from './engine';
 import { EXACT_POWERS_OF_TEN, MAX_EXACT_DIGITS, NumberReader } from './json_number_reader';
 import { EscapedTextReader } from './json_text_reader';
 import { numberText } from './json_value';
@@ -70,6 +71,12 @@ const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
 
 let lastDecoding = 0;
+
+/** Whether `pattern` (sticky) matches at `pos`: an exact comparison, never a search. */
+function matchesAt(pattern: RegExp, src: string, pos: number): boolean {
+  pattern.lastIndex = pos;
+  return pattern.test(src);
+}
 
 class FastDecoder {
   private pos = 0;
@@ -158,7 +165,12 @@ class FastDecoder {
     let predicted = 0;
     for (;;) {
       let entry = order[predicted];
-      if (entry !== undefined && src.startsWith(entry.head, this.pos)) {
+      if (
+        entry !== undefined &&
+        (regExpsCompiled
+          ? matchesAt(entry.headPattern!, src, this.pos)
+          : src.startsWith(entry.head, this.pos))
+      ) {
         this.pos += entry.head.length;
         predicted++;
       } else {

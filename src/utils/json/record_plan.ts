@@ -1,3 +1,4 @@
+import { regExpsCompiled } from './engine';
 import { Absent, type RecordSchema, type ValueRule } from './record_schema';
 
 /** The kind of a key that is neither a field nor checked: its value is only stepped over. */
@@ -9,6 +10,8 @@ export const NOT_A_FIELD = -1;
 export class KeyEntry {
   /** The key's text up to its value: the key in quotes and a colon. */
   readonly head: string;
+  /** Matches `head` exactly, where its `lastIndex` stands; only where regexes are compiled. */
+  readonly headPattern: RegExp | undefined;
 
   constructor(
     readonly key: string,
@@ -20,6 +23,7 @@ export class KeyEntry {
     readonly plan: RecordPlan | undefined,
   ) {
     this.head = `"${key}":`;
+    this.headPattern = regExpsCompiled ? new RegExp(escapeRegExp(this.head), 'y') : undefined;
   }
 }
 
@@ -91,6 +95,10 @@ export class RecordPlan {
     this.order = [...before, entry, ...order.slice(from)];
     return before.length;
   }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[\\^$.*+?()[\]{}|/]/g, '\\$&');
 }
 
 function entry(key: string, slot: number, rule: ValueRule): KeyEntry {
