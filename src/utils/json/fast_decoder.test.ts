@@ -5,6 +5,7 @@ import {
   INT,
   NUMBER,
   STRICT_DOUBLE,
+  TEXT,
   TEXT_FORM,
   decodeStrict,
   optional,
@@ -95,6 +96,36 @@ describe('numbers read in one pass', () => {
         strictly(rule, `{"v":${form}}`),
       ]);
     }
+  });
+});
+
+describe('texts read in one pass', () => {
+  // As written in the answer: `\\` is a JSON escape, a bare `\t` or `\n` a raw control character.
+  const plain = ['""', '"yes"', '"Brasileirão Série A"', '"2026-04-26T17:00:00Z"', '"\u007f😀"'];
+  const others = [
+    '"\\u00e9t\\u00e9"',
+    '"a\\"b"',
+    '"a long text that ends with \\\\"',
+    '"tab\tinside"',
+    '"new\nline inside a long text"',
+    '"\u0001"',
+    '"\u001f inside a long text"',
+    '"\\x"',
+    '"no end',
+    '"a long text with no end',
+  ];
+  // Twice, so that a short text is also found in the cache (the second key is stepped over).
+  const objectOf = (text: string) => `{"v":${text},"w":${text}}`;
+
+  it.each(plain)('decodes %s as the strict path does', (text) => {
+    expect(inOnePass(TEXT, objectOf(text))).toEqual(strictly(TEXT, objectOf(text)));
+  });
+
+  it.each(others)('gives what the strict path gives, or gives up, on %j', (text) => {
+    const expected = strictly(TEXT, objectOf(text));
+    const actual = inOnePass(TEXT, objectOf(text));
+    if (expected === undefined) expect(actual).toBeUndefined();
+    else if (actual !== undefined) expect(actual).toEqual(expected);
   });
 });
 

@@ -45,7 +45,14 @@ const GIVE_UP = new Error('left to the strict decoder');
 /** Well below the strict reader's limit: deeper answers are left to it. */
 const MAX_DEPTH = 200;
 const CONTROL_CHARACTER = /[\x00-\x1f]/;
+/** A string's characters up to its closing quote, if none of them is a backslash or control. */
+const PLAIN_TEXT = /[^"\\\x00-\x1f]*"/y;
 const MAX_SHARED_LENGTH = 40;
+/**
+ * V8 copies the characters of shorter slices; longer ones are views on the text, so sharing them
+ * spares little, and looking them up in the cache costs more than slicing them again.
+ */
+const MAX_COPIED_LENGTH = 12;
 /** A null seen in the text, told apart from an absent key (undefined). */
 const NULL = {};
 
@@ -90,7 +97,10 @@ class FastDecoder {
   private readonly id = ++lastDecoding;
   private readonly numbers = new NumberReader();
   private readonly escaped = new EscapedTextReader();
-  /** Names, dates and results repeat all over an answer: one string each spares memory. */
+  /**
+   * Names, dates and results repeat all over an answer: one string each spares memory (where
+   * regexes are compiled, only short texts are shared; see `MAX_COPIED_LENGTH`).
+   */
   private readonly texts = new TextCache(13, false);
 
   constructor(
@@ -418,6 +428,16 @@ class FastDecoder {
   private string(): string {
     const src = this.src;
     const start = ++this.pos;
+    if (regExpsCompiled) {
+      // One compiled scan finds the closing quote and checks every character up to it.
+      PLAIN_TEXT.lastIndex = start;
+      if (PLAIN_TEXT.test(src)) {
+        const close = PLAIN_TEXT.lastIndex - 1;
+        this.pos = close + 1;
+        if (close - start > MAX_COPIED_LENGTH) return src.slice(start, close);
+        return this.texts.text(src, start, close);
+      }
+    }
     const close = src.indexOf('"', start);
     if (close < 0) throw GIVE_UP;
     if (this.nextBackslash < close && this.backslashBefore(close)) {
