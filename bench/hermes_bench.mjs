@@ -1,5 +1,6 @@
-// The decode benchmark on Hermes (the engine of the native builds): bundled with esbuild, then
-// lowered by Babel the way the React Native build lowers it (this engine has no classes).
+// The decode benchmark and the decoders' equivalence run on Hermes (the engine of the native
+// builds): each bundled with esbuild, then lowered by Babel the way the React Native build
+// lowers it (this engine has no classes).
 // Like the app's Babel preset, type-only class fields are dropped and the others are plain
 // assignments: defining each field as a property would cost every record several calls.
 import { spawnSync } from 'node:child_process';
@@ -11,19 +12,11 @@ const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '..');
 const out = path.join(root, '.cache', 'hermes');
 mkdirSync(out, { recursive: true });
+// Payloads of the equivalence run; EQUIVALENCE_SEED replays a failure, as on Node.
+const PAYLOADS = Number(process.env.HERMES_PAYLOADS ?? 100_000);
+const SEED = Number(process.env.EQUIVALENCE_SEED ?? 20260501);
 
 const esbuild = require('esbuild');
-esbuild.buildSync({
-  entryPoints: [path.join(root, 'bench', 'hermes', 'entry.ts')],
-  bundle: true,
-  format: 'iife',
-  target: 'es2020',
-  supported: { 'dynamic-import': false },
-  tsconfig: path.join(root, 'bench', 'hermes', 'tsconfig.json'),
-  outfile: path.join(out, 'bundle.js'),
-  logLevel: 'error',
-});
-
 const babel = require('@babel/core');
 // The preset lowers class members loosely too.
 const LOOSE = new Set(['transform-class-properties', 'transform-private-methods']);
@@ -40,13 +33,35 @@ const plugins = [
   'transform-parameters',
   'transform-destructuring',
 ].map((name) => [require.resolve(`@babel/plugin-${name}`), LOOSE.has(name) ? { loose: true } : {}]);
-const lowered = babel.transformSync(readFileSync(path.join(out, 'bundle.js'), 'utf8'), {
-  babelrc: false,
-  configFile: false,
-  plugins,
-});
-writeFileSync(path.join(out, 'bundle.es5.js'), lowered.code);
-
 const hermes = path.join(root, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
-const run = spawnSync(hermes, ['-O', '-w', path.join(out, 'bundle.es5.js')], { stdio: 'inherit' });
-process.exit(run.status ?? 1);
+
+/** Bundles, lowers and runs one entry of bench/hermes; false when it failed. */
+function runOnHermes(name, define = {}) {
+  const bundle = path.join(out, `${name}.js`);
+  esbuild.buildSync({
+    entryPoints: [path.join(root, 'bench', 'hermes', `${name}.ts`)],
+    bundle: true,
+    format: 'iife',
+    target: 'es2020',
+    supported: { 'dynamic-import': false },
+    tsconfig: path.join(root, 'bench', 'hermes', 'tsconfig.json'),
+    define,
+    outfile: bundle,
+    logLevel: 'error',
+  });
+  const lowered = babel.transformSync(readFileSync(bundle, 'utf8'), {
+    babelrc: false,
+    configFile: false,
+    plugins,
+  });
+  const loweredFile = path.join(out, `${name}.es5.js`);
+  writeFileSync(loweredFile, lowered.code);
+  return spawnSync(hermes, ['-O', '-w', loweredFile], { stdio: 'inherit' }).status === 0;
+}
+
+const decoded = runOnHermes('entry');
+const equivalent = runOnHermes('equivalence', {
+  PAYLOADS: String(PAYLOADS),
+  EQUIVALENCE_SEED: String(SEED),
+});
+process.exit(decoded && equivalent ? 0 : 1);

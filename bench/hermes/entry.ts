@@ -1,32 +1,56 @@
 // The decode benchmark as the Hermes command-line engine runs it (it has no console object).
 import { decodePredictions, decodePredictionsStrictly, upcomingAnswer } from '../decode_bench';
+import { NewPrediction } from '../../src/features/upcoming/models/prediction';
+import { DecodeContext } from '../../src/utils/json/decode';
+import { decodeArrayFast } from '../../src/utils/json/fast_decoder';
 import { readJson } from '../../src/utils/json/json_reader';
+import { decodeArrayFromTree } from '../../src/utils/json/tree_decoder';
 
 declare const print: (line: string) => void;
 
 const COUNT = 453; // the first predictions of the feed that fill about 2.5 MB
 const FULL_COUNT = 2_000; // the whole feed, about 11 MB
-const ROUNDS = 7;
 
-function medianMs(run: () => unknown): number {
+function elapsedMs(run: () => unknown): number {
+  const started = Date.now();
+  run();
+  return Date.now() - started;
+}
+
+const median = (values: number[]) => values.sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+
+/**
+ * `run` against `JSON.parse` of the same text in alternate rounds, so that both see the same
+ * machine load: the median time and the median of the rounds' ratios.
+ */
+function againstParse(text: string, run: () => unknown, rounds: number) {
   const times: number[] = [];
-  for (let i = -2; i < ROUNDS; i++) {
-    const started = Date.now();
-    run();
-    if (i >= 0) times.push(Date.now() - started);
+  const ratios: number[] = [];
+  for (let round = -2; round < rounds; round++) {
+    const parseMs = elapsedMs(() => JSON.parse(text));
+    const runMs = elapsedMs(run);
+    if (round < 0) continue;
+    times.push(runMs);
+    ratios.push(runMs / Math.max(parseMs, 1));
   }
-  return times.sort((a, b) => a - b)[Math.floor(times.length / 2)]!;
+  return { ms: median(times), ratio: median(ratios) };
 }
 
 for (const count of [COUNT, FULL_COUNT]) {
   const text = upcomingAnswer(count);
-  const parse = medianMs(() => JSON.parse(text));
-  const decode = medianMs(() => decodePredictions(text));
-  const strict = medianMs(() => decodePredictionsStrictly(text));
-  const read = medianMs(() => readJson(text));
+  const line = (name: string, run: () => unknown, rounds = 9) => {
+    const { ms, ratio } = againstParse(text, run, rounds);
+    print(`  ${name} ${ms} ms = ${ratio.toFixed(2)}x`);
+  };
+  const parseTimes = Array.from({ length: 9 }, () => elapsedMs(() => JSON.parse(text)));
   print(`Hermes, ${count} predictions (${(text.length / 1e6).toFixed(1)} MB)`);
-  print(`  JSON.parse ${parse} ms`);
-  print(`  read + decode (one pass) ${decode} ms = ${(decode / parse).toFixed(2)}x`);
-  print(`  strict path ${strict} ms = ${(strict / parse).toFixed(2)}x`);
-  print(`  strict read only ${read} ms = ${(read / parse).toFixed(2)}x`);
+  print(`  JSON.parse ${median(parseTimes)} ms`);
+  line('read + decode (as the app does)', () => decodePredictions(text));
+  // Each fast path by itself: each throws where it gives up, so a figure is its own.
+  line('from the tree alone', () =>
+    decodeArrayFromTree(text, NewPrediction.schema, DecodeContext.root()),
+  );
+  line('one pass alone', () => decodeArrayFast(text, NewPrediction.schema, DecodeContext.root()));
+  line('strict path', () => decodePredictionsStrictly(text), 3);
+  line('strict read only', () => readJson(text), 3);
 }

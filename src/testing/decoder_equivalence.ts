@@ -9,6 +9,15 @@ import { DecodeContext } from '@/utils/json/decode';
 import { decodeArrayFast, decodeObjectFast } from '@/utils/json/fast_decoder';
 import { readJson } from '@/utils/json/json_reader';
 import { decodeStrict, type RecordSchema } from '@/utils/json/record_schema';
+import { decodeArrayFromTree, decodeObjectFromTree } from '@/utils/json/tree_decoder';
+
+type FastDecoder = <T>(text: string, schema: RecordSchema<T>, ctx: DecodeContext) => unknown;
+
+/** Each fast path by itself: all are held to the strict path, whichever engine runs them. */
+export const FAST_PATHS: readonly { name: string; array: FastDecoder; object: FastDecoder }[] = [
+  { name: 'one pass', array: decodeArrayFast, object: decodeObjectFast },
+  { name: 'from the tree', array: decodeArrayFromTree, object: decodeObjectFromTree },
+];
 
 /** One kind of answer: its schema and whether the top level is an array or one object. */
 export interface AnswerKind {
@@ -64,27 +73,30 @@ export function sameValue(a: unknown, b: unknown): boolean {
 }
 
 /**
- * Runs the strict path, the fast path alone and the two together on one text: gives what went
- * wrong, if anything, and whether the fast path decoded the text by itself.
+ * Runs the strict path, each fast path alone and all of them together on one text: gives what
+ * went wrong, if anything, and which fast paths decoded the text by themselves.
  */
 export function compareDecoders(
   kind: AnswerKind,
   text: string,
-): { problem?: string; fastDecoded: boolean } {
+): { problem?: string; decodedBy: readonly string[] } {
   const { schema, isArray } = kind;
   const strict = run(isArray ? strictArrayAnswer(schema) : strictObjectAnswer(schema), text);
   const combined = run(isArray ? arrayAnswer(schema) : objectAnswer(schema), text);
-  const fast = run(
-    (t, ctx) => (isArray ? decodeArrayFast(t, schema, ctx) : decodeObjectFast(t, schema, ctx)),
-    text,
-  );
+  const decodedBy: string[] = [];
   const problem = (): string | undefined => {
-    if (fast.ok && !(strict.ok && sameValue(fast.value, strict.value))) {
-      return strict.ok ? 'the fast path gave other records' : 'the fast path accepted a bad answer';
+    for (const path of FAST_PATHS) {
+      const decode = isArray ? path.array : path.object;
+      const fast = run((t, ctx) => decode(t, schema, ctx), text);
+      if (!fast.ok) continue;
+      decodedBy.push(path.name);
+      if (!strict.ok) return `the fast path ${path.name} accepted a bad answer`;
+      if (!sameValue(fast.value, strict.value))
+        return `the fast path ${path.name} gave other records`;
     }
-    if (strict.ok !== combined.ok) return 'the two paths disagree on success';
+    if (strict.ok !== combined.ok) return 'the paths disagree on success';
     if (strict.ok && combined.ok && !sameValue(strict.value, combined.value)) {
-      return 'the two paths gave other records';
+      return 'the paths together gave other records';
     }
     if (!strict.ok && !combined.ok) {
       const expected = describeError(strict.error);
@@ -93,7 +105,7 @@ export function compareDecoders(
     }
     return undefined;
   };
-  return { problem: problem(), fastDecoded: fast.ok };
+  return { problem: problem(), decodedBy };
 }
 
 /** A seeded generator of numbers in [0, 1), so a failing payload can be made again. */
@@ -234,15 +246,15 @@ export function* mutatedPayloads(
 }
 
 /**
- * Runs `count` mutated payloads through both paths and throws on the first disagreement, with
- * what replays it; counts the payloads the fast path decoded by itself.
+ * Runs `count` mutated payloads through every path and throws on the first disagreement, with
+ * what replays it; counts, for each fast path, the payloads it decoded by itself.
  */
 export function runMutationEquivalence(
   cases: readonly { kind: AnswerKind; bases: readonly string[] }[],
   seed: number,
   count: number,
-): { fastDecoded: number; checked: number } {
-  let fastDecoded = 0;
+): { fastDecoded: Readonly<Record<string, number>>; checked: number } {
+  const fastDecoded = Object.fromEntries(FAST_PATHS.map((path) => [path.name, 0]));
   let checked = 0;
   cases.forEach((entry, caseIndex) => {
     const payloads = mutatedPayloads(
@@ -252,20 +264,20 @@ export function runMutationEquivalence(
     );
     for (const { index, base, text } of payloads) {
       checked++;
-      const { problem, fastDecoded: decoded } = compareDecoders(entry.kind, text);
+      const { problem, decodedBy } = compareDecoders(entry.kind, text);
       if (problem !== undefined) {
         throw new Error(
           `${entry.kind.name} payload ${index} (seed ${seed + caseIndex}, base ${base}): ${problem}\n${text.slice(0, 2000)}`,
         );
       }
-      if (decoded) fastDecoded++;
+      for (const name of decodedBy) fastDecoded[name]!++;
     }
   });
   return { fastDecoded, checked };
 }
 
 /**
- * A record decoded from its JSON text by the strict path, after checking that the fast path,
+ * A record decoded from its JSON text by the strict path, after checking that each fast path,
  * where it decodes the text at all, gives the very same record. Failures are the strict path's.
  */
 export function decodeBothWays<T>(schema: RecordSchema<T>, text: string, ctx: DecodeContext): T {
@@ -275,15 +287,17 @@ export function decodeBothWays<T>(schema: RecordSchema<T>, text: string, ctx: De
   } catch (error) {
     strict = { ok: false, error };
   }
-  let fast: unknown;
-  try {
-    fast = decodeObjectFast(text, schema, ctx);
-  } catch {
-    // Given up: the strict path decides.
-    fast = strict.ok ? strict.value : undefined;
-  }
-  if (!(strict.ok ? sameValue(fast, strict.value) : fast === undefined)) {
-    throw new Error(`the fast path disagrees with the strict one on ${text}`);
+  for (const path of FAST_PATHS) {
+    let fast: unknown;
+    try {
+      fast = path.object(text, schema, ctx);
+    } catch {
+      // Given up: the strict path decides.
+      fast = strict.ok ? strict.value : undefined;
+    }
+    if (!(strict.ok ? sameValue(fast, strict.value) : fast === undefined)) {
+      throw new Error(`the fast path ${path.name} disagrees with the strict one on ${text}`);
+    }
   }
   if (!strict.ok) throw strict.error;
   return strict.value as T;

@@ -1,22 +1,27 @@
 /** @jest-environment node */
 import { sampleAnswers } from '../../../server/testing/sample_answers';
-import { compareDecoders, runMutationEquivalence } from '@/testing/decoder_equivalence';
+import { FAST_PATHS, compareDecoders, runMutationEquivalence } from '@/testing/decoder_equivalence';
 import { NewPrediction } from '@/features/upcoming/models/prediction';
 import { DecodeContext } from '@/utils/json/decode';
 
-import { arrayAnswer } from './answer_decoders';
+import { arrayAnswer, firstOf } from './answer_decoders';
 import { ServiceException } from './service_client';
 
 const UPCOMING = { name: 'upcoming', schema: NewPrediction.schema, isArray: true };
 const decodeUpcoming = (text: string) =>
   arrayAnswer(NewPrediction.schema)(text, DecodeContext.root());
 
-describe('the fast path beside the strict one', () => {
+const ALL_PATHS = FAST_PATHS.map((path) => path.name);
+
+describe('the fast paths beside the strict one', () => {
   it.each([3, 7, 42])(
-    "decodes the sample service's answers of seed %i by itself, alike",
+    "decode the sample service's answers of seed %i by themselves, alike",
     (seed) => {
       for (const { kind, bases } of sampleAnswers([seed], 40)) {
-        expect(compareDecoders(kind, bases[0]!)).toEqual({ problem: undefined, fastDecoded: true });
+        expect(compareDecoders(kind, bases[0]!)).toEqual({
+          problem: undefined,
+          decodedBy: ALL_PATHS,
+        });
       }
     },
   );
@@ -58,7 +63,39 @@ describe('the fast path beside the strict one', () => {
       4000,
     );
     expect(checked).toBeGreaterThanOrEqual(250);
-    // Enough mutations leave a valid answer that the fast path is exercised, not just skipped.
-    expect(fastDecoded).toBeGreaterThan(checked / 10);
+    // Enough mutations leave a valid answer that each fast path is exercised, not just skipped
+    // (the tree path leaves every answer with an unknown key to the others).
+    for (const name of ALL_PATHS) expect(fastDecoded[name]).toBeGreaterThan(checked / 20);
+  });
+});
+
+describe('the order of the paths', () => {
+  const ctx = DecodeContext.root();
+  const path = (name: string, decodes: (text: string) => boolean, calls: string[]) => {
+    return (text: string) => {
+      calls.push(name);
+      if (!decodes(text)) throw new Error('given up');
+      return `${name}: ${text}`;
+    };
+  };
+
+  it('tries first the fast path that decoded the last answer, and the strict one last', () => {
+    const calls: string[] = [];
+    const decode = firstOf(
+      [path('tree', (text) => text !== 'new key', calls), path('one pass', () => true, calls)],
+      path('strict', () => true, calls),
+    );
+    expect(decode('usual', ctx)).toBe('tree: usual');
+    expect(decode('new key', ctx)).toBe('one pass: new key');
+    expect(decode('new key', ctx)).toBe('one pass: new key');
+    expect(calls).toEqual(['tree', 'tree', 'one pass', 'one pass']);
+
+    const strictOnly: string[] = [];
+    const failing = firstOf(
+      [path('tree', () => false, strictOnly)],
+      path('strict', () => true, strictOnly),
+    );
+    expect(failing('bad', ctx)).toBe('strict: bad');
+    expect(strictOnly).toEqual(['tree', 'strict']);
   });
 });

@@ -2,19 +2,32 @@ import { decodeArrayFast, decodeObjectFast } from '@/utils/json/fast_decoder';
 import { readJson } from '@/utils/json/json_reader';
 import { isJsonObject } from '@/utils/json/json_value';
 import { decodeStrict, type RecordSchema } from '@/utils/json/record_schema';
+import { decodeArrayFromTree, decodeObjectFromTree } from '@/utils/json/tree_decoder';
 
 import { ServiceException, type AnswerDecoder } from './service_client';
 
 const INVALID_JSON = 'Invalid JSON response';
 
-/** A top-level array of records: decoded in one pass, or strictly wherever that gives up. */
+declare const HermesInternal: unknown;
+
+/**
+ * Hermes runs the phone builds without a compiler: there a pass over every character in
+ * JavaScript costs several native parses, and the tree of its own `JSON.parse` comes first.
+ */
+const onHermes = typeof HermesInternal !== 'undefined';
+
+/** A top-level array of records: decoded by the fast paths, or strictly wherever they give up. */
 export function arrayAnswer<T>(schema: RecordSchema<T>): AnswerDecoder<T[]> {
-  return orStrict((text, ctx) => decodeArrayFast(text, schema, ctx), strictArrayAnswer(schema));
+  const onePass: AnswerDecoder<T[]> = (text, ctx) => decodeArrayFast(text, schema, ctx);
+  const fromTree: AnswerDecoder<T[]> = (text, ctx) => decodeArrayFromTree(text, schema, ctx);
+  return firstOf(onHermes ? [fromTree, onePass] : [onePass], strictArrayAnswer(schema));
 }
 
-/** A top-level object decoded as one record, in one pass or strictly. */
+/** A top-level object decoded as one record, by the fast paths or strictly. */
 export function objectAnswer<T>(schema: RecordSchema<T>): AnswerDecoder<T> {
-  return orStrict((text, ctx) => decodeObjectFast(text, schema, ctx), strictObjectAnswer(schema));
+  const onePass: AnswerDecoder<T> = (text, ctx) => decodeObjectFast(text, schema, ctx);
+  const fromTree: AnswerDecoder<T> = (text, ctx) => decodeObjectFromTree(text, schema, ctx);
+  return firstOf(onHermes ? [fromTree, onePass] : [onePass], strictObjectAnswer(schema));
 }
 
 /** The strict path: the whole tree first, then each record from it, every error its own. */
@@ -34,14 +47,28 @@ export function strictObjectAnswer<T>(schema: RecordSchema<T>): AnswerDecoder<T>
   };
 }
 
-// The fast path gives up by throwing, on any doubt; the strict path then decides, so every
-// error is the strict path's own.
-function orStrict<T>(fast: AnswerDecoder<T>, strict: AnswerDecoder<T>): AnswerDecoder<T> {
+/**
+ * Tries the fast paths, then the strict one. A fast path gives up by throwing, on any doubt, and
+ * the strict path decides last, so every error is the strict path's own. The path that decoded
+ * the last answer goes first: answers of one kind are alike, and one that gives up after all its
+ * work (an answer with a key it does not know, say) would cost every answer twice.
+ */
+export function firstOf<T>(
+  fast: readonly AnswerDecoder<T>[],
+  strict: AnswerDecoder<T>,
+): AnswerDecoder<T> {
+  const order = [...fast];
   return (text, ctx) => {
-    try {
-      return fast(text, ctx);
-    } catch {
-      return strict(text, ctx);
+    for (let i = 0; i < order.length; i++) {
+      const decode = order[i]!;
+      try {
+        const value = decode(text, ctx);
+        if (i > 0) order.unshift(...order.splice(i, 1));
+        return value;
+      } catch {
+        // left to the next path
+      }
     }
+    return strict(text, ctx);
   };
 }

@@ -124,6 +124,11 @@ export interface RecordSchema<T> {
   readonly fieldIndex: ReadonlyMap<string, number>;
   /** Keys that may be absent or null and are checked, in the object's order, after `fields`. */
   readonly checkedKeys: ReadonlyMap<string, ValueRule>;
+  /**
+   * Keys the service sends that nothing reads, whatever their value: the decoders step over
+   * them as over any unknown key; the tree decoder counts them as known.
+   */
+  readonly unreadKeys: readonly string[];
   /** When set, any field absent or null gives this record, and nothing else is decoded. */
   readonly emptyUnlessAll: T | undefined;
   readonly build: (members: Record<string, unknown>) => T;
@@ -133,6 +138,7 @@ export interface RecordSchema<T> {
 export function recordSchema<T>(declaration: {
   fields: readonly Field[];
   checkedKeys?: readonly (readonly [readonly string[], ValueRule])[];
+  unreadKeys?: readonly string[];
   emptyUnlessAll?: T;
   build: (members: Record<string, unknown>) => T;
 }): RecordSchema<T> {
@@ -141,6 +147,7 @@ export function recordSchema<T>(declaration: {
     fields: declaration.fields,
     fieldIndex: new Map(declaration.fields.map((field, i) => [field.key, i])),
     checkedKeys: new Map(groups.flatMap(([keys, rule]) => keys.map((key) => [key, rule] as const))),
+    unreadKeys: declaration.unreadKeys ?? [],
     emptyUnlessAll: declaration.emptyUnlessAll,
     build: declaration.build,
     checkedRules: validationRules(

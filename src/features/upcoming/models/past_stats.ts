@@ -105,11 +105,12 @@ export class TeamStats {
       optional('results', 'results', TEXT),
       required('pastEncounters', 'past_encounters', listOfRecords(PastEncounter.schema)),
     ],
-    // "goals_conceived_as_away_team" may hold any JSON value: nothing to check.
     checkedKeys: [
       [CHECKED_COUNTERS, INT],
       [['results_as_away_team', 'results_as_home_team'], TEXT],
     ],
+    // It may hold any JSON value: nothing to check.
+    unreadKeys: ['goals_conceived_as_away_team'],
     build: (members) => new TeamStats(members as RecordFields<TeamStats>),
   });
 

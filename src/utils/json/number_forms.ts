@@ -1,0 +1,135 @@
+/**
+ * What `JSON.parse` forgets of an answer's numbers, found by native searches over its text: a
+ * whole number written with a fraction (2.0 and 2 obey different type rules) under each key, and
+ * whether any number is written in a form the tree cannot be trusted with.
+ */
+export class NumberForms {
+  /** Key → how many numbers under it are whole and written with a fraction ("2.0"). */
+  readonly wholeWithFraction = new Map<string, number>();
+  /**
+   * True when a number has an exponent (it can make a whole number of any written form), a
+   * fraction with more digits than a double keeps (it may round to a whole number), or no key
+   * above it.
+   */
+  untrusted = false;
+
+  private constructor(private readonly src: string) {}
+
+  static of(src: string): NumberForms {
+    const forms = new NumberForms(src);
+    forms.untrusted = hasExponent(src);
+    if (!forms.untrusted) forms.readFractions();
+    return forms;
+  }
+
+  /** Looks at every dot in the text: most are fractions of numbers, a few are in texts. */
+  private readFractions(): void {
+    const src = this.src;
+    // The digit tests are written out: this loop runs for every double of the answer.
+    for (let dot = src.indexOf('.'); dot >= 0; dot = src.indexOf('.', dot + 1)) {
+      let start = dot;
+      for (let c = src.charCodeAt(start - 1); c >= ZERO && c <= NINE;) {
+        c = src.charCodeAt(--start - 1);
+      }
+      if (start === dot) continue; // no number has a dot without digits before it
+      let end = dot + 1;
+      let wholeFraction = true;
+      for (let c = src.charCodeAt(end); c >= ZERO && c <= NINE; c = src.charCodeAt(++end)) {
+        if (c !== ZERO) wholeFraction = false;
+      }
+      // Up to 15 significant digits, a fraction that is not all zeros never rounds to a whole
+      // number; with more it may.
+      if (end - start > MAX_EXACT_DIGITS + 1) {
+        this.untrusted = true;
+        return;
+      }
+      if (!wholeFraction || end === dot + 1 || !endsNumber(src.charCodeAt(end))) continue;
+      if (src.charCodeAt(start - 1) === MINUS) start--;
+      const key = this.keyBefore(start);
+      if (key === NOT_A_NUMBER) continue;
+      if (key === undefined) {
+        this.untrusted = true;
+        return;
+      }
+      this.wholeWithFraction.set(key, (this.wholeWithFraction.get(key) ?? 0) + 1);
+    }
+  }
+
+  /**
+   * The key whose value starts at `start`; undefined for an array's element, `NOT_A_NUMBER`
+   * where what looks like a number is part of a text.
+   */
+  private keyBefore(start: number): string | undefined {
+    const src = this.src;
+    let i = skipWhitespaceBack(src, start - 1);
+    const c = src.charCodeAt(i);
+    if (c === COMMA || c === OPEN_BRACKET) return undefined;
+    // Outside texts, a colon follows only the closing quote of a key.
+    if (c !== COLON) return NOT_A_NUMBER;
+    i = skipWhitespaceBack(src, i - 1);
+    if (src.charCodeAt(i) !== QUOTE) return NOT_A_NUMBER;
+    return src.slice(src.lastIndexOf('"', i - 1) + 1, i);
+  }
+}
+
+/** How many times `needle` occurs in `src`, by native search. */
+export function occurrences(src: string, needle: string): number {
+  let count = 0;
+  for (let at = src.indexOf(needle); at >= 0; at = src.indexOf(needle, at + needle.length)) {
+    count++;
+  }
+  return count;
+}
+
+/**
+ * Whether a digit stands before an "e" or "E" anywhere (in texts too, which only costs speed).
+ * A lowercase "e" is everywhere in keys, so it is looked for only before a digit or sign; the
+ * capital one is rare enough to look at each.
+ */
+function hasExponent(src: string): boolean {
+  LOWER_EXPONENT.lastIndex = 0;
+  for (let match = LOWER_EXPONENT.exec(src); match !== null; match = LOWER_EXPONENT.exec(src)) {
+    if (isDigit(src.charCodeAt(match.index - 1))) return true;
+  }
+  for (let at = src.indexOf('E'); at >= 0; at = src.indexOf('E', at + 1)) {
+    if (isDigit(src.charCodeAt(at - 1))) return true;
+  }
+  return false;
+}
+
+const NOT_A_NUMBER = '\u0000not a number';
+const LOWER_EXPONENT = /e[0-9+-]/g;
+const MAX_EXACT_DIGITS = 15;
+
+const TAB = 0x09;
+const NEW_LINE = 0x0a;
+const RETURN = 0x0d;
+const SPACE = 0x20;
+const QUOTE = 0x22;
+const COMMA = 0x2c;
+const MINUS = 0x2d;
+const ZERO = 0x30;
+const NINE = 0x39;
+const COLON = 0x3a;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACKET = 0x5d;
+const CLOSE_BRACE = 0x7d;
+
+function isDigit(c: number): boolean {
+  return c >= ZERO && c <= NINE;
+}
+
+function isWhitespace(c: number): boolean {
+  return c === SPACE || c === NEW_LINE || c === RETURN || c === TAB;
+}
+
+/** Whether `c` may follow a number; NaN, past the end, does too. */
+function endsNumber(c: number): boolean {
+  return c === COMMA || c === CLOSE_BRACE || c === CLOSE_BRACKET || isWhitespace(c) || c !== c;
+}
+
+function skipWhitespaceBack(src: string, from: number): number {
+  let i = from;
+  while (isWhitespace(src.charCodeAt(i))) i--;
+  return i;
+}
