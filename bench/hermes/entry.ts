@@ -38,7 +38,7 @@ function againstParse(text: string, run: () => unknown, rounds: number) {
 
 for (const count of [COUNT, FULL_COUNT]) {
   const text = upcomingAnswer(count);
-  const line = (name: string, run: () => unknown, rounds = 9) => {
+  const line = (name: string, run: () => unknown, rounds = 15) => {
     const { ms, ratio } = againstParse(text, run, rounds);
     print(`  ${name} ${ms} ms = ${ratio.toFixed(2)}x`);
   };

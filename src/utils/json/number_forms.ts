@@ -8,8 +8,9 @@ export class NumberForms {
   readonly wholeWithFraction = new Map<string, number>();
   /**
    * True when a number has an exponent (it can make a whole number of any written form), a
-   * fraction with more digits than a double keeps (it may round to a whole number), or no key
-   * above it.
+   * fraction with more digits than a double keeps (it may round to a whole number), no key
+   * above it, or a form that Hermes's `JSON.parse` takes though JSON has no such number ("1.",
+   * "-.5", "-01"); also where a text looks like one of these.
    */
   untrusted = false;
 
@@ -17,7 +18,7 @@ export class NumberForms {
 
   static of(src: string): NumberForms {
     const forms = new NumberForms(src);
-    forms.untrusted = hasExponent(src);
+    forms.untrusted = hasExponent(src) || hasLeadingZeroAfterMinus(src);
     if (!forms.untrusted) forms.readFractions();
     return forms;
   }
@@ -31,7 +32,14 @@ export class NumberForms {
       for (let c = src.charCodeAt(start - 1); c >= ZERO && c <= NINE;) {
         c = src.charCodeAt(--start - 1);
       }
-      if (start === dot) continue; // no number has a dot without digits before it
+      if (start === dot) {
+        // No number has a dot without digits before it, but Hermes reads "-.5" as one.
+        if (src.charCodeAt(dot - 1) === MINUS) {
+          this.untrusted = true;
+          return;
+        }
+        continue;
+      }
       let end = dot + 1;
       let wholeFraction = true;
       for (let c = src.charCodeAt(end); c >= ZERO && c <= NINE; c = src.charCodeAt(++end)) {
@@ -43,8 +51,17 @@ export class NumberForms {
         this.untrusted = true;
         return;
       }
-      if (!wholeFraction || end === dot + 1 || !endsNumber(src.charCodeAt(end))) continue;
       if (src.charCodeAt(start - 1) === MINUS) start--;
+      if (end === dot + 1) {
+        // Digits and a dot with none after: Hermes reads "1." as a number; in a text ("1. FC")
+        // it stands after a quote or a letter, where no value starts.
+        if (startsValue(src.charCodeAt(start - 1))) {
+          this.untrusted = true;
+          return;
+        }
+        continue;
+      }
+      if (!wholeFraction || !endsNumber(src.charCodeAt(end))) continue;
       const key = this.keyBefore(start);
       if (key === NOT_A_NUMBER) continue;
       if (key === undefined) {
@@ -97,6 +114,16 @@ function hasExponent(src: string): boolean {
   return false;
 }
 
+/** Whether a minus, zero and digit ("-01", which Hermes reads as -1) stand where a value starts. */
+function hasLeadingZeroAfterMinus(src: string): boolean {
+  for (let at = src.indexOf('-0'); at >= 0; at = src.indexOf('-0', at + 2)) {
+    const next = src.charCodeAt(at + 2);
+    // Dates ("2026-05-01") put a digit before the minus.
+    if (next >= ZERO && next <= NINE && startsValue(src.charCodeAt(at - 1))) return true;
+  }
+  return false;
+}
+
 const NOT_A_NUMBER = '\u0000not a number';
 const LOWER_EXPONENT = /e[0-9+-]/g;
 const MAX_EXACT_DIGITS = 15;
@@ -121,6 +148,11 @@ function isDigit(c: number): boolean {
 
 function isWhitespace(c: number): boolean {
   return c === SPACE || c === NEW_LINE || c === RETURN || c === TAB;
+}
+
+/** Whether a value may start right after `c`. */
+function startsValue(c: number): boolean {
+  return c === COLON || c === COMMA || c === OPEN_BRACKET || isWhitespace(c);
 }
 
 /** Whether `c` may follow a number; NaN, past the end, does too. */
