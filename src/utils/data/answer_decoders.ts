@@ -1,3 +1,4 @@
+import { onHermes } from '@/utils/json/engine';
 import { decodeArrayFast, decodeObjectFast } from '@/utils/json/fast_decoder';
 import { readJson } from '@/utils/json/json_reader';
 import { isJsonObject } from '@/utils/json/json_value';
@@ -8,15 +9,10 @@ import { ServiceException, type AnswerDecoder } from './service_client';
 
 const INVALID_JSON = 'Invalid JSON response';
 
-declare const HermesInternal: unknown;
-
 /**
- * Hermes runs the phone builds without a compiler: there a pass over every character in
- * JavaScript costs several native parses, and the tree of its own `JSON.parse` comes first.
+ * A top-level array of records: decoded by the fast paths, or strictly wherever they give up.
+ * On Hermes the tree of the engine's own `JSON.parse` comes first (see `engine`).
  */
-const onHermes = typeof HermesInternal !== 'undefined';
-
-/** A top-level array of records: decoded by the fast paths, or strictly wherever they give up. */
 export function arrayAnswer<T>(schema: RecordSchema<T>): AnswerDecoder<T[]> {
   const onePass: AnswerDecoder<T[]> = (text, ctx) => decodeArrayFast(text, schema, ctx);
   const fromTree: AnswerDecoder<T[]> = (text, ctx) => decodeArrayFromTree(text, schema, ctx);
