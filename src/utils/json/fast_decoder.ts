@@ -48,11 +48,6 @@ const CONTROL_CHARACTER = /[\x00-\x1f]/;
 /** A string's characters up to its closing quote, if none of them is a backslash or control. */
 const PLAIN_TEXT = /[^"\\\x00-\x1f]*"/y;
 const MAX_SHARED_LENGTH = 40;
-/**
- * V8 copies the characters of shorter slices; longer ones are views on the text, so sharing them
- * spares little, and looking them up in the cache costs more than slicing them again.
- */
-const MAX_COPIED_LENGTH = 12;
 /** A null seen in the text, told apart from an absent key (undefined). */
 const NULL = {};
 
@@ -98,8 +93,9 @@ class FastDecoder {
   private readonly numbers = new NumberReader();
   private readonly escaped = new EscapedTextReader();
   /**
-   * Names, dates and results repeat all over an answer: one string each spares memory (where
-   * regexes are compiled, only short texts are shared; see `MAX_COPIED_LENGTH`).
+   * Names, dates and results repeat all over an answer: one string each spares memory. Where
+   * regexes are compiled (V8, the web build) texts are sliced instead: the lookup costs more
+   * than the copy, about 15 % of the decoding, for records a third larger on the largest answer.
    */
   private readonly texts = new TextCache(13, false);
 
@@ -434,8 +430,7 @@ class FastDecoder {
       if (PLAIN_TEXT.test(src)) {
         const close = PLAIN_TEXT.lastIndex - 1;
         this.pos = close + 1;
-        if (close - start > MAX_COPIED_LENGTH) return src.slice(start, close);
-        return this.texts.text(src, start, close);
+        return src.slice(start, close);
       }
     }
     const close = src.indexOf('"', start);
