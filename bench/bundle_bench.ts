@@ -63,12 +63,23 @@ function exportWeb(projectDir: string, outputDir: string): Promise<void> {
   });
 }
 
-/** Gzipped bytes of every script of an export. */
-function gzippedJs(exportDir: string): number {
+const gzippedBytes = (file: string) => gzipSync(readFileSync(file)).length;
+
+/**
+ * Gzipped bytes of an export's scripts: those its page loads at start, and all of them (with
+ * the ones fetched later, when a page that needs them opens).
+ */
+function gzippedJs(exportDir: string): { atStart: number; all: number } {
   const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(jsDir)
+  const page = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  const atStart = [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) =>
+    path.join(exportDir, src!),
+  );
+  const all = readdirSync(jsDir)
     .filter((file) => file.endsWith('.js'))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(path.join(jsDir, file))).length, 0);
+    .map((file) => path.join(jsDir, file));
+  const sum = (files: string[]) => files.reduce((total, file) => total + gzippedBytes(file), 0);
+  return { atStart: sum(atStart), all: sum(all) };
 }
 
 type Fetched = { total: number; byType: Record<string, number> };
@@ -119,11 +130,13 @@ export async function runBundleBench() {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 export function printBundleBench(result: Awaited<ReturnType<typeof runBundleBench>>) {
-  const ratio = result.appJs / result.blankJs;
+  const { appJs, blankJs } = result;
+  const ratio = appJs.atStart / blankJs.atStart;
   console.log('\nWeb bundle (gzipped JS) against a blank SDK 56 app exported in the same run');
   console.log(
-    `  ${kb(result.appJs)} vs ${kb(result.blankJs)} = ${ratio.toFixed(2)}x (target ≤ ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`,
+    `  loaded at start: ${kb(appJs.atStart)} vs ${kb(blankJs.atStart)} = ${ratio.toFixed(2)}x (target ≤ ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`,
   );
+  console.log(`  all scripts, with those fetched when a page needs them: ${kb(appJs.all)}`);
   const parts = Object.entries(result.beforeFirstCard.byType)
     .sort(([, a], [, b]) => b - a)
     .map(([type, bytes]) => `${type} ${kb(bytes)}`)

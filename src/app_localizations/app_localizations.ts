@@ -87,6 +87,7 @@ export abstract class AppLocalizations {
   abstract readonly planDay: string;
   abstract readonly closeProStrategy: string;
   abstract readonly historyLoadFailed: string;
+  abstract readonly articleLoadFailed: string;
 
   // Match details, bet builder and favourites
   abstract readonly detailsTitle: string;

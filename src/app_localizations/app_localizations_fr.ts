@@ -75,6 +75,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly closeProStrategy = 'Fermer la Stratégie Pro';
   readonly historyLoadFailed =
     'Impossible de charger les résultats. Vérifiez votre connexion et réessayez.';
+  readonly articleLoadFailed =
+    "Impossible de charger l'article. Vérifiez votre connexion et réessayez.";
 
   // Match details, bet builder and favourites
   readonly detailsTitle = 'Détails de la prédiction';

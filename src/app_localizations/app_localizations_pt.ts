@@ -73,6 +73,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly closeProStrategy = 'Fechar a Estratégia Pro';
   readonly historyLoadFailed =
     'Não foi possível carregar os resultados. Verifique sua conexão e tente novamente.';
+  readonly articleLoadFailed =
+    'Não foi possível carregar o artigo. Verifique sua conexão e tente novamente.';
 
   // Match details, bet builder and favourites
   readonly detailsTitle = 'Detalhes da Previsão';

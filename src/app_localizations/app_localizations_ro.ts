@@ -73,6 +73,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly closeProStrategy = 'Închide Strategia Pro';
   readonly historyLoadFailed =
     'Nu am putut încărca rezultatele. Verifică-ți conexiunea și încearcă din nou.';
+  readonly articleLoadFailed =
+    'Nu am putut încărca articolul. Verifică-ți conexiunea și încearcă din nou.';
 
   // Match details, bet builder and favourites
   readonly detailsTitle = 'Detalii Predicție';

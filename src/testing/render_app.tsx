@@ -12,7 +12,7 @@ import { LocalizationsScope } from '@/controller/providers/localizations_scope';
 import { buildSettings } from '@/config/build_settings';
 import { RegistryProvider } from '@/controller/registry_context';
 import { createRegistry, type PredictionService } from '@/main';
-import { ArticleScreen } from '@/presentation/learning_center/article';
+import { ArticleRoute } from '@/presentation/learning_center/article_route';
 import type { TabStackParams } from '@/presentation/navbar/routes';
 import { PredictionDetailsNew } from '@/presentation/prediction_details/prediction_details_new';
 
@@ -64,7 +64,7 @@ export async function renderScreen(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main">{() => element}</Stack.Screen>
         <Stack.Screen name="PredictionDetails" component={PredictionDetailsNew} />
-        <Stack.Screen name="Article" component={ArticleScreen} />
+        <Stack.Screen name="Article" component={ArticleRoute} />
       </Stack.Navigator>
     </NavigationContainer>,
     registry,

@@ -26,6 +26,12 @@ describe('DateTime.parse', () => {
     ['2026-12-31T23:30:00-01:30', '2027-01-01T01:00:00.000Z'],
     ['2024-02-29T12:00:00Z', '2024-02-29T12:00:00.000Z'],
     ['2000-02-29', '2000-02-29T00:00:00.000'],
+    // The service's own forms, read at fixed places, and their near neighbours.
+    ['2026-05-01T18:30:15', '2026-05-01T18:30:15.000'],
+    ['2026-05-01T18:30:15.250', '2026-05-01T18:30:15.250'],
+    ['2026-05-01T18:30:15.250Z', '2026-05-01T18:30:15.250Z'],
+    ['2026-05-01 18:30:15.250', '2026-05-01T18:30:15.250'],
+    ['2026-05-01T18:30:15.25Z', '2026-05-01T18:30:15.250Z'],
   ])('reads %s', (text, iso) => {
     expect(DateTime.parse(text).toIso()).toBe(iso);
   });
@@ -38,6 +44,9 @@ describe('DateTime.parse', () => {
     ['hour 24', '2026-05-01T24:00'],
     ['minute 60', '2026-05-01T18:60'],
     ['second 60', '2026-05-01T18:30:60Z'],
+    ['second 60 with milliseconds', '2026-05-01T18:30:60.000Z'],
+    ['a letter among the digits', '2026-05-01T18:3a:15.000Z'],
+    ['a month 13 in the full form', '2026-13-01T18:30:15Z'],
     ['day first with slashes', '01/05/2026'],
     ['day first with dots', '01.05.2026 18:00'],
     ['one-digit fields', '2026-5-1'],

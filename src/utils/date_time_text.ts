@@ -11,11 +11,58 @@ export interface DateTimeFields {
 }
 
 /**
+ * The fields of the form the service writes ("2026-05-01T18:30:00", with a millisecond fraction
+ * and a "Z" or not), read at their fixed places: an answer holds thousands of dates, and on
+ * Hermes each step of the general reader below is a call. Undefined for any other text, which
+ * the general reader then reads.
+ */
+function readUsualFields(text: string): DateTimeFields | undefined {
+  const length = text.length;
+  const hasFraction = length === 23 || length === 24;
+  if (length !== 19 && length !== 20 && !hasFraction) return undefined;
+  const isUtc = length === 20 || length === 24;
+  const punctuated =
+    text.charCodeAt(4) === DASH &&
+    text.charCodeAt(7) === DASH &&
+    text.charCodeAt(10) === LETTER_T &&
+    text.charCodeAt(13) === COLON &&
+    text.charCodeAt(16) === COLON &&
+    (!hasFraction || text.charCodeAt(19) === DOT) &&
+    (!isUtc || text.charCodeAt(length - 1) === LETTER_Z);
+  if (!punctuated) return undefined;
+  const year = digitsAt(text, 0, 4);
+  const month = digitsAt(text, 5, 2);
+  const day = digitsAt(text, 8, 2);
+  const hour = digitsAt(text, 11, 2);
+  const minute = digitsAt(text, 14, 2);
+  const second = digitsAt(text, 17, 2);
+  const millis = hasFraction ? digitsAt(text, 20, 3) : 0;
+  if (Math.min(year, month, day, hour, minute, second, millis) < 0) return undefined;
+  const offsetMinutes = isUtc ? 0 : undefined;
+  return { year, month, day, hour, minute, second, micros: millis * 1000, offsetMinutes };
+}
+
+/** The number of `count` digits at `at`; -1 where one is no digit. */
+function digitsAt(text: string, at: number, count: number): number {
+  let value = 0;
+  for (let i = at; i < at + count; i++) {
+    const c = text.charCodeAt(i);
+    if (!(c >= ZERO && c <= NINE)) return -1;
+    value = value * 10 + (c - ZERO);
+  }
+  return value;
+}
+
+/**
  * Splits the text into its fields, or gives undefined when its shape is wrong. The extended
  * (2026-05-01T18:30:00+02:00) and compact (20260501T183000+0200) forms are each used consistently
  * within the date and within the time; a fraction follows the seconds only.
  */
 export function readFields(text: string): DateTimeFields | undefined {
+  return readUsualFields(text) ?? readAnyFields(text);
+}
+
+function readAnyFields(text: string): DateTimeFields | undefined {
   const at = new TextCursor(text);
   const year = at.digits(4);
   const dateDash = at.take(DASH);

@@ -10,7 +10,7 @@ import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder, usePlatform } from '@/controller/registry_context';
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
-import { getAppArticles } from '@/features/learning_center/models/article_data';
+import { firstArticleId } from '@/features/learning_center/models/first_article';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { TabStackParams } from '@/presentation/navbar/routes';
 import { SettingsSheet } from '@/presentation/settings/settings_sheet';
@@ -30,7 +30,6 @@ export function NewHome() {
   const [filterVisible, setFilterVisible] = useState(false);
   const [scrolled, setScrolled] = useState(false);
   const [settingsVisible, setSettingsVisible] = useState(false);
-  const l10n = useLocalizations();
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
   // A search in force narrows the feed even while its panel is hidden: the icon says so.
   const searching = useCubitSelector(upcoming, (state) => state.query !== '');
@@ -66,7 +65,7 @@ export function NewHome() {
         onLearning={() => {
           tick();
           // The learning centre opens on its first article, the app tutorial.
-          navigation.push('Article', { id: getAppArticles(l10n)[0]!.id });
+          navigation.push('Article', { id: firstArticleId });
         }}
         onSearch={() => {
           tick();

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { getAppArticles } from '@/features/learning_center/models/article_data';
 import { articleImages } from '@/features/learning_center/models/article_images';
 import type { Article } from '@/features/learning_center/models/article_model';
 import type { TabStackParams } from '@/presentation/navbar/routes';
+import { useGoBack } from '@/presentation/navbar/use_go_back';
 import {
   appBarHeight,
   black,
@@ -58,12 +58,8 @@ export function ArticleScreen() {
 /** Over the picture: only the back arrow, in white. */
 function TransparentAppBar() {
   const l10n = useLocalizations();
-  const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
+  const goBack = useGoBack();
   const { top } = useSafeAreaInsets();
-  // Opened from a web address, the page has nothing under it in its tab: back leads to the tab's
-  // first page (`canGoBack` would also count the tab bar's history and switch tabs).
-  const goBack = () =>
-    navigation.getState().index > 0 ? navigation.goBack() : navigation.replace('Main');
   return (
     <View style={[styles.appBar, { paddingTop: top, height: appBarHeight + top }]}>
       <Pressable

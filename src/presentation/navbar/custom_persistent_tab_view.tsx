@@ -13,7 +13,7 @@ import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { FavoritesScreen } from '@/presentation/favorites/favorites_screen';
 import { PreviousPredictions } from '@/presentation/history_predictions/history_predictions';
 import { NewHome } from '@/presentation/home/new_home';
-import { ArticleScreen } from '@/presentation/learning_center/article';
+import { ArticleRoute } from '@/presentation/learning_center/article_route';
 import { PremiumPredictionsScreen } from '@/presentation/our_picks/premium_predictions_screen';
 import { PredictionDetailsNew } from '@/presentation/prediction_details/prediction_details_new';
 
@@ -34,7 +34,7 @@ function tabStack(Main: ComponentType) {
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Main" component={Main} />
         <Stack.Screen name="PredictionDetails" component={PredictionDetailsNew} />
-        <Stack.Screen name="Article" component={ArticleScreen} />
+        <Stack.Screen name="Article" component={ArticleRoute} />
       </Stack.Navigator>
     );
   };

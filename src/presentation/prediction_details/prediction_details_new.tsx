@@ -9,6 +9,7 @@ import { CustomButton } from '@/commons/custom_button';
 import { DetailsWidget } from '@/commons/predictions/details_widget';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useGoBack } from '@/presentation/navbar/use_go_back';
 import { useHolder } from '@/controller/registry_context';
 import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
@@ -50,7 +51,7 @@ function useLookup(id: string, from: PredictionSourceList): Lookup {
  * favourite); an id that is not there (an old address reloaded on the web) gets a short page
  * with a way back.
  */
-export function PredictionDetailsNew({ route, navigation }: Props) {
+export function PredictionDetailsNew({ route }: Props) {
   const l10n = useLocalizations();
   const { id, from } = route.params;
   const lookup = useLookup(id, from);
@@ -58,10 +59,7 @@ export function PredictionDetailsNew({ route, navigation }: Props) {
   const fresh = lookup.loading ? undefined : lookup.found;
   if (shown === undefined && fresh !== undefined) setShown(fresh);
 
-  // Opened from a web address, the page is its stack's only one: back leads to the stack's
-  // first page, not out of the tab.
-  const goBack = () =>
-    navigation.getState().index > 0 ? navigation.goBack() : navigation.replace('Main');
+  const goBack = useGoBack();
   const prediction = shown ?? fresh;
   return (
     <View style={styles.page} testID={`prediction-details-${id}`}>
