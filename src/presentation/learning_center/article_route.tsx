@@ -56,11 +56,7 @@ function ArticleLoadFailed({ onRetry }: { onRetry: () => void }) {
   const goBack = useGoBack();
   return (
     <View style={styles.failed}>
-      <BackAppBar
-        title={l10n.learningCentre}
-        onBack={goBack}
-        backLabel={l10n.back}
-      />
+      <BackAppBar title={l10n.learningCentre} onBack={goBack} backLabel={l10n.back} />
       <LoadFailed
         message={l10n.articleLoadFailed}
         onRetry={onRetry}
