@@ -96,6 +96,30 @@ test('an article opened from its web address goes back to the feed', async () =>
   }
 });
 
+test('an article page whose script cannot be fetched says so, and opens once it can', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  try {
+    // The article page is a script of its own, fetched when it first opens.
+    const script = /\/_expo\/static\/js\/web\/article-[^/]*\.js$/;
+    await page.route(script, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('home-learning').click();
+    await page.getByTestId('article-load-failed').waitFor();
+    assert.match(
+      (await page.getByTestId('article-load-failed').textContent()) ?? '',
+      /Couldn't load the article\. Check your connection and try again\./,
+    );
+
+    await page.unroute(script);
+    await page.getByTestId('article-retry').click();
+    await page.getByTestId('article-title').filter({ hasText: 'App Tutorial' }).waitFor();
+    await page.getByTestId('article-back').click();
+    await page.getByTestId('home-screen').waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
 test('the gear opens the settings sheet, half the screen high, with the version row', async () => {
   const app = await openApp(browser);
   const { page } = app;
