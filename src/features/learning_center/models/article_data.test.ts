@@ -6,6 +6,7 @@ import { propsEqual } from '@/controller/cubit/equatable';
 
 import { getAppArticles } from './article_data';
 import type { Article } from './article_model';
+import { firstArticleId } from './first_article';
 
 const catalogues = [
   new AppLocalizationsEn(),
@@ -37,6 +38,8 @@ it.each(catalogues)('opens with the app tutorial in $localeName', (catalogue) =>
     '202',
   ]);
   expect(articles[0]).toMatchObject({ author: 'Scorvia Team', readMinutes: 12 });
+  // The home screen opens it by this id without loading the catalogue.
+  expect(articles[0]!.id).toBe(firstArticleId);
 });
 
 it('builds equal but distinct records on every call', () => {
