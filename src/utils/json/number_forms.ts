@@ -1,3 +1,5 @@
+import { isWhitespace, skipWhitespaceBack } from './text_scan';
+
 /**
  * What `JSON.parse` forgets of an answer's numbers, found by native searches over its text: a
  * whole number written with a fraction (2.0 and 2 obey different type rules) under each key, and
@@ -128,10 +130,6 @@ const NOT_A_NUMBER = '\u0000not a number';
 const LOWER_EXPONENT = /e[0-9+-]/g;
 const MAX_EXACT_DIGITS = 15;
 
-const TAB = 0x09;
-const NEW_LINE = 0x0a;
-const RETURN = 0x0d;
-const SPACE = 0x20;
 const QUOTE = 0x22;
 const COMMA = 0x2c;
 const MINUS = 0x2d;
@@ -146,10 +144,6 @@ function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;
 }
 
-function isWhitespace(c: number): boolean {
-  return c === SPACE || c === NEW_LINE || c === RETURN || c === TAB;
-}
-
 /** Whether a value may start right after `c`. */
 function startsValue(c: number): boolean {
   return c === COLON || c === COMMA || c === OPEN_BRACKET || isWhitespace(c);
@@ -158,10 +152,4 @@ function startsValue(c: number): boolean {
 /** Whether `c` may follow a number; NaN, past the end, does too. */
 function endsNumber(c: number): boolean {
   return c === COMMA || c === CLOSE_BRACE || c === CLOSE_BRACKET || isWhitespace(c) || c !== c;
-}
-
-function skipWhitespaceBack(src: string, from: number): number {
-  let i = from;
-  while (isWhitespace(src.charCodeAt(i))) i--;
-  return i;
 }

@@ -4,6 +4,7 @@ import { nowLocal, type DecodeContext } from './decode';
 import { numberText } from './json_value';
 import { NumberForms, occurrences } from './number_forms';
 import { Absent, Kind, type RecordSchema } from './record_schema';
+import { skipWhitespace } from './text_scan';
 import { UNREAD, treeRootOf, type TreeEntry, type TreePlan, type TreeRoot } from './tree_plan';
 
 /**
@@ -295,23 +296,11 @@ function textForm(value: unknown): string {
   return numberText(value, false);
 }
 
-const TAB = 0x09;
-const NEW_LINE = 0x0a;
-const RETURN = 0x0d;
-const SPACE = 0x20;
 const QUOTE = 0x22;
 const COMMA = 0x2c;
 const COLON = 0x3a;
 const OPEN_BRACE = 0x7b;
 const CLOSE_BRACE = 0x7d;
-
-function skipWhitespace(src: string, from: number): number {
-  let i = from;
-  for (let c = src.charCodeAt(i); c === SPACE || c === NEW_LINE || c === RETURN || c === TAB;) {
-    c = src.charCodeAt(++i);
-  }
-  return i;
-}
 
 function valueEnd(src: string, from: number): number {
   let i = from;
