@@ -14,7 +14,7 @@ import { RegistryProvider } from '@/controller/registry_context';
 import { createRegistry, type PredictionService } from '@/main';
 import { ArticleRoute } from '@/presentation/learning_center/article_route';
 import type { TabStackParams } from '@/presentation/navbar/routes';
-import { PredictionDetailsNew } from '@/presentation/prediction_details/prediction_details_new';
+import { PredictionDetailsNew } from '@/presentation/prediction_details/prediction_details';
 
 import { createFakePlatform, type FakePlatform } from './fake_platform';
 import { fakeServices } from './fake_prediction_service';

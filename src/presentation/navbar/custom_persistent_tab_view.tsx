@@ -14,8 +14,8 @@ import { FavoritesScreen } from '@/presentation/favorites/favorites_screen';
 import { PreviousPredictions } from '@/presentation/history_predictions/history_predictions';
 import { NewHome } from '@/presentation/home/new_home';
 import { ArticleRoute } from '@/presentation/learning_center/article_route';
-import { PremiumPredictionsScreen } from '@/presentation/our_picks/premium_predictions_screen';
-import { PredictionDetailsNew } from '@/presentation/prediction_details/prediction_details_new';
+import { PremiumPredictionsScreen } from '@/presentation/our_picks/our_picks';
+import { PredictionDetailsNew } from '@/presentation/prediction_details/prediction_details';
 
 import type { TabParams, TabStackParams } from './routes';
 import { ScorviaTabBar, type TabItem } from './tab_bar';

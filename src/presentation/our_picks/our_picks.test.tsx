@@ -11,7 +11,7 @@ import { black, premiumSecondColor, red, toCss } from '@/utils/constants';
 import { readJson } from '@/utils/json/json_reader';
 
 import { FOUR_CHANCES, THREE_CHANCES, type PlanDay } from './pro_strategy_sheet';
-import { PremiumPredictionsScreen } from './premium_predictions_screen';
+import { PremiumPredictionsScreen } from './our_picks';
 
 /** A pick with some keys replaced (JSON texts), the others as the service sends them. */
 function pick(changes: Record<string, string> = {}): OurPicks {
