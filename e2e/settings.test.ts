@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, withApp } from './harness';
+import { bounds, launchBrowser, withApp } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -86,8 +86,19 @@ test('"Need help?" shows the support address after trying the mail app, in Roman
     await openSettings(page);
     await page.getByTestId('settings-support').click();
     const notice = page.getByTestId('settings-notice');
-    await notice.getByText(/^Dacă nu s-a deschis nicio aplicație de e-mail/).waitFor();
-    assert.match((await notice.textContent()) ?? '', /\S+@\S+\.\S+/);
+    const body = notice.getByText(/^Dacă nu s-a deschis nicio aplicație de e-mail/);
+    await body.waitFor();
+    assert.match((await body.textContent()) ?? '', /\n\S+@\S+\.\S+$/);
+    // The dialog lies over the sheet, not under it: its text is what a touch there reaches.
+    const box = await bounds(body);
+    for (const y of [box.y + 4, box.y + box.height - 4]) {
+      const hit = await page.evaluate(
+        ({ x, y }) =>
+          document.elementFromPoint(x, y)?.closest('[data-testid="settings-notice"]') != null,
+        { x: box.x + box.width / 2, y },
+      );
+      assert.ok(hit, `the dialog is covered at y ${y}`);
+    }
     await page.getByTestId('settings-notice-close').click();
     await notice.waitFor({ state: 'detached' });
   });

@@ -161,19 +161,25 @@ export function SettingsScreen() {
           </Fragment>
         ))}
       </ScrollView>
-      <AlertDialog
-        visible={notice !== null}
-        title={notice?.title ?? ''}
-        body={notice?.body ?? ''}
-        onDismiss={() => setNotice(null)}
-        testID="settings-notice"
-      >
-        <DialogTextButton
-          text={l10n.gotIt}
-          onPress={() => setNotice(null)}
-          testID="settings-notice-close"
-        />
-      </AlertDialog>
+      {/*
+        Mounted only while shown: a dialog mounted with the sheet would be laid out beneath it
+        on the web, where each modal stacks in the order it was mounted.
+      */}
+      {notice && (
+        <AlertDialog
+          visible
+          title={notice.title}
+          body={notice.body}
+          onDismiss={() => setNotice(null)}
+          testID="settings-notice"
+        >
+          <DialogTextButton
+            text={l10n.gotIt}
+            onPress={() => setNotice(null)}
+            testID="settings-notice-close"
+          />
+        </AlertDialog>
+      )}
     </View>
   );
 }
