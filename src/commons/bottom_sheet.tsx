@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSheetDrag } from '@/commons/bottom_sheet_drag';
-import { useAnimatedValue } from '@/commons/use_animated_value';
+import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { black, toCss, white, withOpacity, type Argb } from '@/utils/constants';
 
 /**
@@ -68,6 +68,7 @@ export function BottomSheet({
   const insets = useSafeAreaInsets();
   const sheetHeight = sheetHeightFor(height, window.height, insets);
   const progress = useAnimatedValue(0);
+  const reduced = useReducedMotion();
   const drag = useSheetDrag(sheetHeight, onClose);
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
@@ -76,7 +77,7 @@ export function BottomSheet({
     if (visible) drag.reset();
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
-      duration: SLIDE_MS,
+      duration: motionDuration(SLIDE_MS, reduced),
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
     });
@@ -84,7 +85,7 @@ export function BottomSheet({
       if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
-  }, [visible, progress, drag]);
+  }, [visible, progress, drag, reduced]);
 
   const translateY = Animated.add(
     progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAnimatedValue } from '@/commons/use_animated_value';
+import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { appBarColor, fifthColor, premiumSecondColor, toCss, white } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
@@ -23,14 +23,15 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
   const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
   const clearOpacity = useAnimatedValue(initialText ? 1 : 0);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     Animated.timing(clearOpacity, {
       toValue: text ? 1 : 0,
-      duration: 150,
+      duration: motionDuration(150, reduced),
       useNativeDriver,
     }).start();
-  }, [text, clearOpacity]);
+  }, [text, clearOpacity, reduced]);
 
   const search = (value: string) => {
     onSearch(value);

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { Easing, useWindowDimensions } from 'react-native';
 
 import { TabGlyphs } from '@/commons/icons/line_awesome';
+import { motionDuration, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
@@ -50,6 +51,7 @@ export function CustomPersistentTabView() {
   // The Predictions tab opens first: start its feed load while the shell itself is drawn.
   useHolder(UpcomingCubit);
   const { width } = useWindowDimensions();
+  const reduced = useReducedMotion();
   const items: TabItem[] = [
     { label: l10n.tabOurPicks, glyph: TabGlyphs.ourPicks, testID: 'tab-our-picks' },
     { label: l10n.tabFavorites, glyph: TabGlyphs.favorites, testID: 'tab-favorites' },
@@ -74,7 +76,7 @@ export function CustomPersistentTabView() {
     sceneStyleInterpolator: slide,
     transitionSpec: {
       animation: 'timing',
-      config: { duration: TAB_SWITCH_MS, easing: Easing.ease },
+      config: { duration: motionDuration(TAB_SWITCH_MS, reduced), easing: Easing.ease },
     },
   };
   return (

@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue } from '@/commons/use_animated_value';
+import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import { grey, mainColor, tabBarHeight, toCss, white } from '@/utils/constants';
@@ -61,14 +61,15 @@ function TabBarItem({
   onPress: () => void;
 }) {
   const scale = useAnimatedValue(focused ? 1.18 : 0.95);
+  const reduced = useReducedMotion();
   useEffect(() => {
     Animated.timing(scale, {
       toValue: focused ? 1.18 : 0.95,
-      duration: SCALE_ANIMATION_MS,
+      duration: motionDuration(SCALE_ANIMATION_MS, reduced),
       easing: Easing.ease,
       useNativeDriver,
     }).start();
-  }, [focused, scale]);
+  }, [focused, scale, reduced]);
   const color = toCss(focused ? mainColor : grey);
   return (
     <Pressable
