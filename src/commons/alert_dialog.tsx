@@ -16,6 +16,8 @@ type Props = {
 };
 
 const BARRIER_OPACITY = 0.54;
+// A text button is about 36 points high: the slop takes its touch area to the minimum.
+const TEXT_BUTTON_SLOP = { top: 4, bottom: 4 };
 
 /** A centred alert dialog over everything, drawn the same on the phones and the web. */
 export function AlertDialog({ visible, title, body, onDismiss, testID, children }: Props) {
@@ -52,6 +54,7 @@ export function DialogTextButton({
     <Pressable
       onPress={onPress}
       style={styles.textButton}
+      hitSlop={TEXT_BUTTON_SLOP}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}

@@ -15,7 +15,7 @@ export function CustomAppBar({ title, subtitle }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, { paddingTop: top, height: appBarHeight + top }]}
+      style={[styles.bar, { paddingTop: top, minHeight: appBarHeight + top }]}
       accessibilityRole="header"
     >
       <AppText style={styles.title} numberOfLines={1}>

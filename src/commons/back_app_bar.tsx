@@ -14,7 +14,7 @@ export function BackAppBar({ title, onBack, backLabel }: Props) {
   const { top } = useSafeAreaInsets();
   return (
     <View
-      style={[styles.bar, { paddingTop: top, height: appBarHeight + top }]}
+      style={[styles.bar, { paddingTop: top, minHeight: appBarHeight + top }]}
       accessibilityRole="header"
     >
       <Pressable

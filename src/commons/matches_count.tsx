@@ -49,7 +49,7 @@ function useFillOnMount(): Animated.Value {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 24,
+    minHeight: 24,
     justifyContent: 'center',
     backgroundColor: toCss(withOpacity(premiumSecondColor, 0.7)),
     overflow: 'hidden',

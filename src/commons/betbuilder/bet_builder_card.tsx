@@ -11,6 +11,7 @@ import { useHolder } from '@/controller/registry_context';
 import type { BetBuilderPrediction } from '@/features/upcoming/models/bet_builder_prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { black, grey, toCss, white } from '@/utils/constants';
+import { touchTargetFor } from '@/commons/touch_target';
 
 /** The height each selection adds to the sheet. */
 export const BET_BUILDER_CARD_HEIGHT = 71;
@@ -37,7 +38,7 @@ export const BetBuilderCard = memo(function BetBuilderCard({
           testID={`bet-builder-remove-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`${l10n.removeSelection}: ${selection.market}`}
-          hitSlop={8}
+          style={touchTargetFor(18)}
         >
           <LineAwesomeIcon glyph="trash" size={18} color={toCss(grey)} />
         </Pressable>

@@ -8,6 +8,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { black, greyShade100, greyShade300, toCss } from '@/utils/constants';
+import { touchTargetFor } from '@/commons/touch_target';
 
 import { BET_BUILDER_CARD_HEIGHT, BetBuilderCard } from './bet_builder_card';
 
@@ -36,7 +37,7 @@ export function BetBuilderWidget() {
           testID="bet-builder-clear"
           accessibilityRole="button"
           accessibilityLabel={l10n.clearSlip}
-          hitSlop={8}
+          style={touchTargetFor(20)}
         >
           <LineAwesomeIcon glyph="trash" size={20} color={toCss(black)} />
         </Pressable>
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: '700', color: toCss(black) },
   divider: { height: 1, backgroundColor: toCss(greyShade300), marginVertical: 3 },
-  summary: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  summary: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   label: { flex: 1, fontSize: 14, color: toCss(black) },
   figure: { fontSize: 14, color: toCss(black) },
   bold: { fontWeight: '700' },

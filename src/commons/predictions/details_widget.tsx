@@ -13,6 +13,7 @@ import type { Encounter } from '@/features/upcoming/models/h2h_stats';
 import type { TeamStats } from '@/features/upcoming/models/past_stats';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import { touchTargetFor } from '@/commons/touch_target';
 import {
   black,
   detailsGrey,
@@ -167,7 +168,7 @@ function Heading({ text, onInfo, infoId }: { text: string; onInfo?: () => void; 
           testID={infoId}
           accessibilityRole="button"
           accessibilityLabel={text}
-          hitSlop={8}
+          style={touchTargetFor(20)}
         >
           <LineAwesomeIcon glyph="info-circle" size={20} color={toCss(greyShade300)} />
         </Pressable>

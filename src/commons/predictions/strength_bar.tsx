@@ -61,7 +61,7 @@ export const StrengthBar = memo(function StrengthBar({
 const styles = StyleSheet.create({
   track: {
     width: 140,
-    height: 20,
+    minHeight: 20,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: toCss(trackGrey),

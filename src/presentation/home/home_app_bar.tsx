@@ -28,7 +28,7 @@ export function HomeAppBar(props: Props) {
     <View
       style={[
         styles.bar,
-        { paddingTop: top, height: appBarHeight + top },
+        { paddingTop: top, minHeight: appBarHeight + top },
         props.raised && styles.raised,
       ]}
     >

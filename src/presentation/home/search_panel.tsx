@@ -121,5 +121,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     color: '#000',
   },
-  button: { padding: 8 },
+  // 38 points drawn; the extra padding reaches the minimum target and the margin takes it back.
+  button: { padding: 11, margin: -3 },
 });

@@ -13,6 +13,8 @@ export type TabItem = { label: string; glyph: LineAwesomeName; testID: string };
 const ICON_SIZE = 26;
 const LABEL_SIZE = 9;
 const SCALE_ANIMATION_MS = 400;
+// The bar keeps its 56-point height: past this its icon and label would no longer fit.
+const LABEL_MAX_FONT_SCALE = 1.5;
 // The web has no native animation driver and warns when asked for one.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -82,7 +84,13 @@ function TabBarItem({
     >
       <Animated.View style={[styles.itemContent, { transform: [{ scale }] }]}>
         <LineAwesomeIcon glyph={item.glyph} size={ICON_SIZE} color={color} />
-        <AppText style={[styles.label, { color }]}>{item.label}</AppText>
+        <AppText
+          style={[styles.label, { color }]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}
+        >
+          {item.label}
+        </AppText>
       </Animated.View>
     </Pressable>
   );

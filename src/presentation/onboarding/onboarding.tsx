@@ -102,6 +102,7 @@ export function OnBoarding() {
           accessibilityRole="button"
           accessibilityLabel={topButton.text}
           style={styles.textButton}
+          hitSlop={TEXT_BUTTON_SLOP}
         >
           <AppText style={styles.textButtonLabel}>{topButton.text}</AppText>
         </Pressable>
@@ -170,6 +171,8 @@ function OnBoardingPageView({ content, index, scrollPosition }: PageViewProps) {
   );
 }
 
+// The text button is about 37 points high: the slop takes its touch area to the minimum.
+const TEXT_BUTTON_SLOP = { top: 4, bottom: 4 };
 const INDICATOR_BOTTOM = 44;
 const NEXT_BUTTON_MARGIN = 24;
 const NEXT_BUTTON_SIZE = 60;

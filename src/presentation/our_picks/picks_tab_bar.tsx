@@ -58,7 +58,7 @@ export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: toCss(appBarColor) },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46 },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 46 },
   label: { color: toCss(white), fontSize: 14, fontWeight: '500' },
   unselected: { color: toCss(withOpacity(white, UNSELECTED_OPACITY)) },
   indicator: { height: INDICATOR_HEIGHT, backgroundColor: toCss(yellow) },

@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
   planHeading: { fontSize: 14, marginBottom: 4 },
   table: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
   column: { alignItems: 'center' },
-  dayCell: { height: 18, justifyContent: 'center' },
-  chipCell: { height: 36, justifyContent: 'center' },
-  profitCell: { height: 22, justifyContent: 'center' },
+  dayCell: { minHeight: 18, justifyContent: 'center' },
+  chipCell: { minHeight: 36, justifyContent: 'center' },
+  profitCell: { minHeight: 22, justifyContent: 'center' },
   small: { color: toCss(blueGrey), fontSize: 10 },
   chip: {
     backgroundColor: toCss(mainColor),
