@@ -90,7 +90,7 @@ export const DetailsWidget = memo(function DetailsWidget({
 
       <Heading text={l10n.oddsHeading} />
       {ODDS_ROWS.map((codes) => (
-        <View style={styles.oddsRow} key={codes.join()}>
+        <View style={styles.oddsRow} key={codes.join()} role="list" aria-label={l10n.oddsHeading}>
           {codes.map((code) => (
             <OddBuble
               key={code}
@@ -104,9 +104,17 @@ export const DetailsWidget = memo(function DetailsWidget({
 
       <Heading text={l10n.strength} onInfo={() => setHelp('strength')} infoId="strength-info" />
       <View style={styles.strengthRow}>
-        <StrengthBar strength={prediction.homeStrength} testID="strength-home" />
+        <StrengthBar
+          strength={prediction.homeStrength}
+          team={prediction.homeTeam}
+          testID="strength-home"
+        />
         <AppText style={styles.vs}>{VS}</AppText>
-        <StrengthBar strength={prediction.awayStrength} testID="strength-away" />
+        <StrengthBar
+          strength={prediction.awayStrength}
+          team={prediction.awayTeam}
+          testID="strength-away"
+        />
       </View>
 
       <HeadToHeadStats

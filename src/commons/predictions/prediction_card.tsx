@@ -5,9 +5,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@/utils/constants';
 
+import { upcomingCardLabel } from './card_labels';
 import { useTeamLogo } from './use_team_logo';
 
 const chevronColor = toCss(greyShade300);
@@ -23,6 +25,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   prediction,
   onTap,
 }: UpcomingPredictionCardProps) {
+  const l10n = useLocalizations();
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, odds } = prediction;
   const pickedOdd = odds.get(prediction.prediction);
@@ -32,7 +35,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
       onPress={handlePress}
       testID={`prediction-card-${prediction.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}`}
+      accessibilityLabel={upcomingCardLabel(l10n, prediction)}
     >
       <View style={styles.header}>
         <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
