@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFor } from '@/utils/fonts';
@@ -13,7 +14,7 @@ export function AppText({
   style,
   maxFontSizeMultiplier = DEFAULT_MAX_FONT_SCALE,
   ...props
-}: TextProps) {
+}: TextProps & { ref?: Ref<Text> }) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const family = fontFor(flat.fontWeight);
   return (

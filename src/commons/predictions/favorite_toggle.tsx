@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
+import { pressOnSpace } from '@/commons/keyboard';
 import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
@@ -87,6 +88,7 @@ function HeartToggle({
   return (
     <Pressable
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={styles.box}
       testID="favorite-toggle"
       role="switch"

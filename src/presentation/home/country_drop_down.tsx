@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type Role } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { countriesList } from '@/features/upcoming/countries_dataset';
 import { fifthColor, greyShade100, premiumMainColor, toCss, white } from '@/utils/constants';
@@ -11,6 +12,19 @@ type Props = {
   chosen: string | null;
   onPick: (name: string) => void;
 };
+
+const LIST_ID = 'country-list';
+// React Native's types know no `aria-controls`; the web passes it on to the element.
+const controlsList = Platform.OS === 'web' ? { 'aria-controls': LIST_ID } : {};
+
+// Missing from React Native's roles though the web and its screen readers know it; the phones
+// ignore a role they do not know.
+const listboxRole = 'listbox' as unknown as Role;
+
+/** The menu opens with focus on the chosen entry, or on the first. */
+function focusWhenShown(option: View | null) {
+  option?.focus();
+}
 
 function entryText(name: string): string {
   const entry = countriesList.find(([entryName]) => entryName === name);
@@ -21,40 +35,65 @@ function entryText(name: string): string {
 export function CountryFilterPanel({ chosen, onPick }: Props) {
   const l10n = useLocalizations();
   const [open, setOpen] = useState(false);
+  const box = useRef<View>(null);
+  const openMenu = () => setOpen(true);
+  const close = () => setOpen(false);
+  // Focus goes back to the box once the menu has closed, not when the screen first shows it.
+  const hasOpened = useRef(false);
+  useEffect(() => {
+    if (open) hasOpened.current = true;
+    else if (hasOpened.current) box.current?.focus();
+  }, [open]);
   const pick = (name: string) => {
-    setOpen(false);
+    close();
     onPick(name);
   };
+  const firstFocusName = chosen ?? countriesList[0]?.[0];
   return (
     <View style={styles.strip}>
       <Pressable
+        ref={box}
         style={styles.box}
-        onPress={() => setOpen(true)}
+        onPress={openMenu}
+        {...pressOnSpace(openMenu)}
         testID="country-dropdown"
-        accessibilityRole="combobox"
+        role="combobox"
         accessibilityLabel={l10n.filterByCountryHint}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-haspopup="listbox"
+        {...controlsList}
       >
         <AppText style={chosen ? styles.value : styles.hint} numberOfLines={1}>
           {chosen ? entryText(chosen) : l10n.filterByCountryHint}
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={toCss(fifthColor)} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
         <Pressable
           style={styles.backdrop}
-          onPress={() => setOpen(false)}
+          onPress={close}
           testID="country-menu-backdrop"
+          accessible={false}
+          focusable={false}
         >
-          <View style={styles.menu} accessibilityRole="menu">
+          <View
+            style={styles.menu}
+            role={listboxRole}
+            nativeID={LIST_ID}
+            accessibilityLabel={l10n.filterByCountryHint}
+            {...moveFocusByArrows('option', 'vertical')}
+          >
             <ScrollView>
               {countriesList.map(([name, flag]) => (
                 <Pressable
                   key={name}
+                  ref={name === firstFocusName ? focusWhenShown : undefined}
                   onPress={() => pick(name)}
+                  {...pressOnSpace(() => pick(name))}
                   style={[styles.option, name === chosen && styles.optionChosen]}
                   testID={`country-option-${name}`}
-                  accessibilityRole="menuitem"
+                  role="option"
+                  aria-selected={name === chosen}
                   accessibilityLabel={name}
                 >
                   <AppText style={styles.value}>{`${flag} ${name}`}</AppText>

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/commons/app_text';
+import { ScreenHeading } from '@/commons/screen_heading';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { appBarColor, appBarHeight, premiumSecondColor, toCss, white } from '@/utils/constants';
 
@@ -46,14 +46,14 @@ export function HomeAppBar(props: Props) {
           onPress={props.onLearning}
         />
       </View>
-      <View style={styles.title} accessibilityRole="header">
+      <View style={styles.title}>
         <Image
           source={logo}
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <AppText style={styles.titleText}>{TITLE}</AppText>
+        <ScreenHeading text={TITLE} style={styles.titleText} />
       </View>
       <View style={styles.actions}>
         <BarIcon

@@ -5,6 +5,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 
 import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { AppText } from '@/commons/app_text';
+import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import { grey, mainColor, tabBarHeight, toCss, white } from '@/utils/constants';
 
@@ -26,8 +27,8 @@ export function ScorviaTabBar({
   items,
 }: BottomTabBarProps & { items: readonly TabItem[] }) {
   return (
-    <View style={[styles.outer, { paddingBottom: insets.bottom }]}>
-      <View style={styles.bar} accessibilityRole="tablist">
+    <View style={[styles.outer, { paddingBottom: insets.bottom }]} role="navigation">
+      <View style={styles.bar} role="tablist" {...moveFocusByArrows('tab', 'horizontal')}>
         {state.routes.map((route, index) => {
           const item = items[index];
           if (!item) return null;
@@ -76,6 +77,9 @@ function TabBarItem({
   return (
     <Pressable
       onPress={onPress}
+      {...pressOnSpace(onPress)}
+      // One tab stop for the bar: the arrow keys move between its tabs.
+      focusable={focused}
       style={styles.item}
       testID={item.testID}
       role="tab"

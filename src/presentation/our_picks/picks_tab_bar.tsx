@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
 import { appBarColor, toCss, white, withOpacity, yellow } from '@/utils/constants';
 
 const INDICATOR_HEIGHT = 3;
@@ -29,13 +30,15 @@ export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.bar} onLayout={measure} accessibilityRole="tablist">
-      <View style={styles.tabs}>
+    <View style={styles.bar} onLayout={measure}>
+      <View style={styles.tabs} role="tablist" {...moveFocusByArrows('tab', 'horizontal')}>
         {tabs.map((tab, index) => (
           <Pressable
             key={tab.testID}
             style={styles.tab}
             onPress={() => onSelect(index)}
+            {...pressOnSpace(() => onSelect(index))}
+            focusable={index === selected}
             testID={tab.testID}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}

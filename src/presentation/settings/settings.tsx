@@ -149,7 +149,7 @@ export function SettingsScreen() {
 
   return (
     <View style={styles.screen} testID="settings-screen">
-      <CustomAppBar title={l10n.settings} />
+      <CustomAppBar title={l10n.settings} inSheet />
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((entry, index) => (
           <Fragment key={index}>
