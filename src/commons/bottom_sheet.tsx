@@ -31,6 +31,8 @@ type BottomSheetProps = {
   testID: string;
   /** Read by screen readers on the backdrop. */
   closeLabel: string;
+  /** The sheet's name for screen readers. */
+  label: string;
   backgroundColor?: Argb;
   children: ReactNode;
 };
@@ -61,6 +63,7 @@ export function BottomSheet({
   height,
   testID,
   closeLabel,
+  label,
   backgroundColor = white,
   children,
 }: BottomSheetProps) {
@@ -113,6 +116,9 @@ export function BottomSheet({
       <Animated.View
         {...drag.handlers}
         testID={testID}
+        role="dialog"
+        aria-modal
+        aria-label={label}
         accessibilityViewIsModal
         style={[
           styles.sheet,

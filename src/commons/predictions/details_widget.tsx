@@ -169,7 +169,9 @@ function GotIt({ onPress }: { onPress: () => void }) {
 function Heading({ text, onInfo, infoId }: { text: string; onInfo?: () => void; infoId?: string }) {
   return (
     <View style={styles.heading}>
-      <AppText style={styles.headingText}>{text}</AppText>
+      <AppText style={styles.headingText} role="heading" aria-level={2}>
+        {text}
+      </AppText>
       {onInfo && (
         <Pressable
           onPress={onInfo}

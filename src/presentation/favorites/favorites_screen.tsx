@@ -67,7 +67,7 @@ export function FavoritesScreen() {
   if (!dialogOpen && resetting) setResetting(false);
 
   return (
-    <View style={styles.screen} testID="favorites-screen">
+    <View style={styles.screen} testID="favorites-screen" role="main">
       <CustomAppBar title={ui.l10n.favoritesTitle} />
       {state.favorites === undefined ? (
         <View style={styles.centred}>

@@ -29,7 +29,7 @@ const header = require('../../../assets/img/results_header.png');
 /** The Results tab: how the service's picks turned out, with the win rate and the balance. */
 export function PreviousPredictions() {
   return (
-    <View style={styles.screen} testID="results-screen">
+    <View style={styles.screen} testID="results-screen" role="main">
       <CustomAppBar title={TITLE} subtitle={SUBTITLE} />
       <HistoryBody />
     </View>

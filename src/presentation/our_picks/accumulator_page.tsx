@@ -98,7 +98,9 @@ function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
   const l10n = useLocalizations();
   return (
     <View style={styles.panel} testID={`${testID}-panel`}>
-      <AppText style={styles.heading}>{heading}</AppText>
+      <AppText style={styles.heading} role="heading" aria-level={2}>
+        {heading}
+      </AppText>
       {picks.length > 0 ? (
         <>
           <View style={styles.cards}>

@@ -52,6 +52,7 @@ export function ProStrategySheet({ visible, onClose }: Props) {
       height={SHEET_HEIGHT}
       testID="pro-strategy-sheet"
       closeLabel={l10n.closeProStrategy}
+      label={l10n.proStrategy}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={h4}>{l10n.proStrategy}</AppText>

@@ -70,7 +70,7 @@ export function PredictionDetailsNew({ route }: Props) {
   const goBack = useGoBack();
   const prediction = shown ?? fresh;
   return (
-    <View style={styles.page} testID={`prediction-details-${id}`}>
+    <View style={styles.page} testID={`prediction-details-${id}`} role="main">
       <BackAppBar title={l10n.detailsTitle} onBack={goBack} backLabel={l10n.back} />
       {prediction ? (
         <>
