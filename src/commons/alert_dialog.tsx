@@ -28,9 +28,17 @@ export function AlertDialog({ visible, title, body, onDismiss, testID, children 
           style={styles.barrier}
           onPress={onDismiss}
           accessible={false}
+          // Keeps first focus for the dialog's first button.
+          focusable={false}
           testID={`${testID}-barrier`}
         />
-        <View style={styles.dialog} testID={testID} accessibilityRole="alert">
+        <View
+          style={styles.dialog}
+          testID={testID}
+          role="alertdialog"
+          aria-modal
+          aria-label={title}
+        >
           <AppText style={styles.title}>{title}</AppText>
           <AppText style={styles.body}>{body}</AppText>
           <View style={styles.actions}>{children}</View>

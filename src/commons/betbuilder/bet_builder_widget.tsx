@@ -13,7 +13,7 @@ import { touchTargetFor } from '@/commons/touch_target';
 import { BET_BUILDER_CARD_HEIGHT, BetBuilderCard } from './bet_builder_card';
 
 // The bet builder's texts read the same in every language.
-const TITLE = 'Scorvia Bet Builder';
+export const BET_BUILDER_TITLE = 'Scorvia Bet Builder';
 const SELECTIONS = 'Number of selections';
 const TOTAL_ODD = 'Total odd';
 const FIXED_HEIGHT = 150;
@@ -41,7 +41,7 @@ export function BetBuilderWidget() {
         >
           <LineAwesomeIcon glyph="trash" size={20} color={toCss(black)} />
         </Pressable>
-        <AppText style={styles.title}>{TITLE}</AppText>
+        <AppText style={styles.title}>{BET_BUILDER_TITLE}</AppText>
       </View>
       <View style={styles.divider} />
       <View style={styles.divider} />
