@@ -10,7 +10,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import type { BetBuilderPrediction } from '@/features/upcoming/models/bet_builder_prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
-import { black, grey, toCss, white } from '@/utils/constants';
+import { black, readableGrey, toCss, white } from '@/utils/constants';
 import { touchTargetFor } from '@/commons/touch_target';
 
 /** The height each selection adds to the sheet. */
@@ -40,7 +40,7 @@ export const BetBuilderCard = memo(function BetBuilderCard({
           accessibilityLabel={`${l10n.removeSelection}: ${selection.market}`}
           style={touchTargetFor(18)}
         >
-          <LineAwesomeIcon glyph="trash" size={18} color={toCss(grey)} />
+          <LineAwesomeIcon glyph="trash" size={18} color={toCss(readableGrey)} />
         </Pressable>
       </View>
       <View style={styles.line}>

@@ -11,7 +11,7 @@ import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder, usePlatform, useRegistry } from '@/controller/registry_context';
 import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
-import { black, greyShade300, greyShade500, toCss } from '@/utils/constants';
+import { black, greyShade300, readableGrey, toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
 
 const NOTIFICATIONS_ALLOWED = 'Notifications are allowed';
@@ -205,7 +205,7 @@ function SettingsItem({
         <MaterialIcons
           name="chevron-right"
           size={ICON_SIZE}
-          color={toCss(greyShade500)}
+          color={toCss(readableGrey)}
           testID={`${testID}-chevron`}
         />
       )}
