@@ -33,11 +33,17 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
     }).start();
   }, [text, clearOpacity, reduced]);
 
+  // The phones let the keyboard go; on the web focus stays in the field rather than falling to
+  // the page.
+  const dismissKeyboard = () => {
+    if (Platform.OS === 'web') input.current?.focus();
+    else input.current?.blur();
+  };
   const search = (value: string) => {
     onSearch(value);
     if (value === '') {
       onClear();
-      input.current?.blur();
+      dismissKeyboard();
     }
   };
   const change = (value: string) => {
@@ -46,7 +52,7 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
   };
   const clear = () => {
     onClear();
-    input.current?.blur();
+    dismissKeyboard();
     change('');
   };
 
@@ -72,6 +78,9 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
         <Animated.View style={{ opacity: clearOpacity }} pointerEvents={text ? 'auto' : 'none'}>
           <Pressable
             onPress={clear}
+            // Hidden while there is nothing to clear: no tab stop either.
+            focusable={text !== ''}
+            aria-hidden={text === ''}
             testID="search-clear"
             accessibilityRole="button"
             accessibilityLabel={l10n.clearSearch}
