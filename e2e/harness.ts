@@ -48,6 +48,15 @@ function refuseSiteStorage() {
   });
 }
 
+/** Blocked loads and styles show in the page's errors, which most tests require to be none. */
+function reportPolicyViolations() {
+  document.addEventListener('securitypolicyviolation', (event) =>
+    console.error(
+      `Content security policy: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`,
+    ),
+  );
+}
+
 /** A fresh sample service serving the web export, and a fresh phone-sized page on it. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
   const { firstTime = false, blockStorage = false, ...serviceOptions } = options;
@@ -64,6 +73,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     hasTouch: true,
     isMobile: true,
   });
+  await context.addInitScript(reportPolicyViolations);
   if (blockStorage) {
     await context.addInitScript(refuseSiteStorage);
   } else if (!firstTime) {
@@ -77,7 +87,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(service.url);
+  await page.goto(new URL('/', service.url).href);
   return {
     page,
     context,
