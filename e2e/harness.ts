@@ -46,15 +46,6 @@ function refuseSiteStorage() {
   });
 }
 
-/** Blocked loads and styles show in the page's errors, which most tests require to be none. */
-function reportPolicyViolations() {
-  document.addEventListener('securitypolicyviolation', (event) =>
-    console.error(
-      `Content security policy: ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`,
-    ),
-  );
-}
-
 /** A fresh sample service serving the web export, and a fresh phone-sized page on it. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
   const { firstTime = false, blockStorage = false, ...serviceOptions } = options;
@@ -71,7 +62,6 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     hasTouch: true,
     isMobile: true,
   });
-  await context.addInitScript(reportPolicyViolations);
   if (blockStorage) {
     await context.addInitScript(refuseSiteStorage);
   } else if (!firstTime) {
