@@ -50,14 +50,19 @@ describe('running the sample service', () => {
     expect(await portIsFree(port)).toBe(true);
   });
 
-  it('npm start reports a taken port before it builds anything', async () => {
+  it.each([
+    ['scripts/start.mjs', 'PORT', {}],
+    ['scripts/dev.mjs', 'SERVICE_PORT', {}],
+    ['scripts/dev.mjs', 'PORT', { SERVICE_PORT: '0' }],
+  ])('%s reports a taken %s before it starts anything', async (script, setting, others) => {
     const taken = service('0');
     const port = await listeningPort(taken);
     try {
-      const start = run(['scripts/start.mjs'], { PORT: String(port) });
+      const start = run([script], { ...others, [setting]: String(port) });
       expect(await start.exit).toBe(1);
-      expect(start.output()).toContain(`Port ${port} is in use: set PORT`);
-      expect(start.output()).not.toContain('Building');
+      expect(start.output()).toBe(
+        `Port ${port} is in use: set ${setting} to a free port (${setting}=0 picks one).\n`,
+      );
     } finally {
       taken.child.kill('SIGTERM');
       await taken.exit;
