@@ -4,7 +4,7 @@ import { AppLocalizationsFr } from '@/app_localizations/app_localizations_fr';
 import { AppLocalizationsRo } from '@/app_localizations/app_localizations_ro';
 
 import { FRACTIONAL_LADDER } from './fractional_ladder';
-import { formatOddIn, parseOddsFormat, type OddsFormat } from './odds_format';
+import { formatOddIn, type OddsFormat } from './odds_format';
 
 const english = numberFormOf(new AppLocalizationsEn());
 const french = numberFormOf(new AppLocalizationsFr());
@@ -85,15 +85,5 @@ describe('odds formats', () => {
 
   it('shows the decimal text unchanged in the decimal format', () => {
     expect(formatOddIn('decimal', 1.5, '1.50', french)).toBe('1.50');
-  });
-
-  it.each([
-    ['fractional', 'fractional'],
-    ['implied', 'implied'],
-    ['Fractional', undefined],
-    ['', undefined],
-    [undefined, undefined],
-  ])('reads the stored format %p as %p', (text, format) => {
-    expect(parseOddsFormat(text)).toBe(format);
   });
 });

@@ -9,10 +9,6 @@ export const ODDS_FORMATS = ['decimal', 'fractional', 'american', 'implied'] as 
 export type OddsFormat = (typeof ODDS_FORMATS)[number];
 export const DEFAULT_ODDS_FORMAT: OddsFormat = 'decimal';
 
-export function parseOddsFormat(text: string | undefined): OddsFormat | undefined {
-  return ODDS_FORMATS.find((format) => format === text);
-}
-
 /** A real price pays back more than the stake; 0 (unpriced) and 1.0 (a stand-in) do not. */
 function isPrice(odd: number | undefined): odd is number {
   return odd !== undefined && Number.isFinite(odd) && odd > 1;
