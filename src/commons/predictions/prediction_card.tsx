@@ -3,9 +3,12 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { useOddText } from '@/commons/use_odd_text';
+import { ValueMark } from '@/commons/value_mark';
 import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { predictedMarketValue } from '@/features/value/predicted_market_value';
 import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@/utils/constants';
 
 import { useTeamLogo } from './use_team_logo';
@@ -26,6 +29,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, odds } = prediction;
   const pickedOdd = odds.get(prediction.prediction);
+  const oddText = useOddText();
   return (
     <Pressable
       style={styles.card}
@@ -50,8 +54,11 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
             <AppText style={styles.prediction}>{prediction.prediction}</AppText>
             {pickedOdd !== undefined && (
               // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
-              <AppText style={styles.odd}>{formatFixed(pickedOdd, 2)}</AppText>
+              <AppText style={styles.odd} testID="card-odd">
+                {oddText(pickedOdd, formatFixed(pickedOdd, 2))}
+              </AppText>
             )}
+            <ValueMark edge={predictedMarketValue(prediction).edge} testID="card-value" />
           </View>
           {odds.size > 0 && (
             <MaterialIcons
@@ -146,6 +153,7 @@ const styles = StyleSheet.create({
   },
   pick: {
     alignItems: 'center',
+    gap: 2,
   },
   prediction: {
     fontSize: 18,
