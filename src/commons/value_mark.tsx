@@ -17,15 +17,22 @@ export function edgeText(edge: number, l10n: AppLocalizations): string {
 export const ValueMark = memo(function ValueMark({
   edge,
   testID,
+  align = 'center',
 }: {
   readonly edge: number | undefined;
   readonly testID: string;
+  /** Where the mark sits across its column. */
+  readonly align?: 'center' | 'start';
 }) {
   const l10n = useLocalizations();
   if (edge === undefined || !isValue(edge)) return null;
   const text = `${l10n.valueMark} ${edgeText(edge, l10n)}`;
   return (
-    <View style={styles.mark} testID={testID} accessibilityLabel={text}>
+    <View
+      style={[styles.mark, align === 'start' && styles.atStart]}
+      testID={testID}
+      accessibilityLabel={text}
+    >
       <AppText style={styles.text} numberOfLines={1}>
         {text}
       </AppText>
@@ -41,5 +48,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
+  atStart: { alignSelf: 'flex-start' },
   text: { color: toCss(white), fontSize: 9, fontWeight: '700' },
 });
