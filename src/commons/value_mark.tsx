@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppLocalizations } from '@/app_localizations/app_localizations';
 import { numberFormOf, percentText } from '@/app_localizations/number_form';
@@ -17,22 +17,18 @@ export function edgeText(edge: number, l10n: AppLocalizations): string {
 export const ValueMark = memo(function ValueMark({
   edge,
   testID,
-  align = 'center',
+  style,
 }: {
   readonly edge: number | undefined;
   readonly testID: string;
-  /** Where the mark sits across its column. */
-  readonly align?: 'center' | 'start';
+  /** Where the mark sits in its place. */
+  readonly style?: StyleProp<ViewStyle>;
 }) {
   const l10n = useLocalizations();
   if (edge === undefined || !isValue(edge)) return null;
   const text = `${l10n.valueMark} ${edgeText(edge, l10n)}`;
   return (
-    <View
-      style={[styles.mark, align === 'start' && styles.atStart]}
-      testID={testID}
-      accessibilityLabel={text}
-    >
+    <View style={[styles.mark, style]} testID={testID} accessibilityLabel={text}>
       <AppText style={styles.text} numberOfLines={1}>
         {text}
       </AppText>
@@ -48,6 +44,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 1,
   },
-  atStart: { alignSelf: 'flex-start' },
   text: { color: toCss(white), fontSize: 9, fontWeight: '700' },
 });

@@ -58,7 +58,7 @@ export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props
         <ValueMark
           edge={marketEdge(market.probability, market.odd)}
           testID={`market-value-${index}`}
-          align="start"
+          style={styles.valueMark}
         />
       </View>
       <AppText style={[styles.figure, { color: toCss(answerColor(market.prediction)) }]}>
@@ -97,6 +97,7 @@ const styles = StyleSheet.create({
     minHeight: 40,
   },
   nameCell: { flex: 2, gap: 2, paddingVertical: 2 },
+  valueMark: { alignSelf: 'flex-start' },
   name: { maxWidth: 250, fontSize: 12, color: toCss(black) },
   figure: { flex: 1, fontSize: 12, fontWeight: '700', textAlign: 'center', color: toCss(black) },
   add: { width: ADD_SIZE, height: ADD_SIZE, alignItems: 'center', justifyContent: 'center' },

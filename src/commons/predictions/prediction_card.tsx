@@ -50,6 +50,11 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
           <TeamLine name={awayTeam} />
         </View>
         <View style={styles.outcome}>
+          <ValueMark
+            edge={predictedMarketValue(prediction).edge}
+            testID="card-value"
+            style={styles.valueMark}
+          />
           <View style={styles.pick}>
             <AppText style={styles.prediction}>{prediction.prediction}</AppText>
             {pickedOdd !== undefined && (
@@ -58,7 +63,6 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
                 {oddText(pickedOdd, formatFixed(pickedOdd, 2))}
               </AppText>
             )}
-            <ValueMark edge={predictedMarketValue(prediction).edge} testID="card-value" />
           </View>
           {odds.size > 0 && (
             <MaterialIcons
@@ -151,9 +155,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginLeft: 8,
   },
+  // Beside the pick, so a marked card keeps the height of the others.
+  valueMark: {
+    marginRight: 8,
+  },
   pick: {
     alignItems: 'center',
-    gap: 2,
   },
   prediction: {
     fontSize: 18,
