@@ -131,7 +131,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Les chances du bookmaker viennent des cotes de 1, X et 2, marge retirée.';
   readonly valueMark = 'Value';
   readonly valueExplanation =
-    "La marque « Value » indique l'avantage, probabilité × cote − 1, lorsqu'il atteint 5 % : il repose sur l'estimation de Scorvia et ne promet aucun gain.";
+    "La marque « Value » indique l'avantage, probabilité × cote − 1, lorsqu'il atteint 5 % : il repose sur l'estimation de Scorvia et ne promet aucun gain.";
   readonly oddsFormat = 'Format des cotes';
   readonly oddsFormatBody = "Choisissez comment les cotes s'affichent dans Scorvia.";
   readonly oddsDecimal = 'Décimale';
