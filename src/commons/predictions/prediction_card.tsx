@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { useOddText } from '@/commons/use_odd_text';
-import { ValueMark } from '@/commons/value_mark';
+import { ValueMark, valueMarkText } from '@/commons/value_mark';
 import { AppUtils } from '@/controller/app_utils';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { predictedMarketValue } from '@/features/value/predicted_market_value';
@@ -30,13 +31,17 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   const { homeTeam, awayTeam, odds } = prediction;
   const pickedOdd = odds.get(prediction.prediction);
   const oddText = useOddText();
+  const l10n = useLocalizations();
+  const { edge } = predictedMarketValue(prediction);
+  const value = valueMarkText(edge, l10n);
   return (
     <Pressable
       style={styles.card}
       onPress={handlePress}
       testID={`prediction-card-${prediction.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}`}
+      // The card reads as one element: the value mark joins its label.
+      accessibilityLabel={`${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}${value === undefined ? '' : `, ${value}`}`}
     >
       <View style={styles.header}>
         <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
@@ -50,11 +55,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
           <TeamLine name={awayTeam} />
         </View>
         <View style={styles.outcome}>
-          <ValueMark
-            edge={predictedMarketValue(prediction).edge}
-            testID="card-value"
-            style={styles.valueMark}
-          />
+          <ValueMark edge={edge} testID="card-value" style={styles.valueMark} />
           <View style={styles.pick}>
             <AppText style={styles.prediction}>{prediction.prediction}</AppText>
             {pickedOdd !== undefined && (
