@@ -7,9 +7,11 @@ import { runEquivalenceBench } from './equivalence_bench';
 import { runFavoritesBench } from './favorites_bench';
 import { runFilterBench } from './filter_bench';
 import { printResults } from './measure';
+import { runReaderBench } from './reader_bench';
 
 async function main() {
   printResults('Decoding the upcoming answer (Node)', await runDecodeBench());
+  printResults('Strict reader on its worst shapes, against JSON.parse (Node)', runReaderBench());
   console.log('\nFast decoder against the strict one');
   for (const line of runEquivalenceBench()) console.log(line);
   printResults('Feed filtering (Node)', await runFilterBench());
