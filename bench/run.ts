@@ -6,6 +6,7 @@ import { runDecodeBench } from './decode_bench';
 import { runEquivalenceBench } from './equivalence_bench';
 import { runFavoritesBench } from './favorites_bench';
 import { runFilterBench } from './filter_bench';
+import { runHtmlBench } from './html_bench';
 import { printResults } from './measure';
 import { runReaderBench } from './reader_bench';
 
@@ -17,6 +18,7 @@ async function main() {
   printResults('Feed filtering (Node)', await runFilterBench());
   printBrowserBench(await runBrowserBench());
   printDetailsBench(await runDetailsBench());
+  printResults('Article body (Node): twice the HTML against once', runHtmlBench());
   printResults('Favourites (Node): one tap against one store write', await runFavoritesBench());
   printBundleBench(await runBundleBench());
 }
