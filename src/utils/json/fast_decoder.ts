@@ -243,8 +243,7 @@ class FastDecoder {
     return plan.build(named);
   }
 
-  /** A value by its rule; `NULL` for null. */
-  /** `c` is the value's first character. */
+  /** A value by its rule, `c` being its first character; `NULL` for null. */
   private value(kind: number, plan: RecordPlan | undefined, c: number): unknown {
     if (c === LOWER_N) {
       this.word('null');
