@@ -1,9 +1,30 @@
+import { CHAR_CODES } from '../char_codes';
 import { NumberReader } from './json_number_reader';
 import { EscapedTextReader } from './json_text_reader';
 import { JsonSyntaxError } from './json_syntax_error';
 import { ParsedJsonObject, type JsonValue } from './json_value';
 import { ShapeCache, type Shape } from './shape_cache';
 import { TextCache } from './text_cache';
+
+const {
+  CLOSE_BRACE,
+  CLOSE_BRACKET,
+  COLON,
+  COMMA,
+  LOWER_F,
+  LOWER_N,
+  LOWER_T,
+  MINUS,
+  NEW_LINE,
+  NINE,
+  OPEN_BRACE,
+  OPEN_BRACKET,
+  QUOTE,
+  RETURN,
+  SPACE,
+  TAB,
+  ZERO,
+} = CHAR_CODES;
 
 export { JsonSyntaxError } from './json_syntax_error';
 
@@ -17,25 +38,6 @@ const MAX_SHARED_VALUE_LENGTH = 40;
 /** Members of one object searched one by one for a duplicate; a larger object keeps a map. */
 const SCANNED_KEYS = 16;
 const CONTROL_CHARACTER = /[\x00-\x1f]/;
-
-// Character codes of the grammar, as plain constants that engines inline in the hot loops.
-const TAB = 0x09;
-const NEW_LINE = 0x0a;
-const RETURN = 0x0d;
-const SPACE = 0x20;
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const MINUS = 0x2d;
-const ZERO = 0x30;
-const NINE = 0x39;
-const COLON = 0x3a;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-const LOWER_F = 0x66;
-const LOWER_N = 0x6e;
-const LOWER_T = 0x74;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
 
 // Tuned for large answers: native searches for the end of each string, shared strings for
 // repeated keys and values, numbers without text conversion, no closures in the loops.
