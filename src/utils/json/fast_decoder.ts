@@ -1,4 +1,4 @@
-import { CHAR_CODES } from '../char_codes';
+import { CHAR_CODES } from '@/utils/char_codes';
 import { DateTime } from '@/utils/date_time';
 
 import { nowLocal, type DecodeContext } from './decode';

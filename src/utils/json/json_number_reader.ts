@@ -1,4 +1,5 @@
-import { CHAR_CODES } from '../char_codes';
+import { CHAR_CODES } from '@/utils/char_codes';
+
 import { JsonSyntaxError } from './json_syntax_error';
 import { JsonNumber } from './json_value';
 

@@ -1,4 +1,5 @@
-import { CHAR_CODES } from '../char_codes';
+import { CHAR_CODES } from '@/utils/char_codes';
+
 import { NumberReader } from './json_number_reader';
 import { EscapedTextReader } from './json_text_reader';
 import { JsonSyntaxError } from './json_syntax_error';

@@ -1,4 +1,5 @@
-import { CHAR_CODES } from '../char_codes';
+import { CHAR_CODES } from '@/utils/char_codes';
+
 import { JsonSyntaxError } from './json_syntax_error';
 
 const { BACKSLASH, LOWER_U, NINE, QUOTE, SPACE, ZERO } = CHAR_CODES;

@@ -1,4 +1,5 @@
-import { CHAR_CODES } from '../char_codes';
+import { CHAR_CODES } from '@/utils/char_codes';
+
 import { isWhitespace, skipWhitespaceBack } from './text_scan';
 
 const { CLOSE_BRACE, CLOSE_BRACKET, COLON, COMMA, MINUS, NINE, OPEN_BRACKET, QUOTE, ZERO } =

@@ -1,5 +1,5 @@
 // Whitespace steps over a JSON text for the tree decoder's searches, none of them in a hot loop.
-import { CHAR_CODES } from '../char_codes';
+import { CHAR_CODES } from '@/utils/char_codes';
 
 const { NEW_LINE, RETURN, SPACE, TAB } = CHAR_CODES;
 
