@@ -89,6 +89,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addToBetBuilder = 'Add to the bet builder';
   readonly matchUnavailableTitle = 'This match is no longer available';
   readonly matchUnavailableBody = 'It may have started, or been taken off the predictions.';
+  readonly articleUnavailableTitle = 'This article is not available';
+  readonly articleUnavailableBody = 'The link may be out of date.';
   readonly back = 'Back';
   readonly closeSheet = 'Close';
   readonly removeSelection = 'Remove';
@@ -104,6 +106,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly favoriteRemoved = 'Match removed from favorites!';
   readonly favoritesAllRemoved = 'All favorites have been removed!';
   readonly favoritesUnreadable = 'Some saved matches could not be read and are not listed.';
+  readonly favoritesNotSaved = 'Favorites could not be saved: free up some storage and try again.';
 
   // Onboarding buttons, article and settings
   readonly next = 'Next';
@@ -113,4 +116,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shareSubject = 'App Recommendation';
   readonly versionWord = 'Version';
   readonly closeSettings = 'Close settings';
+  readonly linkCopied = 'The link to Scorvia was copied: paste it wherever you want to share it.';
+  readonly linkNotCopied = 'The link could not be copied. Here it is:';
+  readonly supportAddress = 'If no e-mail app opened, write to us at:';
 }

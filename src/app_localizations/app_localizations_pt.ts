@@ -93,6 +93,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly addToBetBuilder = 'Adicionar ao bet builder';
   readonly matchUnavailableTitle = 'Esta partida não está mais disponível';
   readonly matchUnavailableBody = 'Ela pode ter começado ou sido retirada das previsões.';
+  readonly articleUnavailableTitle = 'Este artigo não está disponível';
+  readonly articleUnavailableBody = 'O link pode estar desatualizado.';
   readonly back = 'Voltar';
   readonly closeSheet = 'Fechar';
   readonly removeSelection = 'Remover';
@@ -109,6 +111,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly favoritesAllRemoved = 'Todos os favoritos foram removidos!';
   readonly favoritesUnreadable =
     'Algumas partidas salvas não puderam ser lidas e não são exibidas.';
+  readonly favoritesNotSaved =
+    'Não foi possível salvar os favoritos: libere espaço de armazenamento e tente novamente.';
 
   // Onboarding buttons, article and settings
   readonly next = 'Próximo';
@@ -118,4 +122,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly shareSubject = 'Recomendação de aplicativo';
   readonly versionWord = 'Versão';
   readonly closeSettings = 'Fechar configurações';
+  readonly linkCopied = 'O link do Scorvia foi copiado: cole-o onde quiser compartilhá-lo.';
+  readonly linkNotCopied = 'Não foi possível copiar o link. Aqui está:';
+  readonly supportAddress = 'Se nenhum aplicativo de e-mail abriu, escreva para nós em:';
 }

@@ -93,6 +93,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly addToBetBuilder = 'Adăugați în bet builder';
   readonly matchUnavailableTitle = 'Acest meci nu mai este disponibil';
   readonly matchUnavailableBody = 'Este posibil să fi început sau să fi fost retras din predicții.';
+  readonly articleUnavailableTitle = 'Acest articol nu este disponibil';
+  readonly articleUnavailableBody = 'Este posibil ca linkul să fie expirat.';
   readonly back = 'Înapoi';
   readonly closeSheet = 'Închide';
   readonly removeSelection = 'Elimină';
@@ -108,6 +110,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly favoriteRemoved = 'Meci eliminat din favorite!';
   readonly favoritesAllRemoved = 'Toate meciurile favorite au fost eliminate!';
   readonly favoritesUnreadable = 'Unele meciuri salvate nu au putut fi citite și nu sunt afișate.';
+  readonly favoritesNotSaved =
+    'Favoritele nu au putut fi salvate: eliberați spațiu de stocare și încercați din nou.';
 
   // Onboarding buttons, article and settings
   readonly next = 'Următorul';
@@ -117,4 +121,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly shareSubject = 'Recomandare aplicație';
   readonly versionWord = 'Versiune';
   readonly closeSettings = 'Închide setările';
+  readonly linkCopied =
+    'Linkul către Scorvia a fost copiat: lipiți-l unde doriți să îl distribuiți.';
+  readonly linkNotCopied = 'Linkul nu a putut fi copiat. Iată-l:';
+  readonly supportAddress = 'Dacă nu s-a deschis nicio aplicație de e-mail, scrieți-ne la:';
 }
