@@ -17,6 +17,7 @@ import { usePlatform, useRegistry } from '@/controller/registry_context';
 import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
 import { readStored, storedValues } from '@/platform/stored_values';
+import { KeptAnswers } from '@/utils/data/kept_answers';
 import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent_tab_view';
 import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
@@ -152,23 +153,40 @@ function FirstRunGate() {
   }
 }
 
-/** Says once, where the device refuses storage, that nothing will be kept after the app closes. */
+type StorageRefusal = 'preferences' | 'kept answers';
+
+/**
+ * Says once, where the device refuses storage, what will not be kept: the settings and
+ * favourites (which covers everything), or else, once storage refuses them, the last answers.
+ */
 function StorageNotice() {
-  const platform = usePlatform();
+  const registry = useRegistry();
   const l10n = useLocalizations();
   const messageBar = useMessageBar();
-  const [notice] = useState(() => platform.preferences().then((store) => !store.isPersistent));
+  const [refusal] = useState(() =>
+    registry.platform
+      .preferences()
+      .then<StorageRefusal>((store) =>
+        store.isPersistent
+          ? registry.get(KeptAnswers).refused.then(() => 'kept answers')
+          : 'preferences',
+      ),
+  );
   const shown = useRef(false);
   useEffect(() => {
-    notice.then(
+    let current = true;
+    refusal.then(
       (refused) => {
-        if (!refused || shown.current) return;
+        if (!current || shown.current) return;
         shown.current = true;
-        messageBar.show(l10n.storageUnavailable);
+        messageBar.show(refused === 'preferences' ? l10n.storageUnavailable : l10n.keptUnavailable);
       },
       () => undefined,
     );
-  }, [notice, messageBar, l10n]);
+    return () => {
+      current = false;
+    };
+  }, [refusal, messageBar, l10n]);
   return null;
 }
 

@@ -18,17 +18,18 @@ describe('HistoryCubit', () => {
         if (answer instanceof Error) throw answer;
         return answer;
       },
+      keptHistory: async () => null,
     });
     expect(cubit.state.isLoading).toBe(true);
     await settle();
-    expect(cubit.state.load).toBe('failed');
+    expect(cubit.state.load.phase).toBe('failed');
     expect(cubit.state.isLoading).toBe(false);
     expect(cubit.state.historyModel).toBeNull();
 
     const retry = cubit.getHistory();
     expect(cubit.state.isLoading).toBe(true);
     await retry;
-    expect(cubit.state.load).toBe('loaded');
+    expect(cubit.state.load.phase).toBe('loaded');
     expect(cubit.state.historyModel).toBe(model);
   });
 });

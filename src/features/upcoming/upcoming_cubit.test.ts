@@ -11,6 +11,7 @@ class ControlledSource {
   loadPredictions(): Promise<NewPrediction[]> {
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   }
+  keptPredictions = async () => null;
   answer(index: number, list: NewPrediction[]) {
     this.pending[index]!.resolve(list);
   }
@@ -122,19 +123,18 @@ describe('UpcomingCubit', () => {
     void cubit.getPredictions();
     source.pending[1]!.reject(new Error('offline'));
     await new Promise(setImmediate);
-    expect(cubit.state.isLoading).toBe(false);
-    expect(cubit.state.loadFailure).toEqual({ id: 1, message: 'Error: offline' });
+    expect(cubit.state.load).toEqual({ phase: 'failed', attempt: 2, keptAt: null });
     expect(cubit.state.predictions).toHaveLength(5);
 
     void cubit.getPredictions();
     source.answer(2, feed);
     await new Promise(setImmediate);
-    expect(cubit.state.loadFailure).toBeNull();
+    expect(cubit.state.load.phase).toBe('loaded');
   });
 
   it('an empty answer is an empty feed, not a failure', async () => {
     const { cubit } = await loaded([]);
-    expect(cubit.state).toMatchObject({ isLoading: false, predictions: [], loadFailure: null });
+    expect(cubit.state).toMatchObject({ load: { phase: 'loaded' }, predictions: [] });
   });
 
   it('re-emitting the same shown list notifies nobody', async () => {
