@@ -33,3 +33,18 @@ describe('HistoryCubit', () => {
     expect(cubit.state.historyModel).toBe(model);
   });
 });
+
+describe('HistoryCubit with a kept history', () => {
+  it('shows it until the service answers, and keeps it when the load fails', async () => {
+    const receivedAt = new Date('2026-05-01T08:00:00Z');
+    const cubit = new HistoryCubit({
+      loadHistory: async () => {
+        throw new Error('Failed to fetch predictions');
+      },
+      keptHistory: async () => ({ value: model, receivedAt }),
+    });
+    await settle();
+    expect(cubit.state.historyModel).toBe(model);
+    expect(cubit.state.load).toEqual({ phase: 'failed', attempt: 1, keptAt: receivedAt });
+  });
+});

@@ -105,3 +105,31 @@ describe('PremiumPredictionsCubit', () => {
     expect(cubit.state.isLoading).toBe(false);
   });
 });
+
+describe('PremiumPredictionsCubit with kept selections', () => {
+  it('shows each kept selection until its own answer, and keeps it when that load fails', async () => {
+    const receivedAt = new Date('2026-05-01T08:00:00Z');
+    const keptPicks = [pick()];
+    const { source, picks, accs } = scripted();
+    source.keptOurPicks = async () => ({ value: keptPicks, receivedAt });
+    source.keptAccumulators = async () => ({ value: accumulators(1, 1), receivedAt });
+    const cubit = new PremiumPredictionsCubit(source);
+    await settle();
+    expect(cubit.state.ourPicks).toBe(keptPicks);
+    expect(cubit.state.accumulator2today).toHaveLength(1);
+    expect(cubit.state.picksLoad).toEqual({ phase: 'loading', attempt: 1, keptAt: receivedAt });
+
+    const fresh = [pick(), pick()];
+    picks[0]!.resolve(fresh);
+    accs[0]!.reject(new Error('Failed to fetch predictions'));
+    await settle();
+    expect(cubit.state.ourPicks).toBe(fresh);
+    expect(cubit.state.picksLoad.keptAt).toBeNull();
+    expect(cubit.state.accumulator2today).toHaveLength(1);
+    expect(cubit.state.accumulatorsLoad).toEqual({
+      phase: 'failed',
+      attempt: 1,
+      keptAt: receivedAt,
+    });
+  });
+});
