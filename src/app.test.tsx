@@ -4,6 +4,7 @@ import { FakeKeptStore } from '@/testing/fakes/fake_kept_store';
 import { FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
 import { createFakePlatform } from '@/testing/fake_platform';
 import { finishTimersInsideAct } from '@/testing/finish_timers';
+import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderWithRegistry } from '@/testing/render_app';
 
 import { KeptAnswers } from './utils/data/kept_answers';
@@ -111,5 +112,44 @@ describe('MyApp', () => {
       await screen.findByText('Error: Error: Preferences could not be loaded'),
     ).toBeOnTheScreen();
     error.mockRestore();
+  });
+
+  it('holds the tabs on a plain page until the kept feed is read, so its cards come first', async () => {
+    let release!: () => void;
+    const keptFeed = new Promise<void>((resolve) => (release = resolve)).then(() => ({
+      value: [predictionFixture({ id: 7, start_date: '2026-05-01T18:00:00Z' })],
+      receivedAt: new Date('2026-05-01T11:00:00Z'),
+    }));
+    const platform = createFakePlatform({
+      preferences: new FakePreferencesStore({ isFirstTime: false }),
+    });
+    await renderWithRegistry(
+      <MyApp />,
+      fakeRegistry(platform, {
+        loadPredictions: () => new Promise(() => undefined),
+        keptPredictions: () => keptFeed,
+      }),
+    );
+    expect(await screen.findByTestId('app-waiting')).toBeOnTheScreen();
+    await act(async () => platform.fakes.clock.advance(399));
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(screen.getByTestId('app-waiting')).toBeEmptyElement();
+
+    await act(async () => release());
+    expect(await screen.findByTestId('prediction-card-7')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shimmer-card', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('goes on without a kept feed that takes too long to read', async () => {
+    const platform = createFakePlatform({
+      preferences: new FakePreferencesStore({ isFirstTime: false }),
+    });
+    await renderWithRegistry(
+      <MyApp />,
+      fakeRegistry(platform, { keptPredictions: () => new Promise(() => undefined) }),
+    );
+    await screen.findByTestId('app-waiting');
+    await act(async () => platform.fakes.clock.advance(400));
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 });

@@ -56,15 +56,21 @@ export class LoadRunner<S, T> {
     this.emit(this.slot.put(this.read(), loadedLoad(this.load()), value));
   }
 
-  /** Shows the kept answer (at once when it is already in hand) unless the service came first. */
-  showKept(kept: Arriving<Kept<T> | null>): void {
+  /**
+   * Shows the kept answer (at once when it is already in hand) unless the service came first.
+   * Settles once the kept answer has been shown or found missing.
+   */
+  showKept(kept: Arriving<Kept<T> | null>): Promise<void> {
     const apply = (answer: Kept<T> | null) => {
       if (answer === null || this.served) return;
       this.emit(this.slot.put(this.read(), keptLoad(this.load(), answer.receivedAt), answer.value));
     };
     const arrived = kept.current;
-    if (arrived) apply(arrived.value);
-    else kept.promise.then(apply, () => undefined);
+    if (arrived) {
+      apply(arrived.value);
+      return Promise.resolve();
+    }
+    return kept.promise.then(apply, () => undefined);
   }
 
   private load(): LoadState {

@@ -40,6 +40,8 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     },
   );
   private firstAnswer: Promise<NewPrediction[]> | undefined;
+  /** Settles once the kept feed is shown, or known to be missing. */
+  readonly keptRead: Promise<void>;
 
   /** @param headStart the start-up's feed request and kept feed, taken as the first load */
   constructor(
@@ -49,7 +51,9 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     super(UpcomingState.initial());
     this.firstAnswer = headStart?.answer;
     void this.getPredictions();
-    this.loads.showKept(headStart?.kept ?? new Arriving(dataServices.keptPredictions()));
+    this.keptRead = this.loads.showKept(
+      headStart?.kept ?? new Arriving(dataServices.keptPredictions()),
+    );
   }
 
   /** Loads the feed; only the answer of the latest started load is applied. */
