@@ -57,7 +57,7 @@ describe('KeptDataBar', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
 
-    screen.unmount();
+    await screen.unmount();
     await showBar(kept('loading', 5));
     expect(screen.queryByTestId('bar-retry')).toBeNull();
   });
