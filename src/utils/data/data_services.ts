@@ -80,13 +80,16 @@ export class DataServices {
     );
   }
 
-  /** The kept feed without the matches that are long under way or over. */
+  /**
+   * The kept feed without the matches that are long under way or over; none when that leaves
+   * nothing, so a failed refresh then says so rather than showing an empty feed as the last one.
+   */
   async keptPredictions(): Promise<Kept<NewPrediction[]> | null> {
     const kept = await this.readKept(keptAnswerNames.upcoming, upcomingAnswer);
     if (kept === null) return null;
     const earliest = this.clock.now().getTime() - KEPT_KICK_OFF_WINDOW_MS;
     const value = kept.value.filter((p) => p.startDate.epochMillis() >= earliest);
-    return { value, receivedAt: kept.receivedAt };
+    return value.length === 0 ? null : { value, receivedAt: kept.receivedAt };
   }
 
   keptHistory(): Promise<Kept<HistoryModel> | null> {

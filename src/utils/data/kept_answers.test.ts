@@ -106,8 +106,13 @@ describe('kept answers', () => {
     expect((await services.keptPredictions())?.value.map((p) => p.id)).toEqual([2, 3]);
   });
 
-  it('answers null when nothing is kept', async () => {
+  it('answers null when nothing is kept, or when no kept match is left to show', async () => {
     expect(await setUp().services.keptHistory()).toBeNull();
+    const { services, clock } = setUp(
+      new FakeKeptStore({ upcoming: entry(`[${prediction(1, '2026-05-01T10:00:00Z')}]`) }),
+    );
+    clock.advance(3 * 60 * 60_000);
+    expect(await services.keptPredictions()).toBeNull();
   });
 
   it.each([
