@@ -8,9 +8,13 @@ export type LoadPhase = 'idle' | 'loading' | 'loaded' | 'failed';
  * run (the time it was received): only until the service answers, so a loaded state never has it.
  */
 export type LoadState =
-  | { readonly phase: 'idle' | 'loaded'; readonly attempt: number; readonly keptAt: null }
   | {
-      readonly phase: 'loading' | 'failed';
+      readonly phase: Extract<LoadPhase, 'idle' | 'loaded'>;
+      readonly attempt: number;
+      readonly keptAt: null;
+    }
+  | {
+      readonly phase: Extract<LoadPhase, 'loading' | 'failed'>;
       readonly attempt: number;
       readonly keptAt: Date | null;
     };
