@@ -66,11 +66,11 @@ async function measureStart(browser: Browser, service: Service, withKeptFeed: bo
   const page = await context.newPage();
   try {
     if (withKeptFeed) {
-      await page.goto(service.url);
+      await page.goto(new URL('/', service.url).href);
       await waitUntilFeedKept(page);
       await control(service.url, 'faults', { upcoming: SLOW_FEED });
     }
-    await page.goto(service.url);
+    await page.goto(new URL('/', service.url).href);
     await page.locator(CARD).first().waitFor();
     await page.waitForLoadState('networkidle');
     await control(service.url, 'faults', { upcoming: 'none' });

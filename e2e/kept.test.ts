@@ -58,7 +58,7 @@ test('a start with the service down after a good one shows the kept data, the ba
     await waitUntilKept(page, ['accumulator', 'history', 'picks', 'upcoming']);
 
     await control(serviceUrl, 'faults', ALL_DOWN);
-    await page.goto(serviceUrl);
+    await page.goto(new URL('/', serviceUrl).href);
     await cards(page).first().waitFor();
     await waitForMatches(page, 250);
     const bar = page.getByTestId('feed-kept-bar');

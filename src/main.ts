@@ -1,4 +1,5 @@
 import { LanguageProvider } from '@/controller/providers/language_provider';
+import { OddsFormatProvider } from '@/controller/providers/odds_format_provider';
 import { Registry } from '@/controller/registry';
 import type { BuildSettings } from '@/config/build_settings';
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
@@ -138,6 +139,7 @@ export function createRegistry(
   return new Registry(platform, settings)
     .register(KeptAnswers, () => kept)
     .register(LanguageProvider, () => new LanguageProvider(platform.preferences))
+    .register(OddsFormatProvider, () => new OddsFormatProvider(platform.preferences))
     .register(UpcomingCubit, () =>
       feedStart ? new UpcomingCubit(feedStart.service, feedStart) : new UpcomingCubit(services()),
     )

@@ -153,4 +153,20 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly linkNotCopied = "Le lien n'a pas pu être copié. Le voici :";
   readonly supportAddress =
     "Si aucune application de messagerie ne s'est ouverte, écrivez-nous à :";
+
+  // Chances, value and odds formats
+  readonly probabilitiesHeading = 'Chances par issue';
+  readonly bookmakerChance = 'Bookmaker';
+  readonly bookmakerMargin = 'Marge du bookmaker';
+  readonly bookmakerChanceNote =
+    'Les chances du bookmaker viennent des cotes de 1, X et 2, marge retirée.';
+  readonly valueMark = 'Value';
+  readonly valueExplanation =
+    "La marque « Value » indique l'avantage, probabilité × cote − 1, lorsqu'il atteint 5 % : il repose sur l'estimation de Scorvia et ne promet aucun gain.";
+  readonly oddsFormat = 'Format des cotes';
+  readonly oddsFormatBody = "Choisissez comment les cotes s'affichent dans Scorvia.";
+  readonly oddsDecimal = 'Décimale';
+  readonly oddsFractional = 'Fractionnaire';
+  readonly oddsAmerican = 'Américaine';
+  readonly oddsImplied = 'Probabilité implicite';
 }

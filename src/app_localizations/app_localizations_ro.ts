@@ -149,6 +149,22 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Linkul către Scorvia a fost copiat: lipiți-l unde doriți să îl distribuiți.';
   readonly linkNotCopied = 'Linkul nu a putut fi copiat. Iată-l:';
   readonly supportAddress = 'Dacă nu s-a deschis nicio aplicație de e-mail, scrieți-ne la:';
+
+  // Chances, value and odds formats
+  readonly probabilitiesHeading = 'Șanse pe rezultat';
+  readonly bookmakerChance = 'Casa de pariuri';
+  readonly bookmakerMargin = 'Marja casei de pariuri';
+  readonly bookmakerChanceNote =
+    'Șansele casei de pariuri provin din cotele 1, X și 2, fără marjă.';
+  readonly valueMark = 'Valoare';
+  readonly valueExplanation =
+    'Marcajul „Valoare” arată avantajul, probabilitate × cotă − 1, când ajunge la 5 %: se bazează pe estimarea proprie Scorvia și nu promite niciun câștig.';
+  readonly oddsFormat = 'Formatul cotelor';
+  readonly oddsFormatBody = 'Alegeți cum sunt afișate cotele în Scorvia.';
+  readonly oddsDecimal = 'Zecimală';
+  readonly oddsFractional = 'Fracționară';
+  readonly oddsAmerican = 'Americană';
+  readonly oddsImplied = 'Probabilitate implicită';
 }
 
 /** "o zi", "2 zile", "20 de zile": Romanian counts from twenty take "de". */

@@ -5,6 +5,7 @@ import { AppText } from '@/commons/app_text';
 import { KeptDataBar } from '@/commons/kept_data_bar';
 import { LoadFailed } from '@/commons/load_failed';
 import { OurPicksCard } from '@/commons/predictions/our_picks_card';
+import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils } from '@/controller/app_utils';
 import { hasData } from '@/controller/cubit/load_phase';
 import { useCubitState } from '@/controller/cubit/use_cubit';
@@ -106,6 +107,7 @@ type PanelProps = {
 
 function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
   const l10n = useLocalizations();
+  const oddText = useOddText();
   return (
     <View style={styles.panel} testID={`${testID}-panel`}>
       <AppText style={styles.heading}>{heading}</AppText>
@@ -117,7 +119,7 @@ function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
             ))}
           </View>
           <AppText style={styles.panelText} testID={`${testID}-total-odd`}>
-            {`${l10n.totalOdd}: ${AppUtils.formatStrength(totalOdd)}`}
+            {`${l10n.totalOdd}: ${oddText(totalOdd, AppUtils.formatStrength(totalOdd))}`}
           </AppText>
         </>
       ) : (
