@@ -1,22 +1,29 @@
 import type { AppLocalizations } from '@/app_localizations/app_localizations';
 import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
-import { formatFixed } from '@/controller/app_utils/decimal_text';
 import type { HistoryPrediction } from '@/features/history/models/history_model';
 import type { OurPicks } from '@/features/premium_predictions/models/picks';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 
-/** A feed card as one sentence: clubs, kick-off, competition, the pick with its market and odd. */
-export function upcomingCardLabel(l10n: AppLocalizations, prediction: NewPrediction): string {
-  const odd = prediction.odds.get(prediction.prediction);
-  return l10n.matchCardLabel({
+/**
+ * A feed card as one sentence: clubs, kick-off, competition, the pick with its market and the
+ * odd as the card shows it, then its value mark when it has one.
+ */
+export function upcomingCardLabel(
+  l10n: AppLocalizations,
+  prediction: NewPrediction,
+  shownOdd: string | undefined,
+  valueMark: string | undefined,
+): string {
+  const sentence = l10n.matchCardLabel({
     homeTeam: prediction.homeTeam,
     awayTeam: prediction.awayTeam,
     kickOff: AppUtils.formatDateNew(prediction.startDate),
     competition: `${prediction.competitionCluster}, ${prediction.competitionName}`,
     market: AppUtils.formatMarketNames(l10n, prediction.market),
     prediction: AppUtils.formatYesNo(prediction.prediction, l10n),
-    odd: odd === undefined ? undefined : formatFixed(odd, 2),
+    odd: shownOdd,
   });
+  return valueMark === undefined ? sentence : `${sentence} ${valueMark}.`;
 }
 
 /** A curated pick as one sentence, in the words of a feed card. */

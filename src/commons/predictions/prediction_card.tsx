@@ -3,10 +3,13 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { useOddText } from '@/commons/use_odd_text';
+import { ValueMark, valueMarkText } from '@/commons/value_mark';
 import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { predictedMarketValue } from '@/features/value/predicted_market_value';
 import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@/utils/constants';
 
 import { upcomingCardLabel } from './card_labels';
@@ -25,17 +28,23 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   prediction,
   onTap,
 }: UpcomingPredictionCardProps) {
-  const l10n = useLocalizations();
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, odds } = prediction;
   const pickedOdd = odds.get(prediction.prediction);
+  const oddText = useOddText();
+  const l10n = useLocalizations();
+  const { edge } = predictedMarketValue(prediction);
+  const value = valueMarkText(edge, l10n);
+  const shownOdd =
+    pickedOdd === undefined ? undefined : oddText(pickedOdd, formatFixed(pickedOdd, 2));
   return (
     <Pressable
       style={styles.card}
       onPress={handlePress}
       testID={`prediction-card-${prediction.id}`}
       accessibilityRole="button"
-      accessibilityLabel={upcomingCardLabel(l10n, prediction)}
+      // The card reads as one element: the value mark joins its sentence.
+      accessibilityLabel={upcomingCardLabel(l10n, prediction, shownOdd, value)}
     >
       <View style={styles.header}>
         <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
@@ -49,11 +58,14 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
           <TeamLine name={awayTeam} />
         </View>
         <View style={styles.outcome}>
+          <ValueMark edge={edge} testID="card-value" style={styles.valueMark} />
           <View style={styles.pick}>
             <AppText style={styles.prediction}>{prediction.prediction}</AppText>
             {pickedOdd !== undefined && (
               // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
-              <AppText style={styles.odd}>{formatFixed(pickedOdd, 2)}</AppText>
+              <AppText style={styles.odd} testID="card-odd">
+                {shownOdd}
+              </AppText>
             )}
           </View>
           {odds.size > 0 && (
@@ -146,6 +158,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 8,
+  },
+  // Beside the pick, so a marked card keeps the height of the others.
+  valueMark: {
+    marginRight: 8,
   },
   pick: {
     alignItems: 'center',
