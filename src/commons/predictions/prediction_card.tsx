@@ -13,6 +13,7 @@ import { predictedMarketValue } from '@/features/value/predicted_market_value';
 import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@/utils/constants';
 
 import { upcomingCardLabel } from './card_labels';
+import { SpokenContent, spokenAs } from './spoken_card';
 import { useTeamLogo } from './use_team_logo';
 
 const chevronColor = toCss(greyShade300);
@@ -37,6 +38,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   const value = valueMarkText(edge, l10n);
   const shownOdd =
     pickedOdd === undefined ? undefined : oddText(pickedOdd, formatFixed(pickedOdd, 2));
+  const label = upcomingCardLabel(l10n, prediction, shownOdd, value);
   return (
     <Pressable
       style={styles.card}
@@ -44,41 +46,45 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
       testID={`prediction-card-${prediction.id}`}
       accessibilityRole="button"
       // The card reads as one element: the value mark joins its sentence.
-      accessibilityLabel={upcomingCardLabel(l10n, prediction, shownOdd, value)}
+      {...spokenAs(label)}
     >
-      <View style={styles.header}>
-        <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
-          {`${prediction.competitionCluster} | ${prediction.competitionName}`}
-        </AppText>
-        <AppText style={styles.headerText}>{AppUtils.formatDateNew(prediction.startDate)}</AppText>
-      </View>
-      <View style={styles.matchRow}>
-        <View style={styles.teams}>
-          <TeamLine name={homeTeam} />
-          <TeamLine name={awayTeam} />
+      <SpokenContent label={label}>
+        <View style={styles.header}>
+          <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
+            {`${prediction.competitionCluster} | ${prediction.competitionName}`}
+          </AppText>
+          <AppText style={styles.headerText}>
+            {AppUtils.formatDateNew(prediction.startDate)}
+          </AppText>
         </View>
-        <View style={styles.outcome}>
-          <ValueMark edge={edge} testID="card-value" style={styles.valueMark} />
-          <View style={styles.pick}>
-            <AppText style={styles.prediction}>{prediction.prediction}</AppText>
-            {pickedOdd !== undefined && (
-              // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
-              <AppText style={styles.odd} testID="card-odd">
-                {shownOdd}
-              </AppText>
+        <View style={styles.matchRow}>
+          <View style={styles.teams}>
+            <TeamLine name={homeTeam} />
+            <TeamLine name={awayTeam} />
+          </View>
+          <View style={styles.outcome}>
+            <ValueMark edge={edge} testID="card-value" style={styles.valueMark} />
+            <View style={styles.pick}>
+              <AppText style={styles.prediction}>{prediction.prediction}</AppText>
+              {pickedOdd !== undefined && (
+                // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
+                <AppText style={styles.odd} testID="card-odd">
+                  {shownOdd}
+                </AppText>
+              )}
+            </View>
+            {odds.size > 0 && (
+              <MaterialIcons
+                name="arrow-forward-ios"
+                size={20}
+                color={chevronColor}
+                style={styles.chevron}
+                testID="card-chevron"
+              />
             )}
           </View>
-          {odds.size > 0 && (
-            <MaterialIcons
-              name="arrow-forward-ios"
-              size={20}
-              color={chevronColor}
-              style={styles.chevron}
-              testID="card-chevron"
-            />
-          )}
         </View>
-      </View>
+      </SpokenContent>
     </Pressable>
   );
 });
