@@ -7,7 +7,13 @@ export const fixedLookContrastPairs: readonly {
   foreground: string;
   background: string;
   where: string;
-}[] = [];
+}[] = [
+  {
+    foreground: '#9e9e9e',
+    background: '#ffffff',
+    where: 'the standard grey on white: inactive tab labels, the onboarding buttons',
+  },
+];
 
 export function isFixedLookPair(foreground: string, background: string): boolean {
   return fixedLookContrastPairs.some(

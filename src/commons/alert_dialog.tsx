@@ -24,14 +24,6 @@ export function AlertDialog({ visible, title, body, onDismiss, testID, children 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.centre}>
-        <Pressable
-          style={styles.barrier}
-          onPress={onDismiss}
-          accessible={false}
-          // Keeps first focus for the dialog's first button.
-          focusable={false}
-          testID={`${testID}-barrier`}
-        />
         <View
           style={styles.dialog}
           testID={testID}
@@ -43,6 +35,14 @@ export function AlertDialog({ visible, title, body, onDismiss, testID, children 
           <AppText style={styles.body}>{body}</AppText>
           <View style={styles.actions}>{children}</View>
         </View>
+        {/* After the dialog, drawn below it: first focus goes to the dialog's first button. */}
+        <Pressable
+          style={styles.barrier}
+          onPress={onDismiss}
+          accessible={false}
+          tabIndex={-1}
+          testID={`${testID}-barrier`}
+        />
       </View>
     </Modal>
   );
@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
     backgroundColor: toCss(withOpacity(black, BARRIER_OPACITY)),
   },
   dialog: {
+    zIndex: 1,
     width: '100%',
     maxWidth: 400,
     backgroundColor: toCss(white),

@@ -84,6 +84,8 @@ export function Pager({
         ref={scrollView}
         horizontal
         pagingEnabled
+        // A page may hold nothing that takes focus: the keyboard can still scroll the pages.
+        focusable
         bounces={false}
         scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}

@@ -89,6 +89,8 @@ function HistoryList({ model }: { model: HistoryModel }) {
   return (
     <FlatList
       testID="results-list"
+      // Nothing in it takes focus: the list itself does, so the keyboard can scroll it.
+      focusable
       data={shown}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderCard}

@@ -74,7 +74,8 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
           onPress={close}
           testID="country-menu-backdrop"
           accessible={false}
-          focusable={false}
+          // The list takes focus; the backdrop around it is no tab stop.
+          tabIndex={-1}
         >
           <View
             style={styles.menu}

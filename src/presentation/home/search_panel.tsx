@@ -79,7 +79,7 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
           <Pressable
             onPress={clear}
             // Hidden while there is nothing to clear: no tab stop either.
-            focusable={text !== ''}
+            tabIndex={text === '' ? -1 : 0}
             aria-hidden={text === ''}
             testID="search-clear"
             accessibilityRole="button"

@@ -79,7 +79,7 @@ function TabBarItem({
       onPress={onPress}
       {...pressOnSpace(onPress)}
       // One tab stop for the bar: the arrow keys move between its tabs.
-      focusable={focused}
+      tabIndex={focused ? 0 : -1}
       style={styles.item}
       testID={item.testID}
       role="tab"

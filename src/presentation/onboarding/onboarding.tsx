@@ -106,6 +106,7 @@ export function OnBoarding() {
     <View
       style={[styles.screen, { paddingTop: insets.top }]}
       testID="onboarding"
+      role="main"
       onStartShouldSetResponderCapture={tapCount === 0 ? handleFirstTouch : undefined}
     >
       <View style={styles.topBar}>

@@ -38,7 +38,7 @@ export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
             style={styles.tab}
             onPress={() => onSelect(index)}
             {...pressOnSpace(() => onSelect(index))}
-            focusable={index === selected}
+            tabIndex={index === selected ? 0 : -1}
             testID={tab.testID}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
