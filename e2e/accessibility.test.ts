@@ -36,10 +36,29 @@ const sheetShown = (page: Page, testID: string) =>
     return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - innerHeight) < 1;
   }, testID);
 
+/** Waits until every open modal has faded in: the web names it a dialog only then. */
+const modalsSettled = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+      (modal) => modal.getAttribute('role') === 'dialog',
+    ),
+  );
+
 async function openFirstMatch(page: Page): Promise<void> {
   await cards(page).first().click();
   await page.getByTestId('favorite-toggle').waitFor();
 }
+
+/** What has keyboard focus: its test id, else its role and text. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return 'body';
+    return (
+      active.dataset.testid ??
+      `${active.getAttribute('role') ?? active.tagName}:${active.innerText}`
+    );
+  });
 
 describe('axe finds nothing on any screen, sheet or dialog', () => {
   test('the feed, the search, the country menu and the settings', async () => {
@@ -53,6 +72,7 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
       await page.getByTestId('home-filter-toggle').click();
       await page.getByTestId('country-dropdown').click();
       await page.getByTestId('country-option-Spain').waitFor();
+      await modalsSettled(page);
       await audit.check('country menu');
       await page.keyboard.press('Escape');
       await page.getByTestId('country-option-Spain').waitFor({ state: 'detached' });
@@ -75,6 +95,8 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
       ] as const) {
         await page.getByTestId(info).click();
         await page.getByTestId(dialog).waitFor();
+        await modalsSettled(page);
+        assert.equal(await focused(page), 'got-it', 'first focus on the first button');
         await audit.check(dialog);
         await page.getByTestId('got-it').click();
         await page.getByTestId(dialog).waitFor({ state: 'detached' });
@@ -102,6 +124,8 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
       await audit.check('favourites filled');
       await page.getByTestId('favorites-reset').click();
       await page.getByTestId('reset-dialog').waitFor();
+      await modalsSettled(page);
+      assert.equal(await focused(page), 'reset-cancel', 'first focus on the first button');
       await audit.check('reset dialog');
       audit.assertClean();
     });
@@ -178,17 +202,6 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
     });
   });
 });
-
-/** What has keyboard focus: its test id, else its role and text. */
-const focused = (page: Page) =>
-  page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    if (!active || active === document.body) return 'body';
-    return (
-      active.dataset.testid ??
-      `${active.getAttribute('role') ?? active.tagName}:${active.innerText}`
-    );
-  });
 
 describe('every kind of control works by Enter and by Space', () => {
   for (const [keyName, key] of [
@@ -356,7 +369,8 @@ describe('accessible names in the app language', () => {
           .filter({ hasText: words.classic })
           .first();
         const snapshot = await card.ariaSnapshot();
-        const name = /button "(.*)"/.exec(snapshot)?.[1] ?? '';
+        // The snapshot is YAML: a quote inside a quoted line is doubled.
+        const name = (/button "(.*)"/.exec(snapshot)?.[1] ?? '').replaceAll("''", "'");
         assert.ok(name.includes(` ${words.versus} `) && name.includes(words.kickOff), snapshot);
         const pick = /: (\w+), /.exec(name.slice(name.indexOf(words.classic)))?.[1];
 

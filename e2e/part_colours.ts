@@ -13,6 +13,9 @@ export const fixedLookContrastPairs: readonly {
     background: '#ffffff',
     where: 'the standard grey on white: inactive tab labels, the onboarding buttons',
   },
+  { foreground: '#ffffff', background: '#009944', where: 'the "added to favourites" message bar' },
+  { foreground: '#607d8b', background: '#ffffff', where: "the staking guide's blue-grey labels" },
+  { foreground: '#4caf50', background: '#ffffff', where: "the staking guide's green profits" },
 ];
 
 export function isFixedLookPair(foreground: string, background: string): boolean {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { black, toCss, white, withOpacity } from '@/utils/constants';
@@ -22,14 +22,19 @@ const TEXT_BUTTON_SLOP = { top: 4, bottom: 4 };
 /** A centred alert dialog over everything, drawn the same on the phones and the web. */
 export function AlertDialog({ visible, title, body, onDismiss, testID, children }: Props) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    // On the web the modal itself is the dialog: it takes the name.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={title}
+    >
       <View style={styles.centre}>
         <View
           style={styles.dialog}
           testID={testID}
-          role="alertdialog"
-          aria-modal
-          aria-label={title}
+          role={Platform.OS === 'web' ? undefined : 'alert'}
         >
           <AppText style={styles.title}>{title}</AppText>
           <AppText style={styles.body}>{body}</AppText>

@@ -103,6 +103,8 @@ export function BottomSheet({
       navigationBarTranslucent
       onRequestClose={onClose}
       testID={`${testID}-modal`}
+      // On the web the modal itself is the dialog: it takes the name.
+      aria-label={label}
     >
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
@@ -116,9 +118,7 @@ export function BottomSheet({
       <Animated.View
         {...drag.handlers}
         testID={testID}
-        role="dialog"
-        aria-modal
-        aria-label={label}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : label}
         accessibilityViewIsModal
         style={[
           styles.sheet,

@@ -68,7 +68,13 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={toCss(fifthColor)} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={close}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={l10n.filterByCountryHint}
+      >
         <Pressable
           style={styles.backdrop}
           onPress={close}

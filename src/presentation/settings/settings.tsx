@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertDialog, DialogTextButton } from '@/commons/alert_dialog';
 import { CustomAppBar } from '@/commons/app_bar';
+import { spokenAs } from '@/commons/predictions/spoken_card';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import { AppUtils } from '@/controller/app_utils';
@@ -225,7 +226,7 @@ function SettingsItem({
       onPress={onTap}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={detail === undefined ? text : `${text}, ${detail}`}
+      {...spokenAs(detail === undefined ? text : `${text}, ${detail}`)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <LineAwesomeIcon glyph={glyph} size={ICON_SIZE} color={toCss(black)} />
