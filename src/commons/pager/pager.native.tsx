@@ -7,7 +7,7 @@ import PagerView, {
 
 import { useReducedMotion } from '@/commons/use_animated_value';
 
-import { PagerPage } from './pager_page';
+import { HideableView } from '@/commons/hideable_view';
 import { clampPage, type PageMove, type PagerProps } from './pager_props';
 
 /** Swipeable pages on the phone's own pager view, with clamped, non-bouncing edges. */
@@ -66,13 +66,13 @@ export function Pager({
       onPageSelected={reportSelected}
     >
       {pages.map((page, index) => (
-        <PagerPage
+        <HideableView
           key={index}
           style={styles.page}
           hidden={index !== clampPage(selectedPage, pageCount)}
         >
           {page}
-        </PagerPage>
+        </HideableView>
       ))}
     </PagerView>
   );

@@ -11,7 +11,7 @@ import {
 
 import { useReducedMotion } from '@/commons/use_animated_value';
 
-import { PagerPage } from './pager_page';
+import { HideableView } from '@/commons/hideable_view';
 import { clampPage, type PageMove, type PagerProps } from './pager_props';
 
 // Scroll offsets on the web land on fractions of a pixel; closer than this counts as on the page.
@@ -93,13 +93,13 @@ export function Pager({
         onScroll={followScroll}
       >
         {pages.map((page, index) => (
-          <PagerPage
+          <HideableView
             key={index}
             style={[styles.page, { width }]}
             hidden={index !== clampPage(selectedPage, pageCount)}
           >
             {page}
-          </PagerPage>
+          </HideableView>
         ))}
       </ScrollView>
     </View>

@@ -2,10 +2,12 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Easing, useWindowDimensions } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { HideableView } from '@/commons/hideable_view';
 import { TabGlyphs } from '@/commons/icons/line_awesome';
 import { motionDuration, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -31,12 +33,16 @@ const Tabs = createBottomTabNavigator<TabParams>();
 function tabStack(Main: ComponentType) {
   const Stack = createNativeStackNavigator<TabStackParams>();
   return function TabStack() {
+    // Tabs not selected stay alive, slid aside: out of reach of the keyboard and screen readers.
+    const selected = useIsFocused();
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Main} />
-        <Stack.Screen name="PredictionDetails" component={PredictionDetailsNew} />
-        <Stack.Screen name="Article" component={ArticleRoute} />
-      </Stack.Navigator>
+      <HideableView hidden={!selected} style={styles.tab}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="PredictionDetails" component={PredictionDetailsNew} />
+          <Stack.Screen name="Article" component={ArticleRoute} />
+        </Stack.Navigator>
+      </HideableView>
     );
   };
 }
@@ -93,3 +99,5 @@ export function CustomPersistentTabView() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });

@@ -8,18 +8,21 @@ type Props = {
   children: ReactNode;
 };
 
-/** One page of a pager, which screen readers and the keyboard reach only while it is shown. */
-export function PagerPage({ hidden, style, children }: Props) {
-  const page = useRef<View>(null);
+/**
+ * A view kept alive off screen, as a pager's other pages or the tabs not selected: screen
+ * readers and the keyboard reach it only while it is shown.
+ */
+export function HideableView({ hidden, style, children }: Props) {
+  const view = useRef<View>(null);
   useEffect(() => {
     // `inert` has no React Native prop; on the web the view is the element itself.
-    if (Platform.OS === 'web' && page.current) {
-      (page.current as unknown as HTMLElement).inert = hidden;
+    if (Platform.OS === 'web' && view.current) {
+      (view.current as unknown as HTMLElement).inert = hidden;
     }
   }, [hidden]);
   return (
     <View
-      ref={page}
+      ref={view}
       style={style}
       collapsable={false}
       aria-hidden={hidden}
