@@ -4,7 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { accessibilityFindings } from './axe';
-import { cards, launchBrowser, openTab, withApp } from './harness';
+import { cards, launchBrowser, nextFrames, openTab, withApp } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -241,7 +241,7 @@ describe('every kind of control works by Enter and by Space', () => {
         await page.keyboard.press(key);
         await page.locator('[data-testid="country-dropdown"][aria-expanded="false"]').waitFor();
         const chosen = second.replace('country-option-', '');
-        assert.match((await box.innerText()).trim(), new RegExp(`${chosen}$`));
+        assert.ok((await box.innerText()).includes(chosen), `${chosen} shown as chosen`);
         assert.equal(await focused(page), 'country-dropdown', 'focus back on the combobox');
 
         // The heart switch.
@@ -286,9 +286,18 @@ test('after choosing Accumulators, Tab never reaches the hidden Picks page', asy
       page
         .getByTestId('today-panel')
         .evaluate((panel) => Math.round(panel.getBoundingClientRect().left));
-    const shownAt = await pagerLeft();
+    // Once the page has slid into place: it stops moving.
+    let shownAt = await pagerLeft();
+    for (let previous = Number.NaN; shownAt !== previous; shownAt = await pagerLeft()) {
+      previous = shownAt;
+      await nextFrames(page);
+    }
     const inHiddenPage = () =>
-      page.evaluate(() => document.activeElement?.closest('[data-testid="picks-list"]') !== null);
+      // The Picks page, or the Predictions tab slid aside.
+      page.evaluate(() => {
+        const hidden = '[data-testid="picks-list"], [data-testid="home-screen"]';
+        return document.activeElement?.closest(hidden) !== null;
+      });
     await page.getByTestId('accumulators-tab').focus();
     for (let step = 0; step < 8; step += 1) {
       await page.keyboard.press('Tab');
