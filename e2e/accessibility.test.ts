@@ -404,3 +404,51 @@ describe('accessible names in the app language', () => {
     });
   }
 });
+
+/**
+ * Texts of the shown screen drawn past either edge of the window or cut short inside their
+ * box (an ellipsis, a clipped line), as "text: why".
+ */
+const cutTexts = (page: Page, screenTestId: string) =>
+  page.evaluate((id) => {
+    const screen = document.querySelector(`[data-testid="${id}"]`);
+    if (!screen) return [`no ${id}`];
+    const found: string[] = [];
+    for (const text of screen.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      if (text.closest('[aria-hidden="true"], [inert]') || !text.checkVisibility()) continue;
+      const box = text.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) continue;
+      const label = text.innerText.trim().slice(0, 30);
+      if (box.left < -0.5 || box.right > innerWidth + 0.5) found.push(`${label}: past the edge`);
+      else if (text.scrollWidth > text.clientWidth + 1) found.push(`${label}: cut short`);
+    }
+    return found;
+  }, screenTestId);
+
+describe('nothing is cut off at 200 % zoom or 320 px wide', () => {
+  // A 390 × 844 phone at 200 % browser zoom lays the page out in 195 × 422 CSS pixels.
+  for (const [what, viewport] of [
+    ['200 % zoom', { width: 195, height: 422 }],
+    ['320 px', { width: 320, height: 640 }],
+  ] as const) {
+    test(`${what}: results, picks and the match page`, async () => {
+      await withApp(browser, FIXED, async ({ page }) => {
+        await page.setViewportSize(viewport);
+        await cards(page).first().waitFor();
+        await openFirstMatch(page);
+        const matchPage = await page
+          .locator('[data-testid^="prediction-details-"]')
+          .getAttribute('data-testid');
+        const found = (await cutTexts(page, matchPage ?? '')).map((text) => `match: ${text}`);
+        await page.getByTestId('app-bar-back').click();
+        await openTab(page, 'tab-results', 'results-screen');
+        await page.getByTestId('results-summary').waitFor();
+        found.push(...(await cutTexts(page, 'results-screen')).map((text) => `results: ${text}`));
+        await openTab(page, 'tab-our-picks', 'our-picks-screen');
+        await page.getByTestId('picks-list').waitFor();
+        found.push(...(await cutTexts(page, 'our-picks-screen')).map((text) => `picks: ${text}`));
+        assert.deepEqual(found, []);
+      });
+    });
+  }
+});

@@ -9,26 +9,17 @@ type Props = {
   style: StyleProp<TextStyle>;
   /** False where the heading is not a screen's, as in a sheet: focus is the sheet's business. */
   takesFocus?: boolean;
-  /** One line unless told otherwise, as in an app bar. */
-  numberOfLines?: number;
   testID?: string;
 };
 
 /** A screen's title: its top heading, where keyboard focus lands when the screen opens. */
-export function ScreenHeading({
-  text,
-  style,
-  takesFocus = true,
-  numberOfLines = 1,
-  testID,
-}: Props) {
+export function ScreenHeading({ text, style, takesFocus = true, testID }: Props) {
   const heading = useRef<Text>(null);
   useScreenFocus(heading, takesFocus);
   return (
     <AppText
       ref={heading}
       style={style}
-      numberOfLines={numberOfLines}
       testID={testID}
       role="heading"
       aria-level={takesFocus ? 1 : 2}

@@ -145,8 +145,11 @@ const styles = StyleSheet.create({
   placeholders: { alignItems: 'center', paddingTop: 4 },
   emptyPage: { flex: 1, justifyContent: 'center', padding: 32 },
   empty: { textAlign: 'center', fontSize: 14 },
+  // At large text sizes the figures go under the picture rather than off the screen.
   summary: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-evenly',
     alignItems: 'center',
     backgroundColor: toCss(appBarColor),

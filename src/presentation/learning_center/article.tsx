@@ -66,11 +66,7 @@ function ArticleUnavailable() {
   const goBack = useGoBack();
   return (
     <View style={styles.unavailable} testID="article-unavailable">
-      <ScreenHeading
-        text={l10n.articleUnavailableTitle}
-        style={styles.unavailableTitle}
-        numberOfLines={0}
-      />
+      <ScreenHeading text={l10n.articleUnavailableTitle} style={styles.unavailableTitle} />
       <AppText style={styles.unavailableBody}>{l10n.articleUnavailableBody}</AppText>
       <CustomButton text={l10n.back} onPressed={goBack} testID="article-unavailable-back" />
     </View>
@@ -109,7 +105,6 @@ function NewsHeadline({ article }: { article: Article }) {
       <ScreenHeading
         text={article.title}
         style={[styles.headlineTitle, styles.onPictureTitle]}
-        numberOfLines={0}
         testID="article-headline"
       />
       <AppText style={styles.onPicture} testID="article-subtitle">

@@ -61,8 +61,8 @@ export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: toCss(appBarColor) },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 46 },
-  label: { color: toCss(white), fontSize: 14, fontWeight: '500' },
+  tab: { flex: 1, justifyContent: 'center', minHeight: 46, paddingHorizontal: 4 },
+  label: { color: toCss(white), fontSize: 14, fontWeight: '500', textAlign: 'center' },
   unselected: { color: toCss(withOpacity(white, UNSELECTED_OPACITY)) },
   indicator: { height: INDICATOR_HEIGHT, backgroundColor: toCss(yellow) },
 });
