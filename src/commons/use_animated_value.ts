@@ -13,14 +13,13 @@ const REDUCE_MOTION_QUERY = '(prefers-reduced-motion: reduce)';
  * The system's reduce-motion setting, followed while any view listens. The browser answers a
  * media query at once; the phones answer asynchronously, so until then motion is allowed.
  */
+function reduceMotionQuery(): MediaQueryList | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return typeof window.matchMedia === 'function' ? window.matchMedia(REDUCE_MOTION_QUERY) : null;
+}
+
 const reducedMotion = (() => {
-  const media =
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function'
-      ? window.matchMedia(REDUCE_MOTION_QUERY)
-      : null;
-  let reduced = media?.matches ?? false;
+  let reduced = false;
   const listeners = new Set<() => void>();
   let stop: (() => void) | undefined;
   const set = (value: boolean) => {
@@ -30,6 +29,7 @@ const reducedMotion = (() => {
   };
   const start = (): (() => void) => {
     if (Platform.OS === 'web') {
+      const media = reduceMotionQuery();
       if (!media) return () => undefined;
       set(media.matches);
       const onChange = (event: MediaQueryListEvent) => set(event.matches);
@@ -59,7 +59,8 @@ const reducedMotion = (() => {
         }
       };
     },
-    current: () => reduced,
+    // Before anyone listens, the browser's answer is there at once: the first frame is right.
+    current: () => (listeners.size === 0 ? (reduceMotionQuery()?.matches ?? reduced) : reduced),
   };
 })();
 
