@@ -3,6 +3,7 @@ import { Registry } from '@/controller/registry';
 import type { BuildSettings } from '@/config/build_settings';
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
 import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
+import { FollowingCubit } from '@/features/following/following_cubit';
 import { HistoryCubit } from '@/features/history/history_cubit';
 import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
@@ -123,6 +124,7 @@ export function createRegistry(
         : new UpcomingCubit(newServices()),
     )
     .register(FavoritesCubit, () => new FavoritesCubit(platform.preferences))
+    .register(FollowingCubit, () => new FollowingCubit(platform.preferences))
     .register(AnalyticsCubit, () => new AnalyticsCubit(platform.analytics, cloudReady))
     .register(NotificationsCubit, () => new NotificationsCubit(platform.messaging))
     .register(PremiumPredictionsCubit, () => new PremiumPredictionsCubit(newServices()))

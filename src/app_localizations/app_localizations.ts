@@ -130,6 +130,21 @@ export abstract class AppLocalizations {
   abstract readonly versionWord: string;
   abstract readonly closeSettings: string;
 
+  // Following and kick-off reminders
+  abstract readonly followedMark: string;
+  abstract readonly follow: string;
+  abstract readonly unfollow: string;
+  abstract readonly following: string;
+  abstract readonly followingEmpty: string;
+  abstract readonly followingNotSaved: string;
+  abstract readonly remindersTitle: string;
+  abstract readonly remindFavorites: string;
+  abstract readonly remindFollowed: string;
+  abstract readonly reminderOff: string;
+  abstract readonly minutesBefore: string;
+  abstract readonly remindersNeedPermission: string;
+  abstract readonly reminderKickOff: string;
+
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
     isSupported: (locale) => variants.has(locale.languageCode),
     load: (locale) => {

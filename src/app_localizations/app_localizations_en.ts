@@ -114,4 +114,19 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shareSubject = 'App Recommendation';
   readonly versionWord = 'Version';
   readonly closeSettings = 'Close settings';
+
+  // Following and kick-off reminders
+  readonly followedMark = 'Following';
+  readonly follow = 'Follow';
+  readonly unfollow = 'Unfollow';
+  readonly following = 'Following';
+  readonly followingEmpty = "You don't follow any team or competition yet.";
+  readonly followingNotSaved = "Couldn't save what you follow: free some storage and try again.";
+  readonly remindersTitle = 'Kick-off reminders';
+  readonly remindFavorites = 'Favourite matches';
+  readonly remindFollowed = 'Followed teams';
+  readonly reminderOff = 'Off';
+  readonly minutesBefore = 'min before';
+  readonly remindersNeedPermission = 'Notifications are off: tap to allow reminders';
+  readonly reminderKickOff = 'Kick-off at';
 }

@@ -122,4 +122,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly shareSubject = "Recommandation d'application";
   readonly versionWord = 'Version';
   readonly closeSettings = 'Fermer les paramètres';
+
+  // Following and kick-off reminders
+  readonly followedMark = 'Suivi';
+  readonly follow = 'Suivre';
+  readonly unfollow = 'Ne plus suivre';
+  readonly following = 'Suivis';
+  readonly followingEmpty = 'Vous ne suivez encore aucune équipe ni compétition.';
+  readonly followingNotSaved =
+    "Impossible d'enregistrer vos suivis : libérez de l'espace de stockage et réessayez.";
+  readonly remindersTitle = 'Rappels avant le match';
+  readonly remindFavorites = 'Matchs favoris';
+  readonly remindFollowed = 'Équipes suivies';
+  readonly reminderOff = 'Désactivé';
+  readonly minutesBefore = 'min avant';
+  readonly remindersNeedPermission =
+    'Notifications désactivées : touchez pour autoriser les rappels';
+  readonly reminderKickOff = "Coup d'envoi à";
 }

@@ -120,4 +120,20 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly shareSubject = 'Recomendação de aplicativo';
   readonly versionWord = 'Versão';
   readonly closeSettings = 'Fechar configurações';
+
+  // Following and kick-off reminders
+  readonly followedMark = 'Seguindo';
+  readonly follow = 'Seguir';
+  readonly unfollow = 'Deixar de seguir';
+  readonly following = 'Seguindo';
+  readonly followingEmpty = 'Você ainda não segue nenhuma equipe ou competição.';
+  readonly followingNotSaved =
+    'Não foi possível salvar o que você segue: libere espaço de armazenamento e tente novamente.';
+  readonly remindersTitle = 'Lembretes de início';
+  readonly remindFavorites = 'Partidas favoritas';
+  readonly remindFollowed = 'Equipes seguidas';
+  readonly reminderOff = 'Desligado';
+  readonly minutesBefore = 'min antes';
+  readonly remindersNeedPermission = 'Notificações desativadas: toque para permitir lembretes';
+  readonly reminderKickOff = 'Início às';
 }

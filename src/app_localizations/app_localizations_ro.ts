@@ -119,4 +119,21 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly shareSubject = 'Recomandare aplicație';
   readonly versionWord = 'Versiune';
   readonly closeSettings = 'Închide setările';
+
+  // Following and kick-off reminders
+  readonly followedMark = 'Urmărit';
+  readonly follow = 'Urmărește';
+  readonly unfollow = 'Nu mai urmări';
+  readonly following = 'Urmărite';
+  readonly followingEmpty = 'Nu urmăriți încă nicio echipă sau competiție.';
+  readonly followingNotSaved =
+    'Nu s-a putut salva ce urmăriți: eliberați spațiu de stocare și încercați din nou.';
+  readonly remindersTitle = 'Memento-uri înainte de meci';
+  readonly remindFavorites = 'Meciuri favorite';
+  readonly remindFollowed = 'Echipe urmărite';
+  readonly reminderOff = 'Oprit';
+  readonly minutesBefore = 'min înainte';
+  readonly remindersNeedPermission =
+    'Notificările sunt oprite: atingeți pentru a permite memento-urile';
+  readonly reminderKickOff = 'Start la';
 }

@@ -29,6 +29,10 @@ export const storedValues = {
   favorites: text('favorites'),
   /** Favourites texts that were not a JSON array, kept aside as a JSON array of texts. */
   favoritesSetAside: text('favorites_unreadable'),
+  /** A JSON array of the followed clubs and competitions, as text; its reader checks each one. */
+  following: text('following'),
+  /** Following texts that were not a JSON array, kept aside as a JSON array of texts. */
+  followingSetAside: text('following_unreadable'),
 } as const;
 
 /** The stored value, or its default when it is absent or unreadable; never throws. */

@@ -5,9 +5,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
+import { leagueOf } from '@/features/following/followed';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@/utils/constants';
 
+import { FollowControl } from './follow_control';
 import { useTeamLogo } from './use_team_logo';
 
 const chevronColor = toCss(greyShade300);
@@ -38,6 +40,11 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
         <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
           {`${prediction.competitionCluster} | ${prediction.competitionName}`}
         </AppText>
+        <FollowControl
+          item={leagueOf(prediction)}
+          look="star"
+          testID={`follow-league-${prediction.id}`}
+        />
         <AppText style={styles.headerText}>{AppUtils.formatDateNew(prediction.startDate)}</AppText>
       </View>
       <View style={styles.matchRow}>
@@ -94,6 +101,7 @@ const styles = StyleSheet.create({
   },
   header: {
     flexDirection: 'row',
+    alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: toCss(greyShade200),
     paddingHorizontal: 8,

@@ -1,6 +1,7 @@
 import { AppUtils } from '@/controller/app_utils';
 import { Cubit } from '@/controller/cubit/cubit';
 import type { UiContext } from '@/controller/ui_context';
+import type { FollowedSet } from '@/features/following/followed';
 import type { DataServices } from '@/utils/data/data_services';
 
 import { combinedOdd, withSelection, withoutSelection } from './bet_builder_slip';
@@ -56,7 +57,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
         isLoading: false,
         loadFailure: null,
         originalPredictions: sorted,
-        predictions: narrow(sorted, this.state.country, this.state.query),
+        predictions: this.narrowed(sorted, this.state.query),
       }),
     );
   }
@@ -64,14 +65,32 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   filterCountries(country: string): void {
     const chosen = isAllCountries(country) ? null : country;
     this.emit(
-      this.state.copyWith({ country: chosen, predictions: this.actualCountryFiltering(country) }),
+      this.state.copyWith({
+        country: chosen,
+        following: null,
+        predictions: this.actualCountryFiltering(country),
+      }),
     );
   }
 
   /** The full list narrowed by `country` and the current search text. */
   actualCountryFiltering(country: string): readonly NewPrediction[] {
     const chosen = isAllCountries(country) ? null : country;
-    return narrow(this.state.originalPredictions, chosen, this.state.query);
+    return narrow(this.state.originalPredictions, chosen, null, this.state.query);
+  }
+
+  /**
+   * Narrows the feed to the matches of followed clubs and competitions, in place of a country;
+   * called again with the new set whenever what is followed changes.
+   */
+  filterFollowing(following: FollowedSet): void {
+    this.emit(
+      this.state.copyWith({
+        country: null,
+        following,
+        predictions: narrow(this.state.originalPredictions, null, following, this.state.query),
+      }),
+    );
   }
 
   /** Clears the team search; the country choice stays. */
@@ -79,7 +98,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     this.emit(
       this.state.copyWith({
         query: '',
-        predictions: narrow(this.state.originalPredictions, this.state.country, ''),
+        predictions: this.narrowed(this.state.originalPredictions, ''),
       }),
     );
   }
@@ -94,7 +113,11 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
 
   /** The full list narrowed by the current country and `query`. */
   filterResults(query: string): readonly NewPrediction[] {
-    return narrow(this.state.originalPredictions, this.state.country, query);
+    return this.narrowed(this.state.originalPredictions, query);
+  }
+
+  private narrowed(all: readonly NewPrediction[], query: string): readonly NewPrediction[] {
+    return narrow(all, this.state.country, this.state.following, query);
   }
 
   /** Adds the further market at `index` of `prediction` to the slip, or says why not. */
@@ -152,6 +175,7 @@ function sortByKickOff(predictions: NewPrediction[]): NewPrediction[] {
 function narrow(
   all: readonly NewPrediction[],
   country: string | null,
+  following: FollowedSet | null,
   query: string,
 ): readonly NewPrediction[] {
   let shown = all;
@@ -159,6 +183,7 @@ function narrow(
     const needle = country.toLowerCase();
     shown = shown.filter((p) => p.competitionCluster.toLowerCase().includes(needle));
   }
+  if (following !== null) shown = shown.filter((p) => following.covers(p));
   if (query !== '') {
     const needle = query.toLowerCase();
     shown = shown.filter(

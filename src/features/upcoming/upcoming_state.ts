@@ -1,4 +1,5 @@
 import { defineState } from '@/controller/cubit/define_state';
+import type { FollowedSet } from '@/features/following/followed';
 
 import type { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/prediction';
@@ -15,6 +16,8 @@ export class UpcomingState extends defineState({
   betBuilderOdd: 0,
   /** The country the feed is narrowed to; null for every country. */
   country: null as string | null,
+  /** The feed is narrowed to these followed clubs and competitions; null for no such choice. */
+  following: null as FollowedSet | null,
   /** The team search text; empty for no search. */
   query: '',
   loadFailure: null as LoadFailure | null,
