@@ -6,6 +6,7 @@ import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
 import { FollowingCubit } from '@/features/following/following_cubit';
 import { HistoryCubit } from '@/features/history/history_cubit';
 import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
+import { RemindersCubit } from '@/features/reminders/reminders_cubit';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
@@ -128,5 +129,15 @@ export function createRegistry(
     .register(AnalyticsCubit, () => new AnalyticsCubit(platform.analytics, cloudReady))
     .register(NotificationsCubit, () => new NotificationsCubit(platform.messaging))
     .register(PremiumPredictionsCubit, () => new PremiumPredictionsCubit(newServices()))
-    .register(HistoryCubit, () => new HistoryCubit(newServices()));
+    .register(HistoryCubit, () => new HistoryCubit(newServices()))
+    .register(
+      RemindersCubit,
+      (registry) =>
+        new RemindersCubit(platform.preferences, platform.reminders, platform.clock, {
+          upcoming: registry.get(UpcomingCubit),
+          favorites: registry.get(FavoritesCubit),
+          following: registry.get(FollowingCubit),
+          language: registry.get(LanguageProvider),
+        }),
+    );
 }

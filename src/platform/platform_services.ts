@@ -10,6 +10,7 @@ import type {
   UrlLauncher,
 } from './device';
 import type { PreferencesStore } from './preferences_store';
+import type { ReminderNotifications } from './reminders';
 
 export type DeviceOs = 'android' | 'ios' | 'web';
 
@@ -24,6 +25,7 @@ export type PlatformServices = {
   messaging: CloudMessaging;
   analytics: Analytics;
   localNotifications: LocalNotifications;
+  reminders: ReminderNotifications;
   urlLauncher: UrlLauncher;
   share: ShareSheet;
   haptics: Haptics;

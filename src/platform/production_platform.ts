@@ -4,6 +4,7 @@ import { loadPreferencesStore } from './adapters/async_storage_preferences';
 import { createCloudServices } from './adapters/cloud';
 import { haptics } from './adapters/haptics';
 import { createLocalNotifications } from './adapters/local_notifications';
+import { createReminderNotifications } from './adapters/reminder_notifications';
 import { memoiseLoad } from './adapters/memoise_load';
 import { netInfoConnectivity } from './adapters/net_info_connectivity';
 import { orientation } from './adapters/orientation';
@@ -27,6 +28,7 @@ export function createProductionPlatform(): PlatformServices {
     connectivity: netInfoConnectivity,
     ...createCloudServices(),
     localNotifications: createLocalNotifications(),
+    reminders: createReminderNotifications(systemClock),
     urlLauncher,
     share: shareSheet,
     haptics,

@@ -19,6 +19,22 @@ const text = (key: string): StoredValue<string | undefined> => ({
   parse: (store) => store.getString(key),
 });
 
+/** A text that must be one of `options`; anything else reads as the default. */
+const choice = <T extends string>(
+  key: string,
+  options: readonly T[],
+  fallback: T,
+): StoredValue<T> => ({
+  key,
+  fallback,
+  parse: (store) => {
+    const stored = store.getString(key);
+    return options.find((option) => option === stored);
+  },
+});
+
+const LEAD_MINUTES = ['15', '30', '60', 'off'] as const;
+
 /** Every key the app reads or writes, in one place. */
 export const storedValues = {
   /** Absent or true until the onboarding has been left once. */
@@ -33,6 +49,10 @@ export const storedValues = {
   following: text('following'),
   /** Following texts that were not a JSON array, kept aside as a JSON array of texts. */
   followingSetAside: text('following_unreadable'),
+  /** Minutes before a favourite's kick-off to remind, or "off". */
+  reminderLeadFavorites: choice('reminder_lead_favorites', LEAD_MINUTES, '30'),
+  /** Minutes before the kick-off of a followed club's match to remind, or "off". */
+  reminderLeadFollowed: choice('reminder_lead_followed', LEAD_MINUTES, 'off'),
 } as const;
 
 /** The stored value, or its default when it is absent or unreadable; never throws. */
