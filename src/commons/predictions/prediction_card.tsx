@@ -1,15 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
-import { leagueOf } from '@/features/following/followed';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@/utils/constants';
 
-import { FollowControl } from './follow_control';
 import { useTeamLogo } from './use_team_logo';
 
 const chevronColor = toCss(greyShade300);
@@ -18,12 +16,15 @@ interface UpcomingPredictionCardProps {
   readonly prediction: NewPrediction;
   /** Given the card's prediction, so one handler can serve the whole feed. */
   readonly onTap: (prediction: NewPrediction) => void;
+  /** Drawn at the end of the competition line (the feed's follow star); stable across renders. */
+  readonly competitionEnd?: (prediction: NewPrediction) => ReactNode;
 }
 
 /** One upcoming match of the feed: competition, kick-off, both clubs, the pick and its odd. */
 export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   prediction,
   onTap,
+  competitionEnd,
 }: UpcomingPredictionCardProps) {
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, odds } = prediction;
@@ -40,11 +41,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
         <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
           {`${prediction.competitionCluster} | ${prediction.competitionName}`}
         </AppText>
-        <FollowControl
-          item={leagueOf(prediction)}
-          look="star"
-          testID={`follow-league-${prediction.id}`}
-        />
+        {competitionEnd?.(prediction)}
         <AppText style={styles.headerText}>{AppUtils.formatDateNew(prediction.startDate)}</AppText>
       </View>
       <View style={styles.matchRow}>

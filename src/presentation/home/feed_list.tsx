@@ -11,10 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { FollowControl } from '@/commons/predictions/follow_control';
 import { UpcomingPredictionCard } from '@/commons/predictions/prediction_card';
 import { ShimmerCard } from '@/commons/shimmer/card_shimmer';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useHolder, usePlatform } from '@/controller/registry_context';
+import { leagueOf } from '@/features/following/followed';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { TabStackParams } from '@/presentation/navbar/routes';
@@ -106,7 +108,11 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
           <ShimmerCard width={300} height={90} radius={8} />
         </View>
       ) : (
-        <UpcomingPredictionCard prediction={item.prediction} onTap={openDetails} />
+        <UpcomingPredictionCard
+          prediction={item.prediction}
+          onTap={openDetails}
+          competitionEnd={followLeague}
+        />
       ),
     [openDetails],
   );
@@ -136,6 +142,16 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={onRefresh} colors={['#9E9E9E']} />
       }
+    />
+  );
+}
+
+function followLeague(prediction: NewPrediction) {
+  return (
+    <FollowControl
+      item={leagueOf(prediction)}
+      look="star"
+      testID={`follow-league-${prediction.id}`}
     />
   );
 }

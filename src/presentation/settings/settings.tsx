@@ -13,6 +13,9 @@ import { NotificationsCubit } from '@/features/notifications/notifications_cubit
 import { black, greyShade300, greyShade500, toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
 
+import { FollowingSettings } from './following_settings';
+import { ReminderSettings } from './reminder_settings';
+
 const NOTIFICATIONS_ALLOWED = 'Notifications are allowed';
 const NOTIFICATIONS_NOT_ALLOWED = 'Notifications are not allowed';
 const NEED_HELP = 'Need help?';
@@ -139,6 +142,10 @@ export function SettingsScreen() {
             )}
           </Fragment>
         ))}
+        <View style={styles.divider} />
+        <FollowingSettings />
+        <View style={styles.divider} />
+        <ReminderSettings />
       </ScrollView>
     </View>
   );
