@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { createFakePlatform } from '@/testing/fake_platform';
+import { FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
 import { finishTimersInsideAct } from '@/testing/finish_timers';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderScreen } from '@/testing/render_app';
@@ -109,6 +110,46 @@ describe('NewHome', () => {
       { name: 'filter_btn_home' },
       { name: 'filter_btn_home' },
     ]);
+  });
+
+  it('narrows to followed clubs and competitions with "Following", combined with the search', async () => {
+    const feed = [
+      ...matches(6),
+      predictionFixture({ id: 50, home_team: 'Home 50', competition_cluster: 'Italy' }),
+    ];
+    const platform = createFakePlatform();
+    platform.fakes.preferences = new FakePreferencesStore({
+      following: JSON.stringify([
+        { kind: 'team', name: 'Away 2' },
+        { kind: 'league', cluster: 'Italy', name: 'Premier League' },
+      ]),
+    });
+    await renderScreen(<NewHome />, fakeRegistry(platform, scriptedSource(feed)));
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByTestId('home-filter-toggle'));
+    await fireEvent.press(screen.getByTestId('country-dropdown'));
+    const options = screen.getAllByRole('menuitem');
+    expect(options[0]).toHaveAccessibleName('Following');
+    await fireEvent.press(screen.getByTestId('country-option-following'));
+
+    expect(screen.getByText('2 matches')).toBeOnTheScreen();
+    expect(screen.getByTestId('prediction-card-2')).toBeOnTheScreen();
+    expect(screen.getByTestId('prediction-card-50')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('home-search-toggle'));
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'home 5');
+    expect(screen.getByText('1 matches')).toBeOnTheScreen();
+
+    // Following a competition from a card widens the narrowed feed at once.
+    await fireEvent.changeText(screen.getByTestId('search-input'), '');
+    await fireEvent.press(screen.getByTestId('country-dropdown'));
+    await fireEvent.press(screen.getByTestId('country-option-All'));
+    await fireEvent.press(screen.getByTestId('follow-league-1'));
+    await fireEvent.press(screen.getByTestId('country-dropdown'));
+    await fireEvent.press(screen.getByTestId('country-option-following'));
+    expect(screen.getByText('5 matches')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('country-dropdown'));
+    await fireEvent.press(screen.getByTestId('country-option-Spain'));
+    expect(screen.getByText('3 matches')).toBeOnTheScreen();
   });
 
   it('lets one pull through per 30 seconds, counted from the accepted pull', async () => {
