@@ -123,7 +123,7 @@ describe('MyApp', () => {
 
     await act(async () => platform.fakes.reminders.dueUnshown('kickoff-7'));
     expect(await screen.findByTestId('message-bar')).toHaveTextContent(
-      'Arsenal vs Chelsea\nKick-off at 01.05 21:30',
+      /Arsenal vs Chelsea\s+Kick-off at 01\.05 21:30/,
     );
   });
 });
