@@ -89,6 +89,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addToBetBuilder = 'Add to the bet builder';
   readonly matchUnavailableTitle = 'This match is no longer available';
   readonly matchUnavailableBody = 'It may have started, or been taken off the predictions.';
+  readonly articleUnavailableTitle = 'This article is not available';
+  readonly articleUnavailableBody = 'The link may be out of date.';
   readonly back = 'Back';
   readonly closeSheet = 'Close';
   readonly removeSelection = 'Remove';
@@ -114,6 +116,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shareSubject = 'App Recommendation';
   readonly versionWord = 'Version';
   readonly closeSettings = 'Close settings';
+  readonly linkCopied = 'The link to Scorvia was copied: paste it wherever you want to share it.';
+  readonly linkNotCopied = 'The link could not be copied. Here it is:';
+  readonly supportAddress = 'If no e-mail app opened, write to us at:';
 
   // Following and kick-off reminders
   readonly followedMark = 'Following';

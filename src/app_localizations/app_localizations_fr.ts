@@ -95,6 +95,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly addToBetBuilder = 'Ajouter au bet builder';
   readonly matchUnavailableTitle = "Ce match n'est plus disponible";
   readonly matchUnavailableBody = 'Il a peut-être commencé ou été retiré des prédictions.';
+  readonly articleUnavailableTitle = "Cet article n'est pas disponible";
+  readonly articleUnavailableBody = 'Le lien est peut-être périmé.';
   readonly back = 'Retour';
   readonly closeSheet = 'Fermer';
   readonly removeSelection = 'Retirer';
@@ -122,6 +124,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly shareSubject = "Recommandation d'application";
   readonly versionWord = 'Version';
   readonly closeSettings = 'Fermer les paramètres';
+  readonly linkCopied =
+    'Le lien vers Scorvia a été copié : collez-le là où vous voulez le partager.';
+  readonly linkNotCopied = "Le lien n'a pas pu être copié. Le voici :";
+  readonly supportAddress =
+    "Si aucune application de messagerie ne s'est ouverte, écrivez-nous à :";
 
   // Following and kick-off reminders
   readonly followedMark = 'Suivi';

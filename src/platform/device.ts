@@ -17,9 +17,15 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
+/**
+ * What became of a share: handed to the system's share sheet (whatever the user chose there),
+ * or, where there is none, copied to the clipboard, or not even that.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'notCopied';
+
 export interface ShareSheet {
   /** The subject is used where the share target has one (an e-mail, for example). */
-  share(text: string, subject: string): Promise<void>;
+  share(text: string, subject: string): Promise<ShareOutcome>;
 }
 
 export interface Haptics {

@@ -12,12 +12,19 @@ export const shareSheet: ShareSheet = {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ title: subject, text });
-        return;
+        return 'shared';
       } catch (error) {
-        if (isCancelled(error)) return;
+        if (isCancelled(error)) return 'shared';
         // Refused (no user gesture, unsupported data): the clipboard still works.
       }
     }
-    await navigator.clipboard?.writeText(text);
+    try {
+      // Absent outside secure pages; refused where the page may not write to it.
+      if (!navigator.clipboard) return 'notCopied';
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    } catch {
+      return 'notCopied';
+    }
   },
 };

@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AlertDialog, DialogTextButton } from '@/commons/alert_dialog';
 import { CustomAppBar } from '@/commons/app_bar';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
@@ -62,6 +63,9 @@ type Entry =
 
 const divider: Entry = { kind: 'divider' };
 
+/** What a row has to tell once its action is done: a copied link, the support address. */
+type Notice = { readonly title: string; readonly body: string };
+
 /** The settings sheet's content: notification permission, feedback, sharing, support, version. */
 export function SettingsScreen() {
   const l10n = useLocalizations();
@@ -69,6 +73,8 @@ export function SettingsScreen() {
   const { settings } = useRegistry();
   const notifications = useHolder(NotificationsCubit);
   const isAllowed = useCubitSelector(notifications, (state) => state.isAllowed);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const sharedText = `${SHARED_TEXT_LEAD}${settings.appDownloadUrl}`;
 
   // Read on every opening: a permission given in the system settings shows at once.
   useEffect(() => {
@@ -103,7 +109,13 @@ export function SettingsScreen() {
       text: l10n.shareTheApp,
       onTap: () =>
         platform.share
-          .share(`${SHARED_TEXT_LEAD}${settings.appDownloadUrl}`, l10n.shareSubject)
+          .share(sharedText, l10n.shareSubject)
+          .then((outcome) => {
+            if (outcome === 'copied') setNotice({ title: l10n.shareTheApp, body: l10n.linkCopied });
+            if (outcome === 'notCopied') {
+              setNotice({ title: l10n.shareTheApp, body: `${l10n.linkNotCopied}\n${sharedText}` });
+            }
+          })
           .catch(reportFailure('Sharing the app')),
       testID: 'settings-share',
     },
@@ -114,6 +126,15 @@ export function SettingsScreen() {
       onTap: () =>
         platform.urlLauncher
           .open(supportMailAddress(settings.supportEmail))
+          .then((opened) => {
+            // A browser gives no sign of whether anything took the address: it is shown anyway.
+            if (!opened || platform.os === 'web') {
+              setNotice({
+                title: NEED_HELP,
+                body: `${l10n.supportAddress}\n${settings.supportEmail}`,
+              });
+            }
+          })
           .catch(reportFailure('Opening the support e-mail')),
       testID: 'settings-support',
     },
@@ -147,6 +168,25 @@ export function SettingsScreen() {
         <View style={styles.divider} />
         <ReminderSettings />
       </ScrollView>
+      {/*
+        Mounted only while shown: a dialog mounted with the sheet would be laid out beneath it
+        on the web, where each modal stacks in the order it was mounted.
+      */}
+      {notice && (
+        <AlertDialog
+          visible
+          title={notice.title}
+          body={notice.body}
+          onDismiss={() => setNotice(null)}
+          testID="settings-notice"
+        >
+          <DialogTextButton
+            text={l10n.gotIt}
+            onPress={() => setNotice(null)}
+            testID="settings-notice-close"
+          />
+        </AlertDialog>
+      )}
     </View>
   );
 }

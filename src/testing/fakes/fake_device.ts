@@ -4,6 +4,7 @@ import type {
   LocalNotifications,
   Orientation,
   ScreenshotListener,
+  ShareOutcome,
   ShareSheet,
   UrlLauncher,
 } from '@/platform/device';
@@ -39,9 +40,12 @@ export class FakeUrlLauncher implements UrlLauncher {
 
 export class FakeShareSheet implements ShareSheet {
   readonly shared: { text: string; subject: string }[] = [];
+  /** How every share ends: by default the system's sheet takes it. */
+  outcome: ShareOutcome = 'shared';
 
-  async share(text: string, subject: string): Promise<void> {
+  async share(text: string, subject: string): Promise<ShareOutcome> {
     this.shared.push({ text, subject });
+    return this.outcome;
   }
 }
 
