@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, waitForMatches } from './harness';
-import { openMatch, servedDetails, type ServedDetails } from './match_pages';
+import { openMatch, pictureIfAsked, servedDetails, type ServedDetails } from './match_pages';
 
 let browser: Browser;
 before(async () => {
@@ -56,6 +56,7 @@ test('the "Following" choice narrows the feed to a followed competition, after a
     await chooseFollowing(page);
     await waitForMatches(page, sameLeague.length);
     await page.locator(`[data-testid="follow-league-${firstId}"][aria-checked="true"]`).waitFor();
+    await pictureIfAsked(page, 'following');
     // With the search, as the country filter combines with it.
     await page.getByTestId('home-search-toggle').click();
     const query = first.home_team;
@@ -120,6 +121,10 @@ test('a favourite reminds 15 minutes before kick-off through the browser, once a
     await page.getByTestId('home-settings').click();
     await page.getByTestId('reminder-favorites-15').click();
     await page.locator('[data-testid="reminder-favorites-15"][aria-checked="true"]').waitFor();
+    await page.getByTestId('settings-following').click();
+    await page.getByTestId('following-empty').waitFor();
+    await page.getByTestId('settings-reminders').scrollIntoViewIfNeeded();
+    await pictureIfAsked(page, 'reminder_settings');
     assert.equal(await page.getByTestId('reminders-permission').count(), 0);
     await page.keyboard.press('Escape');
     await page.getByTestId('settings-screen').waitFor({ state: 'hidden' });
@@ -127,6 +132,7 @@ test('a favourite reminds 15 minutes before kick-off through the browser, once a
     await openMatch(page, match);
     await page.getByTestId('favorite-toggle').click();
     await page.getByText('Match added to favorites!').first().waitFor();
+    await pictureIfAsked(page, 'details_follow');
 
     const reminderAt = kickOff - 15 * 60_000;
     await page.clock.fastForward(
