@@ -56,14 +56,13 @@ describe('web reminders', () => {
     clock.advance(75 * 60_000 - 1);
     expect(shown).toEqual([]);
     clock.advance(1);
-    expect(shown).toEqual([
+    expect(shown.map(({ title, options }) => ({ title, options }))).toEqual([
       {
         title: 'Arsenal vs Chelsea',
         options: { body: 'Kick-off at 01.05 21:30', tag: 'kickoff-7' },
       },
     ]);
     expect(await reminders.scheduledIds()).toEqual([]);
-    await Promise.resolve();
     shown[0]!.onclick?.();
     expect(opened).toEqual(['7']);
   });
