@@ -1,3 +1,5 @@
+import { DEFAULT_ODDS_FORMAT, ODDS_FORMATS } from '@/features/odds_format/odds_format';
+
 import type { PreferencesStore } from './preferences_store';
 
 /** One value the app keeps in the preferences store: its key, its type and its default. */
@@ -19,17 +21,17 @@ const text = (key: string): StoredValue<string | undefined> => ({
   parse: (store) => store.getString(key),
 });
 
-/** A text that must be one of `options`; anything else reads as the default. */
-const choice = <T extends string>(
+/** One of a fixed set of texts; anything else stored under the key reads as the default. */
+const oneOf = <T extends string>(
   key: string,
-  options: readonly T[],
+  choices: readonly T[],
   fallback: T,
 ): StoredValue<T> => ({
   key,
   fallback,
   parse: (store) => {
     const stored = store.getString(key);
-    return options.find((option) => option === stored);
+    return choices.find((choice) => choice === stored);
   },
 });
 
@@ -50,9 +52,11 @@ export const storedValues = {
   /** Following texts that were not a JSON array, kept aside as a JSON array of texts. */
   followingSetAside: text('following_unreadable'),
   /** Minutes before a favourite's kick-off to remind, or "off". */
-  reminderLeadFavorites: choice('reminder_lead_favorites', LEAD_MINUTES, '30'),
+  reminderLeadFavorites: oneOf('reminder_lead_favorites', LEAD_MINUTES, '30'),
   /** Minutes before the kick-off of a followed club's match to remind, or "off". */
-  reminderLeadFollowed: choice('reminder_lead_followed', LEAD_MINUTES, 'off'),
+  reminderLeadFollowed: oneOf('reminder_lead_followed', LEAD_MINUTES, 'off'),
+  /** How odds are shown: "decimal", "fractional", "american" or "implied". */
+  oddsFormat: oneOf('odds_format', ODDS_FORMATS, DEFAULT_ODDS_FORMAT),
 } as const;
 
 /** The stored value, or its default when it is absent or unreadable; never throws. */
@@ -64,3 +68,13 @@ export function readStored<T>(store: PreferencesStore, value: StoredValue<T>): T
     return value.fallback;
   }
 }
+
+/** The names of the service's answers kept in the kept store (not in the preferences). */
+export const keptAnswerNames = {
+  upcoming: 'upcoming',
+  history: 'history',
+  picks: 'picks',
+  accumulator: 'accumulator',
+} as const;
+
+export type KeptAnswerName = (typeof keptAnswerNames)[keyof typeof keptAnswerNames];
