@@ -8,6 +8,7 @@ import { HistoryCubit } from '@/features/history/history_cubit';
 import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { SlipKeeper } from '@/features/upcoming/slip_keeper';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -116,13 +117,20 @@ export function createRegistry(
   newServices: ServiceFactory = productionServices(platform, settings),
   { feedHeadStart, cloudReady = Promise.resolve(true) }: StartUp = {},
 ): Registry {
+  const upcomingDependencies = {
+    clock: platform.clock,
+    slipKeeper: new SlipKeeper(platform.preferences),
+  };
   return new Registry(platform, settings)
     .register(LanguageProvider, () => new LanguageProvider(platform.preferences))
     .register(OddsFormatProvider, () => new OddsFormatProvider(platform.preferences))
     .register(UpcomingCubit, () =>
       feedHeadStart
-        ? new UpcomingCubit(feedHeadStart.service, feedHeadStart.answer)
-        : new UpcomingCubit(newServices()),
+        ? new UpcomingCubit(feedHeadStart.service, {
+            ...upcomingDependencies,
+            firstAnswer: feedHeadStart.answer,
+          })
+        : new UpcomingCubit(newServices(), upcomingDependencies),
     )
     .register(FavoritesCubit, () => new FavoritesCubit(platform.preferences))
     .register(AnalyticsCubit, () => new AnalyticsCubit(platform.analytics, cloudReady))

@@ -118,4 +118,66 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly shareSubject = 'Recomendação de aplicativo';
   readonly versionWord = 'Versão';
   readonly closeSettings = 'Fechar configurações';
+
+  // Feed days, sorting, bet slip, profit curve
+  readonly started = 'Iniciado';
+  readonly matchStartedRefusal = 'Esta partida já começou.';
+  readonly sortBy = 'Ordenar por';
+  readonly sortKickOff = 'Início';
+  readonly sortConfidence = 'Confiança';
+  readonly sortValue = 'Valor';
+  readonly stakeLabel = 'Aposta';
+  readonly stakeHint = 'Valor';
+  readonly stakeInvalid =
+    'Insira uma aposta maior que 0, com no máximo duas casas decimais, por exemplo 10,50.';
+  readonly potentialReturn = 'Retorno potencial';
+  readonly profit = 'Lucro';
+  readonly combinedChance = 'Probabilidade combinada';
+  readonly independenceNote = 'Supondo partidas independentes';
+  readonly slipEdge = 'Vantagem';
+  readonly shareSlip = 'Compartilhar bilhete';
+  readonly shareSlipTitle = 'Meu bilhete Scorvia';
+  readonly shareTotalOdd = 'Odd total';
+  readonly slipCopied = 'Bilhete copiado para a área de transferência.';
+  readonly slipShareFailed = 'Não foi possível compartilhar o bilhete.';
+  readonly slipUnreadable =
+    'Não foi possível ler o seu bilhete salvo. Ele foi guardado à parte e o bilhete começa vazio.';
+  readonly profitCurveTitle = 'Lucro com 1 unidade por palpite';
+  readonly unitsWord = 'unidades';
+  readonly curveEnd = 'Soma dos palpites listados';
+  readonly serviceBalance = 'Saldo informado pelo serviço';
+  readonly balanceDiffers = 'Estes dois valores diferem.';
+  readonly hitRateTitle = 'Taxa de acerto por mercado';
+
+  dayHeading(weekday: number, day: number, month: number): string {
+    return `${PT_WEEKDAYS[weekday]}, ${day} de ${PT_MONTHS[month - 1]}`;
+  }
+
+  hitRate(won: number, count: number): string {
+    return `${won} de ${count}`;
+  }
 }
+
+const PT_WEEKDAYS = [
+  'domingo',
+  'segunda-feira',
+  'terça-feira',
+  'quarta-feira',
+  'quinta-feira',
+  'sexta-feira',
+  'sábado',
+];
+const PT_MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];

@@ -117,4 +117,58 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly shareSubject = 'Recomandare aplicație';
   readonly versionWord = 'Versiune';
   readonly closeSettings = 'Închide setările';
+
+  // Feed days, sorting, bet slip, profit curve
+  readonly started = 'Început';
+  readonly matchStartedRefusal = 'Acest meci a început deja.';
+  readonly sortBy = 'Sortare după';
+  readonly sortKickOff = 'Ora de start';
+  readonly sortConfidence = 'Încredere';
+  readonly sortValue = 'Valoare';
+  readonly stakeLabel = 'Miză';
+  readonly stakeHint = 'Sumă';
+  readonly stakeInvalid =
+    'Introduceți o miză mai mare de 0, cu cel mult două zecimale, de exemplu 10,50.';
+  readonly potentialReturn = 'Câștig potențial';
+  readonly profit = 'Profit';
+  readonly combinedChance = 'Probabilitate combinată';
+  readonly independenceNote = 'Presupunând meciuri independente';
+  readonly slipEdge = 'Avantaj';
+  readonly shareSlip = 'Distribuie biletul';
+  readonly shareSlipTitle = 'Biletul meu Scorvia';
+  readonly shareTotalOdd = 'Cotă totală';
+  readonly slipCopied = 'Bilet copiat în clipboard.';
+  readonly slipShareFailed = 'Biletul nu a putut fi distribuit.';
+  readonly slipUnreadable =
+    'Biletul salvat nu a putut fi citit. A fost pus deoparte, iar biletul pornește gol.';
+  readonly profitCurveTitle = 'Profit la 1 unitate pe pronostic';
+  readonly unitsWord = 'unități';
+  readonly curveEnd = 'Suma pronosticurilor listate';
+  readonly serviceBalance = 'Soldul dat de serviciu';
+  readonly balanceDiffers = 'Aceste două valori diferă.';
+  readonly hitRateTitle = 'Rată de reușită pe piață';
+
+  dayHeading(weekday: number, day: number, month: number): string {
+    return `${RO_WEEKDAYS[weekday]}, ${day} ${RO_MONTHS[month - 1]}`;
+  }
+
+  hitRate(won: number, count: number): string {
+    return `${won} din ${count}`;
+  }
 }
+
+const RO_WEEKDAYS = ['duminică', 'luni', 'marți', 'miercuri', 'joi', 'vineri', 'sâmbătă'];
+const RO_MONTHS = [
+  'ianuarie',
+  'februarie',
+  'martie',
+  'aprilie',
+  'mai',
+  'iunie',
+  'iulie',
+  'august',
+  'septembrie',
+  'octombrie',
+  'noiembrie',
+  'decembrie',
+];

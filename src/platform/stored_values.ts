@@ -45,6 +45,10 @@ export const storedValues = {
   favorites: text('favorites'),
   /** Favourites texts that were not a JSON array, kept aside as a JSON array of texts. */
   favoritesSetAside: text('favorites_unreadable'),
+  /** The bet slip, its selections and stake, as a JSON text; its reader checks every member. */
+  betSlip: text('bet_slip'),
+  /** Slip texts that could not be read, kept aside as a JSON array of texts. */
+  betSlipSetAside: text('bet_slip_unreadable'),
   /** How odds are shown: "decimal", "fractional", "american" or "implied". */
   oddsFormat: oneOf('odds_format', ODDS_FORMATS, DEFAULT_ODDS_FORMAT),
 } as const;

@@ -3,6 +3,7 @@ import { AppUtils } from '@/controller/app_utils';
 import type { UiContext } from '@/controller/ui_context';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { PreferencesStore } from '@/platform/preferences_store';
+import { setAside } from '@/platform/set_aside';
 import { readStored, storedValues } from '@/platform/stored_values';
 import { favoriteAddedColor, favoriteRemovedColor } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
@@ -125,27 +126,10 @@ async function replaceStored(
   text: string | undefined,
 ): Promise<void> {
   if (previous.unreadableText !== undefined) {
-    await setAside(store, previous.unreadableText);
+    await setAside(store, storedValues.favoritesSetAside, previous.unreadableText);
   }
   const { key } = storedValues.favorites;
   await (text === undefined ? store.remove(key) : store.setString(key, text));
-}
-
-async function setAside(store: PreferencesStore, text: string): Promise<void> {
-  const { key } = storedValues.favoritesSetAside;
-  const earlier = readStored(store, storedValues.favoritesSetAside);
-  await store.setString(key, JSON.stringify([...setAsideTexts(earlier), text]));
-}
-
-function setAsideTexts(stored: string | undefined): string[] {
-  if (stored === undefined) return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) return parsed;
-  } catch {
-    // Kept whole below.
-  }
-  return [stored];
 }
 
 /** Should the same match be stored twice, the last copy is the one removed. */

@@ -1,3 +1,4 @@
+import { FakeClock } from '@/testing/fake_clock';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 
 import type { NewPrediction } from './models/prediction';
@@ -35,7 +36,7 @@ const feed = [
 
 async function loaded(list = feed) {
   const source = new ControlledSource();
-  const cubit = new UpcomingCubit(source);
+  const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
   source.answer(0, list);
   await Promise.resolve();
   await Promise.resolve();
@@ -47,7 +48,7 @@ const ids = (cubit: UpcomingCubit) => cubit.state.predictions.map((p) => p.id);
 describe('UpcomingCubit', () => {
   it('loads at creation, showing loading until the list arrives sorted by kick-off instant', async () => {
     const source = new ControlledSource();
-    const cubit = new UpcomingCubit(source);
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
     expect(cubit.state.isLoading).toBe(true);
     source.answer(0, feed);
     await new Promise(setImmediate);
@@ -107,7 +108,7 @@ describe('UpcomingCubit', () => {
 
   it('only the latest started load is applied, whatever order the answers come in', async () => {
     const source = new ControlledSource();
-    const cubit = new UpcomingCubit(source);
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
     void cubit.getPredictions();
     source.answer(1, feed.slice(0, 2));
     await new Promise(setImmediate);

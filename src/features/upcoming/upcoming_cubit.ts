@@ -1,14 +1,27 @@
 import { AppUtils } from '@/controller/app_utils';
 import { Cubit } from '@/controller/cubit/cubit';
 import type { UiContext } from '@/controller/ui_context';
+import type { Clock } from '@/platform/clock';
 import type { DataServices } from '@/utils/data/data_services';
 
 import { combinedOdd, withSelection, withoutSelection } from './bet_builder_slip';
+import { inFeedOrder, type FeedOrder } from './feed_order';
+import { hasStarted } from './kick_off_day';
 import { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/prediction';
+import type { SlipKeeper } from './slip_keeper';
+import type { Slip } from './stored_slip';
 import { UpcomingState } from './upcoming_state';
 
 export type PredictionSource = Pick<DataServices, 'loadPredictions'>;
+
+export type UpcomingDependencies = {
+  readonly clock: Clock;
+  /** Keeps the slip across runs; without it the slip lasts for the run. */
+  readonly slipKeeper?: SlipKeeper;
+  /** A feed request already under way, taken as the first load. */
+  readonly firstAnswer?: Promise<NewPrediction[]>;
+};
 
 /**
  * The home feed. The shown list is always derived from the full list: narrowed by the
@@ -18,14 +31,20 @@ export type PredictionSource = Pick<DataServices, 'loadPredictions'>;
 export class UpcomingCubit extends Cubit<UpcomingState> {
   private latestLoad = 0;
   private failures = 0;
+  private firstAnswer: Promise<NewPrediction[]> | undefined;
+  private readonly clock: Clock;
+  private readonly slipKeeper: SlipKeeper | undefined;
 
-  /** @param firstAnswer a feed request already under way, taken as the first load */
   constructor(
     private readonly dataServices: PredictionSource,
-    private firstAnswer?: Promise<NewPrediction[]>,
+    { clock, slipKeeper, firstAnswer }: UpcomingDependencies,
   ) {
     super(UpcomingState.initial());
+    this.clock = clock;
+    this.slipKeeper = slipKeeper;
+    this.firstAnswer = firstAnswer;
     void this.getPredictions();
+    void this.restoreSlip();
   }
 
   /** Loads the feed; only the answer of the latest started load is applied. */
@@ -56,7 +75,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
         isLoading: false,
         loadFailure: null,
         originalPredictions: sorted,
-        predictions: narrow(sorted, this.state.country, this.state.query),
+        predictions: this.shown(sorted, this.state.country, this.state.query),
       }),
     );
   }
@@ -71,7 +90,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   /** The full list narrowed by `country` and the current search text. */
   actualCountryFiltering(country: string): readonly NewPrediction[] {
     const chosen = isAllCountries(country) ? null : country;
-    return narrow(this.state.originalPredictions, chosen, this.state.query);
+    return this.shown(this.state.originalPredictions, chosen, this.state.query);
   }
 
   /** Clears the team search; the country choice stays. */
@@ -79,7 +98,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     this.emit(
       this.state.copyWith({
         query: '',
-        predictions: narrow(this.state.originalPredictions, this.state.country, ''),
+        predictions: this.shown(this.state.originalPredictions, this.state.country, ''),
       }),
     );
   }
@@ -94,7 +113,18 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
 
   /** The full list narrowed by the current country and `query`. */
   filterResults(query: string): readonly NewPrediction[] {
-    return narrow(this.state.originalPredictions, this.state.country, query);
+    return this.shown(this.state.originalPredictions, this.state.country, query);
+  }
+
+  /** Orders the shown list; the choice lasts while the app runs and survives every load. */
+  orderFeed(feedOrder: FeedOrder): void {
+    const { originalPredictions, country, query } = this.state;
+    this.emit(
+      this.state.copyWith({
+        feedOrder,
+        predictions: inFeedOrder(narrow(originalPredictions, country, query), feedOrder),
+      }),
+    );
   }
 
   /** Adds the further market at `index` of `prediction` to the slip, or says why not. */
@@ -103,12 +133,18 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     if (!market) return;
     this.emit(this.state.copyWith({ isBetBuilderLoading: true }));
     ui.haptics.lightImpact();
+    if (hasStarted(prediction.startDate, this.clock.now())) {
+      AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.matchStartedRefusal);
+      this.emit(this.state.copyWith({ isBetBuilderLoading: false }));
+      return;
+    }
     const selection = new BetBuilderPrediction({
       homeTeam: prediction.homeTeam,
       awayTeam: prediction.awayTeam,
       market: AppUtils.formatMarketNames(ui.l10n, market.market),
       prediction: market.prediction,
       odd: market.odd ?? 1,
+      probability: market.probability,
     });
     const { slip, refusal } = withSelection(this.state.betBuilder, selection);
     if (refusal) AppUtils.showCustomSnackbar(ui.messageBar, refusal);
@@ -126,9 +162,18 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     this.emit(this.state.copyWith({ isBetBuilderLoading: true }));
     this.emit(this.state.copyWith({ betBuilder: [] }));
     this.emit(this.state.copyWith({ isBetBuilderLoading: false }));
+    this.keepSlip();
+  }
+
+  /** The stake for the slip's return; null clears it. It is kept with the slip. */
+  setStake(stake: number | null): void {
+    if (stake === this.state.stake) return;
+    this.emit(this.state.copyWith({ stake }));
+    this.keepSlip();
   }
 
   private emitSlip(slip: readonly BetBuilderPrediction[]): void {
+    const changed = slip !== this.state.betBuilder;
     this.emit(
       this.state.copyWith({
         betBuilder: slip,
@@ -136,6 +181,48 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
         isBetBuilderLoading: false,
       }),
     );
+    if (changed) this.keepSlip();
+  }
+
+  private keepSlip(): void {
+    void this.slipKeeper?.save({ selections: this.state.betBuilder, stake: this.state.stake });
+  }
+
+  /**
+   * Brings back the slip of the last run. Anything chosen meanwhile is kept: it follows the
+   * stored selections as far as the slip's rules allow, and a stake entered meanwhile wins.
+   */
+  private async restoreSlip(): Promise<void> {
+    if (!this.slipKeeper) return;
+    let restored: { slip: Slip; setAside: boolean };
+    try {
+      restored = await this.slipKeeper.restore();
+    } catch (error) {
+      console.error(`Could not read the kept bet slip: ${String(error)}`);
+      return;
+    }
+    const { slip, setAside } = restored;
+    let selections = slip.selections;
+    for (const selection of this.state.betBuilder) {
+      selections = withSelection(selections, selection).slip;
+    }
+    this.emit(
+      this.state.copyWith({
+        betBuilder: selections,
+        betBuilderOdd: selections.length > 0 ? combinedOdd(selections) : this.state.betBuilderOdd,
+        stake: this.state.stake ?? slip.stake,
+        slipSetAside: setAside,
+      }),
+    );
+  }
+
+  /** The full list narrowed by country and search text, in the chosen order. */
+  private shown(
+    all: readonly NewPrediction[],
+    country: string | null,
+    query: string,
+  ): readonly NewPrediction[] {
+    return inFeedOrder(narrow(all, country, query), this.state.feedOrder);
   }
 }
 

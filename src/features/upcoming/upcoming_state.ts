@@ -1,5 +1,6 @@
 import { defineState } from '@/controller/cubit/define_state';
 
+import type { FeedOrder } from './feed_order';
 import type { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/prediction';
 
@@ -18,4 +19,10 @@ export class UpcomingState extends defineState({
   /** The team search text; empty for no search. */
   query: '',
   loadFailure: null as LoadFailure | null,
+  /** How the shown list is ordered. */
+  feedOrder: 'kickOff' as FeedOrder,
+  /** The slip's stake; null until one is entered. */
+  stake: null as number | null,
+  /** True once a stored slip that could not be read has been set aside. */
+  slipSetAside: false,
 }) {}
