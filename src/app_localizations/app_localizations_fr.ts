@@ -160,7 +160,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
 }
 
-const FR_WEEKDAYS = ['dimanche', 'lundi', 'mardi', 'mercredi', 'jeudi', 'vendredi', 'samedi'];
+const FR_WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
 const FR_MONTHS = [
   'janvier',
   'février',

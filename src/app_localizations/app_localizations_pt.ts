@@ -159,13 +159,13 @@ export class AppLocalizationsPt implements AppLocalizations {
 }
 
 const PT_WEEKDAYS = [
-  'domingo',
-  'segunda-feira',
-  'terça-feira',
-  'quarta-feira',
-  'quinta-feira',
-  'sexta-feira',
-  'sábado',
+  'Domingo',
+  'Segunda-feira',
+  'Terça-feira',
+  'Quarta-feira',
+  'Quinta-feira',
+  'Sexta-feira',
+  'Sábado',
 ];
 const PT_MONTHS = [
   'janeiro',

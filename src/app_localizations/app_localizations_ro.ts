@@ -157,7 +157,7 @@ export class AppLocalizationsRo implements AppLocalizations {
   }
 }
 
-const RO_WEEKDAYS = ['duminică', 'luni', 'marți', 'miercuri', 'joi', 'vineri', 'sâmbătă'];
+const RO_WEEKDAYS = ['Duminică', 'Luni', 'Marți', 'Miercuri', 'Joi', 'Vineri', 'Sâmbătă'];
 const RO_MONTHS = [
   'ianuarie',
   'februarie',

@@ -1,13 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppLocalizations } from '@/app_localizations/app_localizations';
+import { Locale } from '@/app_localizations/locale';
 import { logoSource, placeholderLogoPath } from '@/controller/app_utils';
+import { LocalizationsScope } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 
 import { UpcomingPredictionCard } from './prediction_card';
 
-async function renderCard(prediction: NewPrediction, onTap = jest.fn()) {
-  await render(<UpcomingPredictionCard prediction={prediction} onTap={onTap} />);
+async function renderCard(
+  prediction: NewPrediction,
+  onTap = jest.fn(),
+  { started = false, language = 'en' } = {},
+) {
+  await render(
+    <LocalizationsScope localizations={AppLocalizations.delegate.load(new Locale(language))}>
+      <UpcomingPredictionCard prediction={prediction} started={started} onTap={onTap} />
+    </LocalizationsScope>,
+  );
   return onTap;
 }
 
@@ -23,6 +34,25 @@ describe('UpcomingPredictionCard', () => {
     }
     expect(screen.getByText('1.85')).toBeOnTheScreen();
     expect(screen.getByTestId('card-chevron')).toBeOnTheScreen();
+  });
+
+  it('names a further market under its answer, in the language, and marks a started match', async () => {
+    await renderCard(
+      predictionFixture({ id: 8, market: 'btts', prediction: 'yes', odds: { yes: 1.7 } }),
+      jest.fn(),
+      { started: true, language: 'fr' },
+    );
+    expect(screen.getByTestId('card-market')).toHaveTextContent('Les deux équipes marquent');
+    expect(screen.getByTestId('card-started')).toHaveTextContent('Commencé');
+    expect(screen.getByTestId('prediction-card-8')).toHaveAccessibleName(
+      'Arsenal vs Chelsea, prediction yes, Les deux équipes marquent, Commencé',
+    );
+  });
+
+  it('names no market for a classic pick, and no mark before kick-off', async () => {
+    await renderCard(predictionFixture({ market: 'classic' }));
+    expect(screen.queryByTestId('card-market')).toBeNull();
+    expect(screen.queryByTestId('card-started')).toBeNull();
   });
 
   it('cuts a club name of 25 characters to 24 and ".."', async () => {

@@ -5,15 +5,28 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
-import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@/utils/constants';
+import {
+  black,
+  fifthColor,
+  greyShade200,
+  greyShade300,
+  greyShade500,
+  startedMarkColor,
+  toCss,
+  white,
+} from '@/utils/constants';
 
 import { useTeamLogo } from './use_team_logo';
 
 const chevronColor = toCss(greyShade300);
+const CLASSIC = 'classic';
 
 interface UpcomingPredictionCardProps {
   readonly prediction: NewPrediction;
+  /** True from kick-off on: the card says so. */
+  readonly started?: boolean;
   /** Given the card's prediction, so one handler can serve the whole feed. */
   readonly onTap: (prediction: NewPrediction) => void;
 }
@@ -21,23 +34,39 @@ interface UpcomingPredictionCardProps {
 /** One upcoming match of the feed: competition, kick-off, both clubs, the pick and its odd. */
 export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   prediction,
+  started = false,
   onTap,
 }: UpcomingPredictionCardProps) {
+  const l10n = useLocalizations();
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, odds } = prediction;
   const pickedOdd = odds.get(prediction.prediction);
+  // A yes or a no says nothing without its market; the classic 1, X and 2 speak for themselves.
+  const marketName =
+    prediction.market === CLASSIC ? undefined : AppUtils.formatMarketNames(l10n, prediction.market);
   return (
     <Pressable
       style={styles.card}
       onPress={handlePress}
       testID={`prediction-card-${prediction.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}`}
+      accessibilityLabel={[
+        `${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}`,
+        marketName,
+        started ? l10n.started : undefined,
+      ]
+        .filter((part) => part !== undefined)
+        .join(', ')}
     >
       <View style={styles.header}>
         <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
           {`${prediction.competitionCluster} | ${prediction.competitionName}`}
         </AppText>
+        {started && (
+          <AppText style={styles.started} testID="card-started">
+            {l10n.started}
+          </AppText>
+        )}
         <AppText style={styles.headerText}>{AppUtils.formatDateNew(prediction.startDate)}</AppText>
       </View>
       <View style={styles.matchRow}>
@@ -48,6 +77,11 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
         <View style={styles.outcome}>
           <View style={styles.pick}>
             <AppText style={styles.prediction}>{prediction.prediction}</AppText>
+            {marketName !== undefined && (
+              <AppText style={styles.market} numberOfLines={1} testID="card-market">
+                {marketName}
+              </AppText>
+            )}
             {pickedOdd !== undefined && (
               // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
               <AppText style={styles.odd}>{formatFixed(pickedOdd, 2)}</AppText>
@@ -108,6 +142,16 @@ const styles = StyleSheet.create({
     flex: 1,
     marginRight: 8,
   },
+  started: {
+    color: toCss(white),
+    backgroundColor: toCss(startedMarkColor),
+    fontSize: 8,
+    fontWeight: '700',
+    borderRadius: 4,
+    paddingHorizontal: 4,
+    marginRight: 6,
+    overflow: 'hidden',
+  },
   matchRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -150,6 +194,11 @@ const styles = StyleSheet.create({
   prediction: {
     fontSize: 18,
     fontWeight: '700',
+  },
+  market: {
+    color: toCss(fifthColor),
+    fontSize: 9,
+    maxWidth: 110,
   },
   odd: {
     color: toCss(greyShade500),

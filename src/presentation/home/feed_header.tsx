@@ -10,6 +10,7 @@ import { removeEmoji } from '@/utils/emoji';
 
 import { CountStrip } from './count_strip';
 import { CountryFilterPanel } from './country_drop_down';
+import { FeedOrderPicker } from './feed_order_picker';
 import { SearchPanel } from './search_panel';
 
 const FEW_MATCHES_LIMIT = 74;
@@ -35,13 +36,16 @@ export function FeedHeader({ searchVisible, filterVisible, onRefresh }: Props) {
         />
       )}
       {filterVisible && (
-        <CountryFilterPanel
-          chosen={chosenCountry}
-          onPick={(name) => {
-            setChosenCountry(name);
-            upcoming.filterCountries(removeEmoji(name));
-          }}
-        />
+        <>
+          <CountryFilterPanel
+            chosen={chosenCountry}
+            onPick={(name) => {
+              setChosenCountry(name);
+              upcoming.filterCountries(removeEmoji(name));
+            }}
+          />
+          <FeedOrderPicker />
+        </>
       )}
       <CountStrip matches={shown} picks={picks} onRefresh={onRefresh} />
       {!isLoading && shown > 0 && shown <= FEW_MATCHES_LIMIT && <FewMatchesBanner />}
