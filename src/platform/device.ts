@@ -17,9 +17,12 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
+/** How a share ended: handed to the share sheet, or, where there is none, put on the clipboard. */
+export type ShareOutcome = 'shared' | 'copied';
+
 export interface ShareSheet {
   /** The subject is used where the share target has one (an e-mail, for example). */
-  share(text: string, subject: string): Promise<void>;
+  share(text: string, subject: string): Promise<ShareOutcome>;
 }
 
 export interface Haptics {

@@ -6,18 +6,23 @@ function isCancelled(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
-/** The browser's share sheet where there is one, otherwise the text goes to the clipboard. */
+/**
+ * The browser's share sheet where there is one, otherwise the text goes to the clipboard; fails
+ * when the browser offers neither.
+ */
 export const shareSheet: ShareSheet = {
   async share(text, subject) {
     if (typeof navigator.share === 'function') {
       try {
         await navigator.share({ title: subject, text });
-        return;
+        return 'shared';
       } catch (error) {
-        if (isCancelled(error)) return;
+        if (isCancelled(error)) return 'shared';
         // Refused (no user gesture, unsupported data): the clipboard still works.
       }
     }
-    await navigator.clipboard?.writeText(text);
+    if (!navigator.clipboard) throw new Error('This browser can neither share nor copy');
+    await navigator.clipboard.writeText(text);
+    return 'copied';
   },
 };

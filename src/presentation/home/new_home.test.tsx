@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { createFakePlatform } from '@/testing/fake_platform';
+import { FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
 import { finishTimersInsideAct } from '@/testing/finish_timers';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderScreen } from '@/testing/render_app';
@@ -35,8 +36,7 @@ function scriptedSource(...answers: (NewPrediction[] | Error)[]) {
   return source;
 }
 
-async function showHome(source = scriptedSource(matches(3))) {
-  const platform = createFakePlatform();
+async function showHome(source = scriptedSource(matches(3)), platform = createFakePlatform()) {
   const registry = fakeRegistry(platform, source);
   await renderScreen(<NewHome />, registry);
   await act(async () => undefined);
@@ -218,5 +218,13 @@ describe('NewHome', () => {
     expect(screen.getByTestId('feed-order-value')).toBeSelected();
     await fireEvent.press(screen.getByTestId('feed-order-kickOff'));
     expect(outline()).toEqual(['day', 1, 'day', 2, 'day', 3]);
+  });
+
+  it('says once that a kept slip could not be read, and starts with an empty slip', async () => {
+    const preferences = new FakePreferencesStore({ bet_slip: '{"selections": 3}' });
+    await showHome(scriptedSource(matches(3)), createFakePlatform({ preferences }));
+    expect(screen.getByText(/Your saved slip could not be read/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('bet-builder-button')).toBeNull();
+    expect(preferences.persisted.get('bet_slip_unreadable')).toBe('["{\\"selections\\": 3}"]');
   });
 });

@@ -4,6 +4,7 @@ import type {
   LocalNotifications,
   Orientation,
   ScreenshotListener,
+  ShareOutcome,
   ShareSheet,
   UrlLauncher,
 } from '@/platform/device';
@@ -38,9 +39,14 @@ export class FakeUrlLauncher implements UrlLauncher {
 
 export class FakeShareSheet implements ShareSheet {
   readonly shared: { text: string; subject: string }[] = [];
+  /** 'copied' plays a browser without a share sheet. */
+  outcome: ShareOutcome = 'shared';
+  failSharing = false;
 
-  async share(text: string, subject: string): Promise<void> {
+  async share(text: string, subject: string): Promise<ShareOutcome> {
+    if (this.failSharing) throw new Error('Nothing can share or copy here');
     this.shared.push({ text, subject });
+    return this.outcome;
   }
 }
 
