@@ -162,7 +162,8 @@ export abstract class AppLocalizations {
   abstract readonly serviceBalance: string;
   abstract readonly balanceDiffers: string;
   abstract readonly hitRateTitle: string;
-  abstract hitRate(won: number, count: number): string;
+  /** "Over 2,5: 5 of 8": a market's picks won out of those made. */
+  abstract hitRate(market: string, won: number, count: number): string;
 
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
     isSupported: (locale) => variants.has(locale.languageCode),

@@ -147,8 +147,8 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${EN_WEEKDAYS[weekday]}, ${day} ${EN_MONTHS[month - 1]}`;
   }
 
-  hitRate(won: number, count: number): string {
-    return `${won} of ${count}`;
+  hitRate(market: string, won: number, count: number): string {
+    return `${market}: ${won} of ${count}`;
   }
 }
 

@@ -155,8 +155,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `${FR_WEEKDAYS[weekday]} ${day} ${FR_MONTHS[month - 1]}`;
   }
 
-  hitRate(won: number, count: number): string {
-    return `${won} sur ${count}`;
+  hitRate(market: string, won: number, count: number): string {
+    return `${market}\u00A0: ${won} sur ${count}`;
   }
 }
 

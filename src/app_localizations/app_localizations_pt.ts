@@ -153,8 +153,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `${PT_WEEKDAYS[weekday]}, ${day} de ${PT_MONTHS[month - 1]}`;
   }
 
-  hitRate(won: number, count: number): string {
-    return `${won} de ${count}`;
+  hitRate(market: string, won: number, count: number): string {
+    return `${market}: ${won} de ${count}`;
   }
 }
 

@@ -152,8 +152,8 @@ export class AppLocalizationsRo implements AppLocalizations {
     return `${RO_WEEKDAYS[weekday]}, ${day} ${RO_MONTHS[month - 1]}`;
   }
 
-  hitRate(won: number, count: number): string {
-    return `${won} din ${count}`;
+  hitRate(market: string, won: number, count: number): string {
+    return `${market}: ${won} din ${count}`;
   }
 }
 
