@@ -4,7 +4,10 @@ import { AppLocalizations } from '../src/app_localizations/app_localizations';
 import { Locale } from '../src/app_localizations/locale';
 import { FavoritesCubit, type FavoritesUi } from '../src/features/favorites/favorites_cubit';
 import type { NewPrediction } from '../src/features/upcoming/models/prediction';
-import { WriteThroughPreferences } from '../src/platform/adapters/write_through_preferences';
+import {
+  type PreferenceBackend,
+  WriteThroughPreferences,
+} from '../src/platform/adapters/write_through_preferences';
 import { predictionFixture } from '../src/testing/prediction_fixtures';
 
 import { median, printResults, type BenchResult } from './measure';
@@ -13,14 +16,20 @@ const TAPS = 200;
 const MATCHES = 8;
 const ROUNDS = 7;
 
-/** A device store that takes a turn of the event loop to keep each value, as AsyncStorage does. */
-const deviceBackend = {
-  setItem: () => new Promise<void>((resolve) => setImmediate(resolve)),
-  removeItem: () => new Promise<void>((resolve) => setImmediate(resolve)),
-};
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** A device store that takes a turn of the event loop for each read and write, as AsyncStorage does. */
+function deviceBackend(): PreferenceBackend {
+  const kept = new Map<string, string>();
+  return {
+    getItem: async (key) => (await nextTurn(), kept.get(key) ?? null),
+    setItem: async (key, value) => (await nextTurn(), void kept.set(key, value)),
+    removeItem: async (key) => (await nextTurn(), void kept.delete(key)),
+  };
+}
 
 function freshHolder() {
-  const store = new WriteThroughPreferences(new Map(), deviceBackend);
+  const store = new WriteThroughPreferences(new Map(), deviceBackend());
   const ui: FavoritesUi = {
     l10n: AppLocalizations.delegate.load(new Locale('en')),
     messageBar: { show: () => undefined },

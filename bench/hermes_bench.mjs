@@ -1,12 +1,13 @@
 // The decode benchmark and the decoders' equivalence run on Hermes (the engine of the native
 // builds): each bundled with esbuild, then lowered by Babel the way the React Native build
-// lowers it (this engine has no classes).
+// lowers it (0.12 has no classes), on every engine of bench/hermes_engines.mjs in turn.
 // Like the app's Babel preset, type-only class fields are dropped and the others are plain
 // assignments: defining each field as a property would cost every record several calls.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { hermesEngines } from './hermes_engines.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(import.meta.dirname, '..');
@@ -33,10 +34,9 @@ const plugins = [
   'transform-parameters',
   'transform-destructuring',
 ].map((name) => [require.resolve(`@babel/plugin-${name}`), LOOSE.has(name) ? { loose: true } : {}]);
-const hermes = path.join(root, 'node_modules', 'hermes-engine-cli', 'linux64-bin', 'hermes');
 
-/** Bundles, lowers and runs one entry of bench/hermes; false when it failed. */
-function runOnHermes(name, define = {}) {
+/** Bundles and lowers one entry of bench/hermes; the file to run. */
+function lowerForHermes(name, define = {}) {
   const bundle = path.join(out, `${name}.js`);
   esbuild.buildSync({
     entryPoints: [path.join(root, 'bench', 'hermes', `${name}.ts`)],
@@ -56,12 +56,18 @@ function runOnHermes(name, define = {}) {
   });
   const loweredFile = path.join(out, `${name}.es5.js`);
   writeFileSync(loweredFile, lowered.code);
-  return spawnSync(hermes, ['-O', '-w', loweredFile], { stdio: 'inherit' }).status === 0;
+  return loweredFile;
 }
 
-const decoded = runOnHermes('entry');
-const equivalent = runOnHermes('equivalence', {
-  PAYLOADS: String(PAYLOADS),
-  EQUIVALENCE_SEED: String(SEED),
-});
-process.exit(decoded && equivalent ? 0 : 1);
+const scripts = [
+  lowerForHermes('entry'),
+  lowerForHermes('equivalence', { PAYLOADS: String(PAYLOADS), EQUIVALENCE_SEED: String(SEED) }),
+];
+let passed = true;
+for (const engine of hermesEngines()) {
+  console.log(`=== ${engine.name} ===`);
+  for (const script of scripts) {
+    passed &&= spawnSync(engine.path, ['-O', '-w', script], { stdio: 'inherit' }).status === 0;
+  }
+}
+process.exit(passed ? 0 : 1);

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, openTab, waitForMatches } from './harness';
+import { bounds, launchBrowser, openApp, openTab, waitForMatches, type Box } from './harness';
 import { fullyDetailed, openMatch, pictureIfAsked, servedDetails } from './match_pages';
 
 let browser: Browser;
@@ -102,6 +102,129 @@ test('an unreadable saved match is skipped with one notice and kept in storage',
     await page.getByTestId(`favorite-card-${first!.id}`).waitFor();
     const stored = await page.evaluate(() => window.localStorage.getItem('favorites'));
     assert.ok(stored!.startsWith(`[${broken},`), stored!);
+  } finally {
+    await app.close();
+  }
+});
+
+const storedIds = (page: Page) =>
+  page.evaluate(() =>
+    (JSON.parse(window.localStorage.getItem('favorites') ?? '[]') as { id: number }[]).map(
+      (entry) => entry.id,
+    ),
+  );
+
+test('two windows of one browser keep each other’s favourites, and an open list follows', async () => {
+  const app = await openApp(browser);
+  const { page: first, context, serviceUrl } = app;
+  try {
+    const [a, b] = fullyDetailed(await servedDetails(serviceUrl));
+    const second = await context.newPage();
+    await second.goto(serviceUrl);
+    await waitForMatches(first, 250);
+    await waitForMatches(second, 250);
+
+    await openMatch(first, a!);
+    await setHeart(first, true, 'Match added to favorites!');
+    // The second window loaded its preferences before the first one wrote.
+    await openMatch(second, b!);
+    await setHeart(second, true, 'Match added to favorites!');
+    assert.deepEqual(await storedIds(first), [b!.id, a!.id]);
+
+    await first.getByTestId('tab-favorites').click();
+    const favorites = first.getByTestId('favorites-screen');
+    await favorites.getByText('2 matches').waitFor();
+    // Removed in the second window: the list open in the first drops it without a reload.
+    await setHeart(second, false, 'Match removed from favorites!');
+    await favorites.getByText('1 matches').waitFor();
+    assert.equal(await favorites.getByTestId(`favorite-card-${b!.id}`).count(), 0);
+    await favorites.getByTestId(`favorite-card-${a!.id}`).waitFor();
+  } finally {
+    await app.close();
+  }
+});
+
+test('with the storage full the heart stays off and the user is told, in the current language', async () => {
+  const app = await openApp(browser);
+  const { page, serviceUrl } = app;
+  try {
+    const [a] = fullyDetailed(await servedDetails(serviceUrl));
+    await waitForMatches(page, 250);
+    await page.evaluate(() => {
+      let chunk = 'x'.repeat(1 << 20);
+      for (let i = 0; chunk.length > 0; i++) {
+        try {
+          window.localStorage.setItem(`filler-${i}`, chunk);
+        } catch {
+          chunk = chunk.slice(0, chunk.length >> 1);
+        }
+      }
+    });
+    await openMatch(page, a!);
+    await heart(page).click();
+    await page
+      .getByText('Favorites could not be saved: free up some storage and try again.')
+      .waitFor();
+    await page.locator('[data-testid="favorite-toggle"][aria-checked="false"]').waitFor();
+    assert.deepEqual(await storedIds(page), []);
+    await page.getByTestId('tab-favorites').click();
+    await page.getByTestId('favorites-screen').getByText('Add a match to favorites.').waitFor();
+
+    // Room made again: the same heart now stores the match.
+    await page.evaluate(() => {
+      for (const key of Object.keys(window.localStorage)) {
+        if (key.startsWith('filler-')) window.localStorage.removeItem(key);
+      }
+    });
+    await page.getByTestId('tab-predictions').click();
+    await setHeart(page, true, 'Match added to favorites!');
+    assert.deepEqual(await storedIds(page), [a!.id]);
+  } finally {
+    await app.close();
+  }
+});
+
+function overlap(a: Box, b: Box): boolean {
+  return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+}
+
+test('the message bar keeps clear of the floating buttons, and a new message replaces the last', async () => {
+  const app = await openApp(browser);
+  const { page, serviceUrl } = app;
+  try {
+    const [a] = fullyDetailed(await servedDetails(serviceUrl));
+    await waitForMatches(page, 250);
+    await openMatch(page, a!);
+    await page.getByTestId('market-add-0').click();
+    const details = page.getByTestId(`prediction-details-${a!.id}`);
+    const slipButton = details.getByTestId('bet-builder-button');
+    await slipButton.waitFor();
+    // A burst of taps: each flip of the heart shows its message in place of the last one.
+    for (const on of [true, false, true, false, true]) {
+      await heart(page).click();
+      await page.locator(`[data-testid="favorite-toggle"][aria-checked="${on}"]`).waitFor();
+    }
+    const bar = page.getByTestId('message-bar');
+    await bar.getByText('Match added to favorites!').waitFor();
+    assert.equal(await bar.count(), 1);
+    for (const button of [slipButton, details.getByTestId('bet-builder-button-count')]) {
+      assert.ok(!overlap(await bounds(bar), await bounds(button)), 'bar over the slip button');
+    }
+
+    await page.getByTestId('tab-favorites').click();
+    const favorites = page.getByTestId('favorites-screen');
+    await favorites.getByTestId(`favorite-card-${a!.id}`).waitFor();
+    await favorites.getByTestId('favorites-reset').click();
+    await page.getByTestId('reset-confirm').click();
+    // Shown at once, not after the burst's messages.
+    await bar.getByText('All favorites have been removed!').waitFor({ timeout: 1500 });
+    assert.equal(await bar.count(), 1);
+    assert.ok(
+      !overlap(await bounds(bar), await bounds(favorites.getByTestId('favorites-reset'))),
+      'bar over the reset button',
+    );
+    await pictureIfAsked(page, 'favorites_reset_message');
+    await bar.waitFor({ state: 'detached' });
   } finally {
     await app.close();
   }

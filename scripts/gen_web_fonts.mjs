@@ -9,7 +9,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { glyphNames, subsetFont } from './fonts/ttf_subset.mjs';
+import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outputDir = join(root, 'assets/fonts/web');
@@ -33,16 +33,17 @@ const devanagari = [
   [0xa8e0, 0xa8ff],
 ];
 const isDevanagari = (code) => devanagari.some(([from, to]) => code >= from && code <= to);
+const isSurrogate = (code) => code >= 0xd800 && code <= 0xdfff;
+
+/** Every character of the first plane but the Devanagari ones: what the font lacks is skipped. */
+const latinText = String.fromCodePoint(
+  ...Array.from({ length: 0x10000 }, (_, i) => i).filter(
+    (code) => !isDevanagari(code) && !isSurrogate(code),
+  ),
+);
 
 function latinPoppins(file) {
-  const font = readFileSync(file);
-  if (!glyphNames(font).some((name) => name.startsWith('dv'))) {
-    throw new Error(`${file}: no "dv" glyph names; the Devanagari glyphs cannot be told apart`);
-  }
-  return subsetFont(font, {
-    keepCharacter: (code) => !isDevanagari(code),
-    keepUnmapped: (name) => !name.startsWith('dv'),
-  });
+  return subsetFont(readFileSync(file), latinText, { targetFormat: 'truetype' });
 }
 
 function sourceFiles(dir) {
@@ -68,10 +69,10 @@ function materialIconsInUse(glyphMap) {
 
 function materialSubset() {
   const glyphMap = JSON.parse(readFileSync(join(materialDir, 'glyphmaps/MaterialIcons.json')));
-  const codes = new Set(materialIconsInUse(glyphMap).map((name) => glyphMap[name]));
+  const text = String.fromCodePoint(...materialIconsInUse(glyphMap).map((name) => glyphMap[name]));
   // The icon names are also ligatures; substitutions would reach every glyph.
-  return subsetFont(readFileSync(join(materialDir, 'Fonts/MaterialIcons.ttf')), {
-    keepCharacter: (code) => codes.has(code),
+  return subsetFont(readFileSync(join(materialDir, 'Fonts/MaterialIcons.ttf')), text, {
+    targetFormat: 'truetype',
     dropTables: ['GSUB'],
   });
 }
@@ -89,7 +90,7 @@ let stale = 0;
 mkdirSync(outputDir, { recursive: true });
 for (const { name, build } of fonts) {
   const file = join(outputDir, name);
-  const font = build();
+  const font = await build();
   if (!checking) {
     writeFileSync(file, font);
     console.log(`wrote ${relative(root, file)} (${font.length} bytes)`);

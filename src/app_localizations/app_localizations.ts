@@ -119,6 +119,7 @@ export abstract class AppLocalizations {
   abstract readonly favoriteRemoved: string;
   abstract readonly favoritesAllRemoved: string;
   abstract readonly favoritesUnreadable: string;
+  abstract readonly favoritesNotSaved: string;
 
   // Onboarding buttons, article and settings
   abstract readonly next: string;

@@ -104,6 +104,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly favoriteRemoved = 'Match removed from favorites!';
   readonly favoritesAllRemoved = 'All favorites have been removed!';
   readonly favoritesUnreadable = 'Some saved matches could not be read and are not listed.';
+  readonly favoritesNotSaved = 'Favorites could not be saved: free up some storage and try again.';
 
   // Onboarding buttons, article and settings
   readonly next = 'Next';

@@ -111,6 +111,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly favoritesAllRemoved = 'Tous les favoris ont été supprimés !';
   readonly favoritesUnreadable =
     "Certains matchs enregistrés n'ont pas pu être lus et ne sont pas affichés.";
+  readonly favoritesNotSaved =
+    "Impossible d'enregistrer les favoris : libérez de l'espace de stockage et réessayez.";
 
   // Onboarding buttons, article and settings
   readonly next = 'Suivant';

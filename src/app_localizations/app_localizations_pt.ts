@@ -109,6 +109,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly favoritesAllRemoved = 'Todos os favoritos foram removidos!';
   readonly favoritesUnreadable =
     'Algumas partidas salvas não puderam ser lidas e não são exibidas.';
+  readonly favoritesNotSaved =
+    'Não foi possível salvar os favoritos: libere espaço de armazenamento e tente novamente.';
 
   // Onboarding buttons, article and settings
   readonly next = 'Próximo';

@@ -108,6 +108,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly favoriteRemoved = 'Meci eliminat din favorite!';
   readonly favoritesAllRemoved = 'Toate meciurile favorite au fost eliminate!';
   readonly favoritesUnreadable = 'Unele meciuri salvate nu au putut fi citite și nu sunt afișate.';
+  readonly favoritesNotSaved =
+    'Favoritele nu au putut fi salvate: eliberați spațiu de stocare și încercați din nou.';
 
   // Onboarding buttons, article and settings
   readonly next = 'Următorul';

@@ -17,16 +17,16 @@ export function withTrailingSlash(url: string): string {
   return url.endsWith('/') ? url : `${url}/`;
 }
 
-/**
- * Without a configured address the app talks to the sample service: on the web the one that
- * served the page (under "/api/"), elsewhere the one on this machine's default port.
- */
 /** A whole number of milliseconds above zero, or `fallback` for anything else. */
 export function positiveMillisOr(text: string | undefined, fallback: number): number {
   const value = Number(text);
   return /^\s*\d+\s*$/.test(text ?? '') && value > 0 ? value : fallback;
 }
 
+/**
+ * Without a configured address the app talks to the sample service: on the web the one that
+ * served the page (under "/api/"), elsewhere the one on this machine's default port.
+ */
 function defaultApiBaseUrl(): string {
   const origin = typeof window !== 'undefined' ? window.location?.origin : undefined;
   return origin && origin.startsWith('http') ? `${origin}/api/` : 'http://127.0.0.1:8787/';

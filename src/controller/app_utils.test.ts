@@ -76,9 +76,12 @@ describe('AppUtils.showCustomSnackbar', () => {
   it('hands the message to the message bar, red unless a colour is given', () => {
     const bar = new MessageBarController(new FakeClock());
     AppUtils.showCustomSnackbar(bar, 'Added to favorites');
-    AppUtils.showCustomSnackbar(bar, 'Removed', 0xff147b45);
     expect(bar.getSnapshot()).toMatchObject({ text: 'Added to favorites', color: red });
-    bar.dismiss(bar.getSnapshot()!.id);
-    expect(bar.getSnapshot()).toMatchObject({ text: 'Removed', color: 0xff147b45 });
+    AppUtils.showCustomSnackbar(bar, 'Removed', 0xff147b45, 1000);
+    expect(bar.getSnapshot()).toMatchObject({
+      text: 'Removed',
+      color: 0xff147b45,
+      durationMs: 1000,
+    });
   });
 });

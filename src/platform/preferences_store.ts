@@ -1,3 +1,6 @@
+/** Tells which key another window changed; `null` when it cleared every key. */
+export type OutsideChangeListener = (key: string | null) => void;
+
 /**
  * The device's key-value preferences. Loaded once; reads answer from memory,
  * writes update memory at once and then persist.
@@ -10,4 +13,11 @@ export interface PreferencesStore {
   setString(key: string, value: string): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Reads the persisted value of `key` again into memory: on the web another window of the app
+   * shares the same storage and may have changed it since this one loaded.
+   */
+  refresh(key: string): Promise<void>;
+  /** Calls `listener` once memory holds a value another window wrote; returns the unsubscribe. */
+  subscribeToOutsideChanges(listener: OutsideChangeListener): () => void;
 }

@@ -47,11 +47,11 @@ export const resultLost: Argb = 0xfff44336;
 export const resultDrawn: Argb = 0xffffab40;
 export const resultWon: Argb = 0xff4caf50;
 
-/** The CSS form React Native styles take: "#rrggbb" when opaque, "rgba(...)" otherwise. */
 // Bar sizes several views lay out around.
 export const appBarHeight = 56;
 export const tabBarHeight = 56;
 
+/** The CSS form React Native styles take: "#rrggbb" when opaque, "rgba(...)" otherwise. */
 export function toCss(argb: Argb): string {
   const alpha = (argb >>> 24) & 0xff;
   const rgb = [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { BottomSheet } from '@/commons/bottom_sheet';
+import { useFloatingClearance } from '@/commons/message_bar/use_floating_clearance';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -22,6 +23,10 @@ import { betBuilderHeight, BetBuilderWidget } from './bet_builder_widget';
 const TOOLTIP = 'Bet Builder';
 const BUTTON_SIZE = 56;
 const BADGE_SIZE = 20;
+const BADGE_OVERHANG = 4;
+const BOTTOM_MARGIN = 16;
+/** How far the button with its badge reaches above the screen's bottom edge. */
+const REACH = BOTTOM_MARGIN + BUTTON_SIZE + BADGE_OVERHANG;
 
 /**
  * The combined odd and the number of selections, floating at the bottom end of the screen;
@@ -35,6 +40,7 @@ export function BetBuilderFloatingActionButton() {
   const odd = useCubitSelector(upcoming, (state) => state.betBuilderOdd);
   const [open, setOpen] = useState(false);
   if (open && count === 0) setOpen(false);
+  useFloatingClearance(count > 0 ? REACH : 0);
 
   return (
     <>
@@ -74,7 +80,7 @@ export function BetBuilderFloatingActionButton() {
 }
 
 const styles = StyleSheet.create({
-  place: { position: 'absolute', right: 16, bottom: 16 },
+  place: { position: 'absolute', right: 16, bottom: BOTTOM_MARGIN },
   button: {
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
@@ -87,8 +93,8 @@ const styles = StyleSheet.create({
   odd: { fontSize: 12, fontWeight: '700', color: toCss(white) },
   badge: {
     position: 'absolute',
-    top: -4,
-    right: -4,
+    top: -BADGE_OVERHANG,
+    right: -BADGE_OVERHANG,
     width: BADGE_SIZE,
     height: BADGE_SIZE,
     borderRadius: BADGE_SIZE / 2,

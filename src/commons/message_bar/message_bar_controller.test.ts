@@ -22,31 +22,29 @@ describe('MessageBarController', () => {
     expect(clock.pendingTimers).toBe(0);
   });
 
-  it('keeps later messages waiting, each getting its own 3 seconds', () => {
+  it('replaces the message showing with a new one, which gets its own time', () => {
     const { clock, bar, shown } = setUp();
     bar.show('first', 0xff147b45);
     clock.advance(2000);
-    bar.show('second');
-    bar.show('third');
-    expect(shown()).toBe('first');
-    clock.advance(1000);
-    expect(bar.getSnapshot()).toMatchObject({ text: 'second', color: red });
+    // A burst, as quick heart taps give: only the last is left, and only for its own time.
+    for (let tap = 1; tap <= 5; tap++) bar.show(`tap ${tap}`, undefined, 1000);
+    expect(bar.getSnapshot()).toMatchObject({ text: 'tap 5', color: red });
+    bar.show('All removed');
     clock.advance(2999);
-    expect(shown()).toBe('second');
+    expect(shown()).toBe('All removed');
     clock.advance(1);
-    expect(shown()).toBe('third');
-    clock.advance(3000);
     expect(shown()).toBeNull();
+    expect(clock.pendingTimers).toBe(0);
   });
 
   it('closes early on request, and a late close leaves the next message alone', () => {
     const { clock, bar, shown } = setUp();
     bar.show('first');
-    bar.show('second');
     const first = bar.getSnapshot()!;
     clock.advance(500);
     bar.dismiss(first.id);
-    expect(shown()).toBe('second');
+    expect(shown()).toBeNull();
+    bar.show('second');
     bar.dismiss(first.id);
     clock.advance(2999);
     expect(shown()).toBe('second');
@@ -59,12 +57,29 @@ describe('MessageBarController', () => {
     const listener = jest.fn();
     const unsubscribe = bar.subscribe(listener);
     bar.show('one');
-    bar.show('two'); // only queued: nothing on screen changes
-    expect(listener).toHaveBeenCalledTimes(1);
-    clock.advance(3000);
+    bar.show('two');
     expect(listener).toHaveBeenCalledTimes(2);
+    clock.advance(3000);
+    expect(listener).toHaveBeenCalledTimes(3);
     unsubscribe();
-    clock.advance(3000);
-    expect(listener).toHaveBeenCalledTimes(2);
+    bar.show('three');
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('FloatingClearance', () => {
+  it('clears the tallest floating button still shown, and nothing once all are gone', () => {
+    const { bar } = setUp();
+    const listener = jest.fn();
+    bar.clearance.subscribe(listener);
+    const releaseReset = bar.clearance.reserve(52);
+    const releaseSlip = bar.clearance.reserve(76);
+    expect(bar.clearance.getSnapshot()).toBe(76);
+    releaseSlip();
+    expect(bar.clearance.getSnapshot()).toBe(52);
+    releaseReset();
+    releaseReset();
+    expect(bar.clearance.getSnapshot()).toBe(0);
+    expect(listener).toHaveBeenCalledTimes(4);
   });
 });

@@ -42,15 +42,24 @@ describe('MessageBarHost', () => {
     expect(screen.queryByTestId('message-bar')).toBeNull();
   });
 
-  it('closes on the close button and goes on to the waiting message', async () => {
+  it('closes on the close button', async () => {
     const { bar } = await renderHost();
-    await act(() => {
-      bar.show('first');
-      bar.show('second');
-    });
+    await act(() => bar.show('first'));
     await fireEvent.press(screen.getByTestId('message-bar-close'));
-    expect(screen.getByText('second')).toBeTruthy();
-    expect(screen.queryByText('first')).toBeNull();
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+  });
+
+  it('floats 8 above the floating buttons of the screen, back to 16 once they are gone', async () => {
+    const { bar } = await renderHost();
+    const bottom = () => StyleSheet.flatten(screen.getByTestId('message-bar').props.style).bottom;
+    let release = () => undefined as void;
+    await act(() => {
+      release = bar.clearance.reserve(76);
+      bar.show('Added to the bet builder');
+    });
+    expect(bottom()).toBe(84);
+    await act(() => release());
+    expect(bottom()).toBe(16);
   });
 
   it('needs a provider above it', async () => {

@@ -8,22 +8,28 @@ import { useMessageBar } from './message_bar_context';
 
 // The only text of the bar that is the app's own; it reads the same in every language.
 const closeLabel = 'Close';
+const BOTTOM_MARGIN = 16;
+/** Between the bar and a floating button under it. */
+const FLOATING_GAP = 8;
 
 /**
- * Draws the message on screen, floating over the bottom of its parent. Place it last inside a
- * view that fills the screen, under the `MessageBarContext` provider.
+ * Draws the message on screen, floating over the bottom of its parent and above the floating
+ * buttons of the screen in view. Place it last inside a view that fills the screen, under the
+ * `MessageBarContext` provider.
  */
 export function MessageBarHost() {
   const controller = useMessageBar();
   const message = useCubitState(controller);
+  const clearance = useCubitState(controller.clearance);
   if (!message) return null;
+  const bottom = clearance > 0 ? clearance + FLOATING_GAP : BOTTOM_MARGIN;
   return (
     <View
       key={message.id}
       testID="message-bar"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.bar, { backgroundColor: toCss(message.color) }]}
+      style={[styles.bar, { bottom, backgroundColor: toCss(message.color) }]}
     >
       <Text style={styles.text}>{message.text}</Text>
       <Pressable
@@ -45,7 +51,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 50,
     right: 50,
-    bottom: 16,
     minHeight: 48,
     borderRadius: 24,
     paddingLeft: 16,

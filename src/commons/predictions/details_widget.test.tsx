@@ -206,6 +206,29 @@ describe('DetailsWidget', () => {
     }
   });
 
+  it('turns the heart back off and says so when the device cannot store the match', async () => {
+    jest.useFakeTimers();
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { registry, platform } = await show();
+      platform.fakes.preferences.failWriting = true;
+      await fireEvent.press(await screen.findByTestId('favorite-toggle'));
+      await act(async () => jest.advanceTimersByTime(500));
+      await act(async () => undefined);
+
+      expect(screen.getByTestId('favorite-toggle')).not.toBeChecked();
+      expect(
+        screen.getByText('Favorites could not be saved: free up some storage and try again.'),
+      ).toBeTruthy();
+      expect(platform.fakes.preferences.getString('favorites')).toBeUndefined();
+      expect(registry.get(FavoritesCubit).state.favorites).toBeUndefined();
+      expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Favorites add failed: /));
+    } finally {
+      error.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('leaves the heart out while the store has no answer', async () => {
     const platform = createFakePlatform();
     platform.fakes.preferences.failLoading = true;

@@ -16,7 +16,8 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /**
  * The heart of the details page. It starts from the store's answer and keeps its own value
- * from then on; while the answer is pending (or if there is none) its place stays empty.
+ * from then on, going back when a change could not be stored; while the answer is pending (or
+ * if there is none) its place stays empty.
  */
 export function FavoriteToggle({ prediction }: { readonly prediction: NewPrediction }) {
   const favorites = useHolder(FavoritesCubit);
@@ -49,7 +50,7 @@ function HeartToggle({
   onChanged,
 }: {
   initial: boolean;
-  onChanged: (isFavorite: boolean) => void;
+  onChanged: (isFavorite: boolean) => Promise<boolean>;
 }) {
   const l10n = useLocalizations();
   const [on, setOn] = useState(initial);
@@ -73,9 +74,12 @@ function HeartToggle({
         useNativeDriver,
       }),
     ]).start(() => {
+      const next = !on;
       setPulsing(false);
-      setOn(!on);
-      onChanged(!on);
+      setOn(next);
+      void onChanged(next).then((stored) => {
+        if (!stored) setOn((current) => (current === next ? !next : current));
+      });
     });
   };
 

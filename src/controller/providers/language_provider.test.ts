@@ -1,21 +1,15 @@
 import { AppLocalizations } from '@/app_localizations/app_localizations';
 import { Locale, resolveLocale } from '@/app_localizations/locale';
 import type { PreferencesStore } from '@/platform/preferences_store';
+import { FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
 
 import { LanguageProvider } from './language_provider';
 
 const supported = [new Locale('en'), new Locale('fr'), new Locale('pt'), new Locale('ro')] as const;
 
 function storeWith(values: Record<string, string>): () => Promise<PreferencesStore> {
-  const store: PreferencesStore = {
-    isPersistent: true,
-    getString: (key) => values[key],
-    getBool: () => undefined,
-    setString: async () => {},
-    setBool: async () => {},
-    remove: async () => {},
-  };
-  return () => Promise.resolve(store);
+  const store = new FakePreferencesStore(values);
+  return () => store.load();
 }
 
 /** A holder whose start-up load has finished, with the number of notifications it gave. */

@@ -6,9 +6,11 @@ import {
   type PreferenceBackend,
 } from '@/platform/adapters/write_through_preferences';
 import type { PreferencesStore } from '@/platform/preferences_store';
+import { FakeDeviceStorage, FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 
 import { FavoritesCubit, type FavoritesUi } from './favorites_cubit';
+import { writeFavorites } from './stored_favorites';
 
 const KEY = 'favorites';
 const ASIDE_KEY = 'favorites_unreadable';
@@ -20,6 +22,11 @@ class DelayedBackend implements PreferenceBackend {
 
   constructor(initial: Record<string, string> = {}) {
     for (const [key, value] of Object.entries(initial)) this.persisted.set(key, value);
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await this.delay();
+    return this.persisted.get(key) ?? null;
   }
 
   async setItem(key: string, value: string): Promise<void> {
@@ -197,7 +204,7 @@ describe('FavoritesCubit', () => {
       const matches = [11, 12, 13, 14, 15].map((id) => match(id));
       // The order the favourites should end in, newest first, worked out tap by tap.
       let expected: number[] = [];
-      const taps: Promise<void>[] = [];
+      const taps: Promise<boolean>[] = [];
       for (let tap = 0; tap < 200; tap++) {
         const target = matches[(tap * 3) % matches.length]!;
         const on = Math.floor(tap / matches.length) % 2 === 0;
@@ -216,6 +223,79 @@ describe('FavoritesCubit', () => {
       expect(persistedIds()).toEqual(expected);
     },
   );
+
+  describe('in two windows of the web app sharing one storage', () => {
+    const openWindow = (device: FakeDeviceStorage) => {
+      const store = device.open();
+      return { store, cubit: new FavoritesCubit(() => store.load()) };
+    };
+    const idsIn = (cubit: FavoritesCubit) => cubit.state.favorites?.map((p) => p.id);
+    // The other window hears of a write a few turns later, as browsers fire "storage" events.
+    const eventsDelivered = () => new Promise((resolve) => setImmediate(resolve));
+
+    it('keeps the favourites each one adds, and an open list follows the other', async () => {
+      const device = new FakeDeviceStorage();
+      const a = openWindow(device);
+      const b = openWindow(device);
+      await a.cubit.getFavoriteMatches();
+      const ui = setUp().ui;
+
+      await a.cubit.addMatch(match(100004), ui);
+      await b.cubit.addMatch(match(100014), ui);
+      expect(JSON.parse(device.persisted.get(KEY)!).map((e: { id: number }) => e.id)).toEqual([
+        100014, 100004,
+      ]);
+      await eventsDelivered();
+      expect(idsIn(a.cubit)).toEqual([100014, 100004]);
+
+      await a.cubit.resetFavorites(ui);
+      expect(await b.cubit.checkIfMatchIsAlreadyToFavorites('100014')).toBe(false);
+      await b.cubit.removeMatch(match(100004), ui);
+      expect(device.persisted.has(KEY)).toBe(false);
+    });
+  });
+
+  describe('when the device refuses a write', () => {
+    const refusing = () => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = new FakePreferencesStore({ [KEY]: writeFavorites([]) });
+      const cubit = new FavoritesCubit(() => store.load());
+      const { ui, messages } = setUp();
+      return { error, store, cubit, ui, messages };
+    };
+
+    it('keeps memory, state and the stored list as they were, and tells the user', async () => {
+      const { error, store, cubit, ui, messages } = refusing();
+      await cubit.addMatch(match(1), ui);
+      await cubit.getFavoriteMatches();
+      const before = cubit.state;
+      store.failWriting = true;
+
+      expect(await cubit.addMatch(match(2), ui)).toBe(false);
+      expect(await cubit.removeMatch(match(1), ui)).toBe(false);
+
+      expect(cubit.state).toBe(before);
+      expect(store.getString(KEY)).toBe(store.persisted.get(KEY));
+      expect(await cubit.checkIfMatchIsAlreadyToFavorites('2')).toBe(false);
+      expect(await cubit.checkIfMatchIsAlreadyToFavorites('1')).toBe(true);
+      expect(messages.slice(1)).toEqual([
+        { text: ui.l10n.favoritesNotSaved, color: undefined, durationMs: undefined },
+        { text: ui.l10n.favoritesNotSaved, color: undefined, durationMs: undefined },
+      ]);
+      expect(error).toHaveBeenCalledWith(expect.stringMatching(/^Favorites add failed: /));
+      error.mockRestore();
+    });
+
+    it('stores the match once the device accepts writes again', async () => {
+      const { error, store, cubit, ui } = refusing();
+      store.failWriting = true;
+      expect(await cubit.handleFavoritesTap(ui, match(3), true)).toBe(false);
+      store.failWriting = false;
+      expect(await cubit.handleFavoritesTap(ui, match(3), true)).toBe(true);
+      expect(cubit.state.favorites?.map((p) => p.id)).toEqual([3]);
+      error.mockRestore();
+    });
+  });
 
   it('reports a store that cannot be loaded without an unhandled error', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -26,20 +26,25 @@ const EMPTY_LIST = '[]';
 /** The messages need only texts and the message bar. */
 export type FavoritesUi = Pick<UiContext, 'l10n' | 'messageBar'>;
 
+/** The keys this holder keeps; each operation reads them again from the device first. */
+const keys = [storedValues.favorites.key, storedValues.favoritesSetAside.key];
+
 /**
  * The matches marked with the heart, kept as one JSON text in the preferences store. Every
- * operation reads the stored text afresh, and operations run one at a time in the order they
- * were started, each after the previous one's write has completed: two quick taps can then
- * never both start from the same text, whatever the store's timing.
+ * operation reads the stored text afresh from the device (another window of the web app may
+ * have written it), and operations run one at a time in the order they were started, each
+ * after the previous one's write has completed: two quick taps can then never both start from
+ * the same text, whatever the store's timing.
  */
 export class FavoritesCubit extends Cubit<FavoritesState> {
   private queue: Promise<unknown> = Promise.resolve();
+  private watched: PreferencesStore | undefined;
 
   constructor(private readonly preferences: () => Promise<PreferencesStore>) {
     super(FavoritesState.initial());
   }
 
-  getFavoriteMatches(): Promise<void> {
+  getFavoriteMatches(): Promise<boolean> {
     return this.serial('list', async (store) => {
       const stored = readFrom(store);
       this.emitList(stored.entries, unreadableCountOf(stored));
@@ -53,29 +58,30 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     );
   }
 
-  handleFavoritesTap(ui: FavoritesUi, prediction: NewPrediction, isFavorite: boolean): void {
-    void (isFavorite ? this.addMatch(prediction, ui) : this.removeMatch(prediction, ui));
+  /** Resolves to whether the store now holds what the heart shows; nobody needs to wait. */
+  handleFavoritesTap(ui: FavoritesUi, prediction: NewPrediction, isFavorite: boolean) {
+    return isFavorite ? this.addMatch(prediction, ui) : this.removeMatch(prediction, ui);
   }
 
-  addMatch(prediction: NewPrediction, ui: FavoritesUi): Promise<void> {
+  addMatch(prediction: NewPrediction, ui: FavoritesUi): Promise<boolean> {
     return this.serial('add', async (store) => {
       const stored = readFrom(store);
       if (matchesOf(stored.entries).some((match) => sameMatch(match, prediction))) return;
       const entries: StoredEntry[] = [{ kind: 'match', prediction }, ...stored.entries];
-      await replaceStored(store, stored, writeFavorites(entries));
+      await saveOrSay(ui, store, stored, writeFavorites(entries));
       AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.favoriteAdded, favoriteAddedColor);
       this.emitList(entries, countUnreadable(entries));
     });
   }
 
   /** A match that is no longer stored (reset elsewhere meanwhile) changes nothing. */
-  removeMatch(prediction: NewPrediction, ui: FavoritesUi): Promise<void> {
+  removeMatch(prediction: NewPrediction, ui: FavoritesUi): Promise<boolean> {
     return this.serial('remove', async (store) => {
       const stored = readFrom(store);
       const index = lastIndexOfMatch(stored.entries, prediction);
       if (index < 0) return;
       const entries = stored.entries.filter((_, i) => i !== index);
-      await replaceStored(store, stored, writeFavorites(entries));
+      await saveOrSay(ui, store, stored, writeFavorites(entries));
       AppUtils.showCustomSnackbar(
         ui.messageBar,
         ui.l10n.favoriteRemoved,
@@ -86,7 +92,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     });
   }
 
-  resetFavorites(ui: FavoritesUi): Promise<void> {
+  resetFavorites(ui: FavoritesUi): Promise<boolean> {
     return this.serial('reset', async (store) => {
       const stored = readFrom(store);
       const removal = replaceStored(store, stored, undefined);
@@ -100,20 +106,67 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
     this.emit(this.state.copyWith({ favorites: matchesOf(entries), unreadableCount }));
   }
 
-  /** An operation nobody waits for: a failure is written to the console, never left unhandled. */
-  private serial(name: string, operation: (store: PreferencesStore) => Promise<void>) {
-    return this.enqueue(operation).catch(reportFailure(`Favorites ${name}`));
+  /**
+   * An operation nobody has to wait for: it resolves to whether it completed, and a failure is
+   * written to the console, never left unhandled.
+   */
+  private serial(
+    name: string,
+    operation: (store: PreferencesStore) => Promise<void>,
+  ): Promise<boolean> {
+    const report = reportFailure(`Favorites ${name}`);
+    return this.enqueue(operation).then(
+      () => true,
+      (error: unknown) => {
+        report(error);
+        return false;
+      },
+    );
   }
 
   private enqueue<T>(operation: (store: PreferencesStore) => Promise<T>): Promise<T> {
-    const run = this.queue.then(async () => operation(await this.preferences()));
+    const run = this.queue.then(async () => {
+      const store = await this.preferences();
+      this.followOutsideChanges(store);
+      await Promise.all(keys.map((key) => store.refresh(key)));
+      return operation(store);
+    });
     this.queue = run.catch(() => undefined);
     return run;
+  }
+
+  /** Once the list is on screen, a change made in another window of the web app shows here too. */
+  private followOutsideChanges(store: PreferencesStore): void {
+    if (this.watched === store) return;
+    this.watched = store;
+    store.subscribeToOutsideChanges((key) => {
+      if (key !== null && !keys.includes(key)) return;
+      if (this.state.favorites !== undefined) void this.getFavoriteMatches();
+    });
   }
 }
 
 function readFrom(store: PreferencesStore): StoredFavorites {
   return readFavorites(readStored(store, storedValues.favorites) ?? EMPTY_LIST);
+}
+
+/**
+ * Writes the new text; when the device refuses it (full, say) memory goes back to what the
+ * device holds, the user is told, and the operation fails before it shows or emits anything.
+ */
+async function saveOrSay(
+  ui: FavoritesUi,
+  store: PreferencesStore,
+  previous: StoredFavorites,
+  text: string,
+): Promise<void> {
+  try {
+    await replaceStored(store, previous, text);
+  } catch (error) {
+    await Promise.all(keys.map((key) => store.refresh(key))).catch(() => undefined);
+    AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.favoritesNotSaved);
+    throw error;
+  }
 }
 
 /**

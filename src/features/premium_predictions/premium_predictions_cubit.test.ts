@@ -2,7 +2,7 @@ import { AccumulatorModel } from '@/features/accumulator/models/accumulator';
 import { readJson } from '@/utils/json/json_reader';
 
 import { OurPicks } from './models/picks';
-import { pickJson } from './models/pick_json_fixture';
+import { pickJson } from '@/testing/pick_json_fixture';
 import { PremiumPredictionsCubit, type PremiumSource } from './premium_predictions_cubit';
 
 const pick = () => OurPicks.fromJson(readJson(pickJson()));

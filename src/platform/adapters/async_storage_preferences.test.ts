@@ -56,6 +56,22 @@ describe('loadPreferencesStore', () => {
     expect(await AsyncStorage.getItem('favorites')).toBeNull();
   });
 
+  it('reads a key afresh from the device on request, present or gone', async () => {
+    await AsyncStorage.multiSet([
+      ['favorites', '[]'],
+      ['language_code', 'ro'],
+    ]);
+    const store = await loadPreferencesStore();
+    await AsyncStorage.setItem('favorites', '[{"id":1}]');
+    await AsyncStorage.removeItem('language_code');
+
+    await store.refresh('favorites');
+    await store.refresh('language_code');
+
+    expect(store.getString('favorites')).toBe('[{"id":1}]');
+    expect(store.getString('language_code')).toBeUndefined();
+  });
+
   it('keeps a write in memory when persisting it fails', async () => {
     const store = await loadPreferencesStore();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
@@ -73,6 +89,7 @@ describe('loadPreferencesStore where the device refuses storage', () => {
 
     const store = await loadPreferencesStore();
     await store.setBool('isFirstTime', false);
+    await store.refresh('isFirstTime');
 
     expect(store.isPersistent).toBe(false);
     expect(store.getBool('isFirstTime')).toBe(false);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { PreferencesStore } from '../preferences_store';
+import { watchOutsideChanges } from './outside_changes';
 import { memoryOnlyBackend, WriteThroughPreferences } from './write_through_preferences';
 
 /**
@@ -14,11 +15,11 @@ export async function loadPreferencesStore(): Promise<PreferencesStore> {
     pairs = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
   } catch (error) {
     console.error(`Preferences unavailable, keeping them in memory only: ${String(error)}`);
-    return new WriteThroughPreferences(new Map(), memoryOnlyBackend, false);
+    return new WriteThroughPreferences(new Map(), memoryOnlyBackend(), false);
   }
   const values = new Map<string, string>();
   for (const [key, value] of pairs) {
     if (value !== null) values.set(key, value);
   }
-  return new WriteThroughPreferences(values, AsyncStorage);
+  return new WriteThroughPreferences(values, AsyncStorage, true, watchOutsideChanges);
 }

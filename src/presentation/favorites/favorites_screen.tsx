@@ -7,6 +7,7 @@ import { AlertDialog, DialogTextButton } from '@/commons/alert_dialog';
 import { CustomAppBar } from '@/commons/app_bar';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
+import { useFloatingClearance } from '@/commons/message_bar/use_floating_clearance';
 import { MatchesCount } from '@/commons/matches_count';
 import { FavoritesCard } from '@/commons/predictions/favorites_card';
 import { AppUtils } from '@/controller/app_utils';
@@ -22,6 +23,7 @@ import { black, greyShade100, h5, h6, mainColor, toCss, white } from '@/utils/co
 const NO_LIST = 'No predictions available: ';
 const SCREEN_NAME = 'favorites';
 const RESET_BUTTON_SIZE = 36;
+const RESET_BUTTON_MARGIN = 16;
 /** Room under the last card so it scrolls clear of the reset button. */
 const RESET_BUTTON_CLEARANCE = 72;
 
@@ -43,6 +45,7 @@ export function FavoritesScreen() {
     }, [analytics, favorites]),
   );
   useUnreadableNotice(state.unreadableCount);
+  useFloatingClearance(RESET_BUTTON_MARGIN + RESET_BUTTON_SIZE);
 
   const openDetails = useCallback(
     (prediction: NewPrediction) =>
@@ -129,8 +132,8 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: RESET_BUTTON_CLEARANCE },
   resetButton: {
     position: 'absolute',
-    left: 16,
-    bottom: 16,
+    left: RESET_BUTTON_MARGIN,
+    bottom: RESET_BUTTON_MARGIN,
     width: RESET_BUTTON_SIZE,
     height: RESET_BUTTON_SIZE,
     borderRadius: RESET_BUTTON_SIZE / 2,

@@ -20,11 +20,6 @@ const tabs: PathConfigMap<TabParams> = {
   ResultsTab: tabStack('results'),
 };
 
-/**
- * Web addresses for the pages, so the browser's back and forward buttons move through the
- * stacks as the system back does on a phone. The shell after the onboarding has its own prefix:
- * two screens may not share a pattern.
- */
 type LinkedState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type LinkedRoute = LinkedState['routes'][number];
 
@@ -51,6 +46,11 @@ function openOnArrival(state: LinkedState): LinkedState {
   };
 }
 
+/**
+ * Web addresses for the pages, so the browser's back and forward buttons move through the
+ * stacks as the system back does on a phone. The shell after the onboarding has its own prefix:
+ * two screens may not share a pattern.
+ */
 export const webLinking: LinkingOptions<RootStackParams> = {
   prefixes: [],
   getStateFromPath: (path, options) => {

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AccumulatorModel } from '@/features/accumulator/models/accumulator';
 import { OurPicks } from '@/features/premium_predictions/models/picks';
-import { pickJson } from '@/features/premium_predictions/models/pick_json_fixture';
+import { pickJson } from '@/testing/pick_json_fixture';
 import type { PredictionService } from '@/main';
 import { createFakePlatform } from '@/testing/fake_platform';
 import { fakeRegistry, renderScreen } from '@/testing/render_app';

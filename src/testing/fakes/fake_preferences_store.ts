@@ -1,9 +1,10 @@
 import {
   boolToText,
+  type OutsideChangeSource,
   type PreferenceBackend,
   WriteThroughPreferences,
 } from '@/platform/adapters/write_through_preferences';
-import type { PreferencesStore } from '@/platform/preferences_store';
+import type { OutsideChangeListener, PreferencesStore } from '@/platform/preferences_store';
 
 export type PreferenceWrite = { key: string; value: string } | { key: string; removed: true };
 
@@ -14,40 +15,64 @@ export type FakePreferencesOptions = {
   memoryOnly?: boolean;
 };
 
-/** Keeps what was persisted, in the text form the device stores it in. */
-class RecordingBackend implements PreferenceBackend {
+/**
+ * What the device persisted, in the text form it stores, shared by every store opened on it as
+ * the windows of one web site share localStorage: a write in one is announced to the others.
+ */
+export class FakeDeviceStorage {
   readonly persisted: Map<string, string>;
   readonly writes: PreferenceWrite[] = [];
   failWriting = false;
+  private readonly windows = new Map<object, OutsideChangeListener>();
 
-  constructor(initial: ReadonlyMap<string, string>) {
-    this.persisted = new Map(initial);
+  constructor(initial: Record<string, string | boolean> = {}) {
+    this.persisted = new Map(
+      Object.entries(initial).map(([key, value]) => [
+        key,
+        typeof value === 'boolean' ? boolToText(value) : value,
+      ]),
+    );
   }
 
-  async setItem(key: string, value: string): Promise<void> {
-    this.failIfAsked();
-    this.persisted.set(key, value);
-    this.writes.push({ key, value });
+  /** A store loaded from what is persisted now, as a window opened at this moment. */
+  open(options: FakePreferencesOptions = {}): FakePreferencesStore {
+    return new FakePreferencesStore(this, options);
   }
 
-  async removeItem(key: string): Promise<void> {
-    this.failIfAsked();
-    this.persisted.delete(key);
-    this.writes.push({ key, removed: true });
+  /** The storage as one window sees it: it hears of the writes of every other window. */
+  window(): { backend: PreferenceBackend; outsideChanges: OutsideChangeSource } {
+    const self = {};
+    const written = (key: string, write: PreferenceWrite) => {
+      this.writes.push(write);
+      for (const [window, listener] of this.windows) {
+        // Browsers fire the event later, and never in the window that wrote.
+        if (window !== self) queueMicrotask(() => listener(key));
+      }
+    };
+    return {
+      backend: {
+        getItem: async (key) => this.persisted.get(key) ?? null,
+        setItem: async (key, value) => {
+          this.failIfAsked();
+          this.persisted.set(key, value);
+          written(key, { key, value });
+        },
+        removeItem: async (key) => {
+          this.failIfAsked();
+          this.persisted.delete(key);
+          written(key, { key, removed: true });
+        },
+      },
+      outsideChanges: (listener) => {
+        this.windows.set(self, listener);
+        return () => this.windows.delete(self);
+      },
+    };
   }
 
   private failIfAsked(): void {
     if (this.failWriting) throw new Error('Preferences could not be written');
   }
-}
-
-function toText(initial: Record<string, string | boolean>): Map<string, string> {
-  return new Map(
-    Object.entries(initial).map(([key, value]) => [
-      key,
-      typeof value === 'boolean' ? boolToText(value) : value,
-    ]),
-  );
 }
 
 /**
@@ -56,35 +81,35 @@ function toText(initial: Record<string, string | boolean>): Map<string, string> 
  */
 export class FakePreferencesStore extends WriteThroughPreferences {
   failLoading: boolean;
-  private readonly recorder: RecordingBackend;
+  readonly device: FakeDeviceStorage;
 
   constructor(
-    initial: Record<string, string | boolean> = {},
+    initial: Record<string, string | boolean> | FakeDeviceStorage = {},
     options: FakePreferencesOptions = {},
   ) {
-    const values = toText(initial);
-    const backend = new RecordingBackend(values);
-    super(values, backend, !options.memoryOnly);
-    this.recorder = backend;
+    const device = initial instanceof FakeDeviceStorage ? initial : new FakeDeviceStorage(initial);
+    const { backend, outsideChanges } = device.window();
+    super(new Map(device.persisted), backend, !options.memoryOnly, outsideChanges);
+    this.device = device;
     this.failLoading = options.failLoading ?? false;
-    backend.failWriting = options.failWriting ?? false;
+    if (options.failWriting) device.failWriting = true;
   }
 
   get failWriting(): boolean {
-    return this.recorder.failWriting;
+    return this.device.failWriting;
   }
 
   set failWriting(fail: boolean) {
-    this.recorder.failWriting = fail;
+    this.device.failWriting = fail;
   }
 
   /** Successful writes, oldest first. */
   get writes(): readonly PreferenceWrite[] {
-    return this.recorder.writes;
+    return this.device.writes;
   }
 
   get persisted(): ReadonlyMap<string, string> {
-    return this.recorder.persisted;
+    return this.device.persisted;
   }
 
   async load(): Promise<PreferencesStore> {

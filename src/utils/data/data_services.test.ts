@@ -1,4 +1,4 @@
-import { pickJson } from '@/features/premium_predictions/models/pick_json_fixture';
+import { pickJson } from '@/testing/pick_json_fixture';
 import { FakeClock } from '@/testing/fake_clock';
 import { DecodeError } from '@/utils/json/decode';
 import { JsonSyntaxError } from '@/utils/json/json_reader';

@@ -1,5 +1,5 @@
 import { decodeBothWays } from '@/testing/decoder_equivalence';
-import { pickJson } from '@/features/premium_predictions/models/pick_json_fixture';
+import { pickJson } from '@/testing/pick_json_fixture';
 import { DecodeContext, DecodeError } from '@/utils/json/decode';
 
 import { AccumulatorModel } from './accumulator';

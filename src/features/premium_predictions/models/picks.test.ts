@@ -1,7 +1,7 @@
 import { decodeBothWays } from '@/testing/decoder_equivalence';
 import { DecodeContext, DecodeError } from '@/utils/json/decode';
 
-import { pickJson } from './pick_json_fixture';
+import { pickJson } from '@/testing/pick_json_fixture';
 import { OurPicks } from './picks';
 
 // Both paths, the strict one and the fast one, must read every case alike.
