@@ -166,6 +166,20 @@ export abstract class AppLocalizations {
   /** "Over 2,5: 5 of 8": a market's picks won out of those made. */
   abstract hitRate(market: string, won: number, count: number): string;
 
+  // Chances, value and odds formats
+  abstract readonly probabilitiesHeading: string;
+  abstract readonly bookmakerChance: string;
+  abstract readonly bookmakerMargin: string;
+  abstract readonly bookmakerChanceNote: string;
+  abstract readonly valueMark: string;
+  abstract readonly valueExplanation: string;
+  abstract readonly oddsFormat: string;
+  abstract readonly oddsFormatBody: string;
+  abstract readonly oddsDecimal: string;
+  abstract readonly oddsFractional: string;
+  abstract readonly oddsAmerican: string;
+  abstract readonly oddsImplied: string;
+
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
     isSupported: (locale) => variants.has(locale.languageCode),
     load: (locale) => {

@@ -151,6 +151,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   hitRate(market: string, won: number, count: number): string {
     return `${market}: ${won} of ${count}`;
   }
+
+  // Chances, value and odds formats
+  readonly probabilitiesHeading = 'Outcome chances';
+  readonly bookmakerChance = 'Bookmaker';
+  readonly bookmakerMargin = 'Bookmaker margin';
+  readonly bookmakerChanceNote =
+    'Bookmaker chances come from the odds of 1, X and 2, with the margin taken out.';
+  readonly valueMark = 'Value';
+  readonly valueExplanation =
+    'A "Value" mark shows the edge, chance × odd − 1, where it reaches 5%: it rests on Scorvia\'s own estimate of the chance and is no promise of a win.';
+  readonly oddsFormat = 'Odds format';
+  readonly oddsFormatBody = 'Choose how odds are shown throughout Scorvia.';
+  readonly oddsDecimal = 'Decimal';
+  readonly oddsFractional = 'Fractional';
+  readonly oddsAmerican = 'American';
+  readonly oddsImplied = 'Implied probability';
 }
 
 const EN_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -160,6 +160,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   hitRate(market: string, won: number, count: number): string {
     return `${market}\u00A0: ${won} sur ${count}`;
   }
+
+  // Chances, value and odds formats
+  readonly probabilitiesHeading = 'Chances par issue';
+  readonly bookmakerChance = 'Bookmaker';
+  readonly bookmakerMargin = 'Marge du bookmaker';
+  readonly bookmakerChanceNote =
+    'Les chances du bookmaker viennent des cotes de 1, X et 2, marge retirée.';
+  readonly valueMark = 'Value';
+  readonly valueExplanation =
+    "La marque « Value » indique l'avantage, probabilité × cote − 1, lorsqu'il atteint 5 % : il repose sur l'estimation de Scorvia et ne promet aucun gain.";
+  readonly oddsFormat = 'Format des cotes';
+  readonly oddsFormatBody = "Choisissez comment les cotes s'affichent dans Scorvia.";
+  readonly oddsDecimal = 'Décimale';
+  readonly oddsFractional = 'Fractionnaire';
+  readonly oddsAmerican = 'Américaine';
+  readonly oddsImplied = 'Probabilité implicite';
 }
 
 const FR_WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];

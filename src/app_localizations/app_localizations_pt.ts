@@ -158,6 +158,21 @@ export class AppLocalizationsPt implements AppLocalizations {
   hitRate(market: string, won: number, count: number): string {
     return `${market}: ${won} de ${count}`;
   }
+
+  // Chances, value and odds formats
+  readonly probabilitiesHeading = 'Chances por resultado';
+  readonly bookmakerChance = 'Casa de apostas';
+  readonly bookmakerMargin = 'Margem da casa';
+  readonly bookmakerChanceNote = 'As chances da casa vêm das odds de 1, X e 2, sem a margem.';
+  readonly valueMark = 'Valor';
+  readonly valueExplanation =
+    'A marca "Valor" mostra a vantagem, probabilidade × odd − 1, quando chega a 5%: ela se baseia na estimativa do próprio Scorvia e não promete nenhum ganho.';
+  readonly oddsFormat = 'Formato das odds';
+  readonly oddsFormatBody = 'Escolha como as odds aparecem no Scorvia.';
+  readonly oddsDecimal = 'Decimal';
+  readonly oddsFractional = 'Fracionária';
+  readonly oddsAmerican = 'Americana';
+  readonly oddsImplied = 'Probabilidade implícita';
 }
 
 const PT_WEEKDAYS = [

@@ -157,6 +157,22 @@ export class AppLocalizationsRo implements AppLocalizations {
   hitRate(market: string, won: number, count: number): string {
     return `${market}: ${won} din ${count}`;
   }
+
+  // Chances, value and odds formats
+  readonly probabilitiesHeading = 'Șanse pe rezultat';
+  readonly bookmakerChance = 'Casa de pariuri';
+  readonly bookmakerMargin = 'Marja casei de pariuri';
+  readonly bookmakerChanceNote =
+    'Șansele casei de pariuri provin din cotele 1, X și 2, fără marjă.';
+  readonly valueMark = 'Valoare';
+  readonly valueExplanation =
+    'Marcajul „Valoare” arată avantajul, probabilitate × cotă − 1, când ajunge la 5 %: se bazează pe estimarea proprie Scorvia și nu promite niciun câștig.';
+  readonly oddsFormat = 'Formatul cotelor';
+  readonly oddsFormatBody = 'Alegeți cum sunt afișate cotele în Scorvia.';
+  readonly oddsDecimal = 'Zecimală';
+  readonly oddsFractional = 'Fracționară';
+  readonly oddsAmerican = 'Americană';
+  readonly oddsImplied = 'Probabilitate implicită';
 }
 
 const RO_WEEKDAYS = ['Duminică', 'Luni', 'Marți', 'Miercuri', 'Joi', 'Vineri', 'Sâmbătă'];

@@ -1,3 +1,5 @@
+import { formatFixed } from '@/controller/app_utils/decimal_text';
+
 import type { AppLocalizations } from './app_localizations';
 
 /** How a language writes a decimal figure and a percentage. */
@@ -24,4 +26,9 @@ export function numberFormOf(l10n: AppLocalizations): NumberForm {
 /** A decimal text written with a point, in the language's form. */
 export function localDecimal(pointText: string, form: NumberForm): string {
   return pointText.replace('.', form.decimalSeparator);
+}
+
+/** A fraction as a percentage with `decimals` decimals (0.0815 → "8.2%", or "8,2 %" in French). */
+export function percentText(fraction: number, form: NumberForm, decimals: number): string {
+  return `${localDecimal(formatFixed(fraction * 100, decimals), form)}${form.percentSuffix}`;
 }

@@ -1,24 +1,31 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppLocalizations } from '@/app_localizations/app_localizations';
-import { Locale } from '@/app_localizations/locale';
 import { logoSource, placeholderLogoPath } from '@/controller/app_utils';
-import { LocalizationsScope } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { createFakePlatform } from '@/testing/fake_platform';
+import { FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
 import { predictionFixture } from '@/testing/prediction_fixtures';
+import { fakeRegistry, renderInScope } from '@/testing/render_app';
 
 import { UpcomingPredictionCard } from './prediction_card';
 
 async function renderCard(
   prediction: NewPrediction,
   onTap = jest.fn(),
-  { started = false, language = 'en' } = {},
+  {
+    stored = {},
+    language = 'en',
+    started = false,
+  }: { stored?: Record<string, string>; language?: string; started?: boolean } = {},
 ) {
-  await render(
-    <LocalizationsScope localizations={AppLocalizations.delegate.load(new Locale(language))}>
-      <UpcomingPredictionCard prediction={prediction} started={started} onTap={onTap} />
-    </LocalizationsScope>,
+  const platform = createFakePlatform({ preferences: new FakePreferencesStore(stored) });
+  await renderInScope(
+    <UpcomingPredictionCard prediction={prediction} started={started} onTap={onTap} />,
+    fakeRegistry(platform),
+    language,
   );
+  // The chosen odds format is read from the device once the card is shown.
+  await act(async () => undefined);
   return onTap;
 }
 
@@ -114,5 +121,42 @@ describe('UpcomingPredictionCard', () => {
     expect(screen.getByTestId('team-logo-Unknown United').props.source).toEqual(
       logoSource(placeholderLogoPath),
     );
+  });
+
+  it.each([
+    // 0.5 × 2.16 − 1 = 8 %.
+    [0.5, 2.16, 'en', 'Value +8%'],
+    [0.5, 2.16, 'fr', 'Value +8\u202F%'],
+    [0.5, 2.16, 'ro', 'Valoare +8\u00A0%'],
+    // Exactly at the threshold.
+    [0.5, 2.1, 'en', 'Value +5%'],
+  ])('marks a pick of chance %p at %p as value (%s: %s)', async (chance, odd, language, text) => {
+    await renderCard(
+      predictionFixture({ probabilities: { '1': chance }, odds: { '1': odd } }),
+      jest.fn(),
+      { language },
+    );
+    expect(screen.getByTestId('card-value')).toHaveTextContent(text);
+  });
+
+  it.each([
+    [0.5, 2.09],
+    [0.5, 0],
+    [undefined, 2.5],
+  ])('shows no value mark for a pick of chance %p at %p', async (chance, odd) => {
+    await renderCard(predictionFixture({ probabilities: { '1': chance }, odds: { '1': odd } }));
+    expect(screen.queryByTestId('card-value')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['fractional', 1.85, '5/6'],
+    ['american', 1.85, '-118'],
+    ['implied', 1.85, '54.1%'],
+    ['fractional', 0, '0.00'],
+  ])('writes the odd in the stored %s format', async (format, odd, shown) => {
+    await renderCard(predictionFixture({ odds: { '1': odd } }), jest.fn(), {
+      stored: { odds_format: format },
+    });
+    expect(screen.getByTestId('card-odd')).toHaveTextContent(shown);
   });
 });

@@ -3,10 +3,13 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { useOddText } from '@/commons/use_odd_text';
+import { ValueMark } from '@/commons/value_mark';
 import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { predictedMarketValue } from '@/features/value/predicted_market_value';
 import {
   black,
   fifthColor,
@@ -44,6 +47,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   // A yes or a no says nothing without its market; the classic 1, X and 2 speak for themselves.
   const marketName =
     prediction.market === CLASSIC ? undefined : AppUtils.formatMarketNames(l10n, prediction.market);
+  const oddText = useOddText();
   return (
     <Pressable
       style={styles.card}
@@ -75,6 +79,11 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
           <TeamLine name={awayTeam} />
         </View>
         <View style={styles.outcome}>
+          <ValueMark
+            edge={predictedMarketValue(prediction).edge}
+            testID="card-value"
+            style={styles.valueMark}
+          />
           <View style={styles.pick}>
             <AppText style={styles.prediction}>{prediction.prediction}</AppText>
             {marketName !== undefined && (
@@ -84,7 +93,9 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
             )}
             {pickedOdd !== undefined && (
               // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
-              <AppText style={styles.odd}>{formatFixed(pickedOdd, 2)}</AppText>
+              <AppText style={styles.odd} testID="card-odd">
+                {oddText(pickedOdd, formatFixed(pickedOdd, 2))}
+              </AppText>
             )}
           </View>
           {odds.size > 0 && (
@@ -187,6 +198,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 8,
+  },
+  // Beside the pick, so a marked card keeps the height of the others.
+  valueMark: {
+    marginRight: 8,
   },
   pick: {
     alignItems: 'center',

@@ -1,5 +1,4 @@
-import { formatFixed } from '@/controller/app_utils/decimal_text';
-import { localDecimal, type NumberForm } from '@/app_localizations/number_form';
+import { percentText, type NumberForm } from '@/app_localizations/number_form';
 
 import { exactRatio, roundRatio } from './exact_ratio';
 import { nearestFraction } from './fractional_ladder';
@@ -31,7 +30,7 @@ export function americanText(odd: number): string {
 export function impliedText(odd: number, form: NumberForm): string {
   const { num, den } = exactRatio(odd);
   const tenths = roundRatio({ num: 1000n * den, den: num });
-  return `${localDecimal(formatFixed(Number(tenths) / 10, 1), form)}${form.percentSuffix}`;
+  return percentText(Number(tenths) / 1000, form, 1);
 }
 
 /**

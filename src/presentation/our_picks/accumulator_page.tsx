@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { LoadFailed } from '@/commons/load_failed';
 import { OurPicksCard } from '@/commons/predictions/our_picks_card';
+import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils } from '@/controller/app_utils';
 import { useCubitState } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -95,6 +96,7 @@ type PanelProps = {
 
 function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
   const l10n = useLocalizations();
+  const oddText = useOddText();
   return (
     <View style={styles.panel} testID={`${testID}-panel`}>
       <AppText style={styles.heading}>{heading}</AppText>
@@ -106,7 +108,7 @@ function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
             ))}
           </View>
           <AppText style={styles.panelText} testID={`${testID}-total-odd`}>
-            {`${l10n.totalOdd}: ${AppUtils.formatStrength(totalOdd)}`}
+            {`${l10n.totalOdd}: ${oddText(totalOdd, AppUtils.formatStrength(totalOdd))}`}
           </AppText>
         </>
       ) : (
