@@ -144,7 +144,8 @@ test('three markets on the slip: the button, the sheet, removal, clearing and bo
     assert.equal(await page.getByTestId('bet-builder-count').textContent(), '3');
     assert.equal(await page.getByTestId('bet-builder-total').textContent(), two(product));
     const box = (await page.getByTestId('bet-builder').boundingBox())!;
-    assert.equal(Math.round(box.height), 150 + 71 * 3);
+    // The slip's own rows, then its stake, return, chance and share rows (248 high).
+    assert.equal(Math.round(box.height), 150 + 71 * 3 + 248);
     const tabBar = (await page.getByTestId('tab-predictions').boundingBox())!;
     assert.ok(box.y + box.height >= tabBar.y + tabBar.height - 1, 'the sheet covers the tab bar');
     await pictureIfAsked(page, 'bet_builder_sheet');

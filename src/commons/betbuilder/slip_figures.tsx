@@ -145,7 +145,6 @@ export function SlipFigures() {
       <View style={[styles.shareRow, { height: SHARE_ROW }]}>
         <CustomButton
           text={l10n.shareSlip}
-          icon="share-alt"
           onPressed={() => void share()}
           color={betBuilderButtonMainColor}
           width={180}

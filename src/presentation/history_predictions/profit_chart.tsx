@@ -9,6 +9,7 @@ import { chartScale } from './chart_scale';
 const PLOT_HEIGHT = 140;
 const AXIS_WIDTH = 34;
 const LINE_WIDTH = 2;
+const END_DOT = 8;
 
 type Props = {
   /** The running total after each pick; the curve starts at zero before the first. */
@@ -63,7 +64,8 @@ export const ProfitChart = memo(function ProfitChart({ points, unit, accessibili
           {width > 0 &&
             curve.slice(1).map((value, i) => {
               const [x0, y0, x1, y1] = [x(i), y(curve[i]!), x(i + 1), y(value)];
-              const length = Math.hypot(x1 - x0, y1 - y0);
+              // One line width longer than the step, so neighbouring bars meet without a gap.
+              const length = Math.hypot(x1 - x0, y1 - y0) + LINE_WIDTH;
               const angle = Math.atan2(y1 - y0, x1 - x0);
               return (
                 <View
@@ -80,6 +82,15 @@ export const ProfitChart = memo(function ProfitChart({ points, unit, accessibili
                 />
               );
             })}
+          {width > 0 && (
+            <View
+              style={[
+                styles.endDot,
+                { left: width - END_DOT / 2, top: y(curve.at(-1)!) - END_DOT / 2 },
+              ]}
+              testID="profit-curve-end-dot"
+            />
+          )}
         </View>
       </View>
     </View>
@@ -107,6 +118,13 @@ const styles = StyleSheet.create({
     backgroundColor: toCss(greyShade300),
   },
   zero: { height: 1, backgroundColor: toCss(greyShade500) },
+  endDot: {
+    position: 'absolute',
+    width: END_DOT,
+    height: END_DOT,
+    borderRadius: END_DOT / 2,
+    backgroundColor: toCss(appBarColor),
+  },
   segment: {
     position: 'absolute',
     height: LINE_WIDTH,
