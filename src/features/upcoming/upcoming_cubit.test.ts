@@ -146,4 +146,36 @@ describe('UpcomingCubit', () => {
     cubit.filterCountries('Spain');
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('keeps the chosen order through filters, searches and new loads', async () => {
+    const priced = (id: number, start: string, chance?: number, odd?: number) =>
+      predictionFixture({
+        id,
+        home_team: `Club ${id}`,
+        start_date: start,
+        prediction: '1',
+        probabilities: chance === undefined ? {} : { '1': chance },
+        odds: odd === undefined ? {} : { '1': odd },
+      });
+    const list = [
+      priced(1, '2026-05-01T15:00:00Z', 0.5, 2.4),
+      priced(2, '2026-05-01T16:00:00Z', 0.8, 1.2),
+      priced(3, '2026-05-01T17:00:00Z'),
+      priced(4, '2026-05-01T18:00:00Z', 0.5, 2.0),
+    ];
+    const { cubit, source } = await loaded(list);
+    cubit.orderFeed('confidence');
+    // Equal chances and missing ones keep their kick-off order.
+    expect(ids(cubit)).toEqual([2, 1, 4, 3]);
+    cubit.orderFeed('value');
+    expect(ids(cubit)).toEqual([1, 4, 2, 3]);
+    cubit.searchTeam('Club');
+    expect(ids(cubit)).toEqual([1, 4, 2, 3]);
+    void cubit.getPredictions();
+    source.answer(1, [...list].reverse());
+    await new Promise(setImmediate);
+    expect(ids(cubit)).toEqual([1, 4, 2, 3]);
+    cubit.orderFeed('kickOff');
+    expect(ids(cubit)).toEqual([1, 2, 3, 4]);
+  });
 });
