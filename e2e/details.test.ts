@@ -83,13 +83,28 @@ test('back from the page returns to the feed with its search and scroll position
     const served = await servedDetails(serviceUrl);
     await waitForMatches(page, 250);
     const feed = page.getByTestId('home-feed');
+    // The list draws its first screen, then the rows below in batches: wait until it can scroll.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="home-feed"]');
+      return list !== null && list.scrollHeight - list.clientHeight >= 400;
+    });
     await feed.hover();
     await page.mouse.wheel(0, 400);
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? 0) >= 200,
     );
-    const card = page.locator('[data-testid^="prediction-card-"]').nth(3);
-    const id = Number((await card.getAttribute('data-testid'))!.replace('prediction-card-', ''));
+    // The first card wholly in view, so tapping it does not scroll the list.
+    const id = await page.evaluate(() => {
+      const view = document.querySelector('[data-testid="home-feed"]')!.getBoundingClientRect();
+      const shown = [...document.querySelectorAll('[data-testid^="prediction-card-"]')].find(
+        (node) => {
+          const box = node.getBoundingClientRect();
+          return box.top >= view.top && box.bottom <= view.bottom;
+        },
+      )!;
+      return Number(shown.getAttribute('data-testid')!.replace('prediction-card-', ''));
+    });
+    const card = page.getByTestId(`prediction-card-${id}`);
     await card.click();
     await page.getByTestId('details-body').waitFor();
     await page.getByTestId('app-bar-back').click();

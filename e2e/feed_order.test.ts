@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { cards, launchBrowser, waitForMatches, withApp } from './harness';
+import { pictureIfAsked } from './match_pages';
 
 type ServedPick = {
   id: number;
@@ -57,7 +58,7 @@ test('the feed orders by kick-off under day headings, by chance and by edge', as
     assert.equal(await page.locator('[data-testid^="feed-day-"]').first().textContent(), 'Today');
 
     await page.getByTestId('home-filter-toggle').click();
-    await page.screenshot({ path: 'docs/feed_days.png' });
+    await pictureIfAsked(page, 'feed_days');
     for (const [order, figure] of [
       ['confidence', chanceOf],
       ['value', edgeOf],

@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { control, launchBrowser, openTab, requestCounts, screenshot, withApp } from './harness';
+import { pictureIfAsked } from './match_pages';
 
 type ServedResult = {
   home_team: string;
@@ -90,7 +91,7 @@ test('the profit chart ends at the sum of the listed picks, drawn against its ax
     const dot = (await page.getByTestId('profit-curve-end-dot').boundingBox())!;
     assert.ok(Math.abs(dot.y + dot.height / 2 - expectedY) < 1.5, `${dot.y} vs ${expectedY}`);
     await page.getByTestId('profit-section').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: 'docs/profit_chart.png' });
+    await pictureIfAsked(page, 'profit_chart');
   });
 });
 

@@ -4,7 +4,13 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, waitForMatches, withApp } from './harness';
-import { fullyDetailed, openMatch, servedDetails, type ServedDetails } from './match_pages';
+import {
+  fullyDetailed,
+  openMatch,
+  pictureIfAsked,
+  servedDetails,
+  type ServedDetails,
+} from './match_pages';
 
 let browser: Browser;
 before(async () => {
@@ -57,7 +63,7 @@ test('a slip with a stake gives its return, is kept after a reload and copies as
       `${(chance * 100).toFixed(1)}%`,
     );
     await page.getByTestId('slip-stake-input').blur();
-    await page.screenshot({ path: 'docs/bet_slip_stake.png' });
+    await pictureIfAsked(page, 'bet_slip_stake');
 
     // A fresh start of the app on its first page (a reload would reopen the match page).
     await page.goto(serviceUrl);

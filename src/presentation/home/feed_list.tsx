@@ -152,7 +152,8 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
           <EmptyFeed />
         )
       }
-      initialNumToRender={9}
+      // Nine cards fill the first screen, and the first day heading comes with them.
+      initialNumToRender={10}
       maxToRenderPerBatch={4}
       windowSize={2}
       removeClippedSubviews
