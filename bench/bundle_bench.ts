@@ -5,6 +5,8 @@ import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSyn
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { version as expoVersion } from 'expo/package.json';
+
 import { launchChromium } from '../e2e/chromium';
 import { PHONE } from '../e2e/harness';
 import { startSampleService } from '../server/app';
@@ -132,7 +134,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 export function printBundleBench(result: Awaited<ReturnType<typeof runBundleBench>>) {
   const { appJs, blankJs } = result;
   const ratio = appJs.atStart / blankJs.atStart;
-  console.log('\nWeb bundle (gzipped JS) against a blank SDK 56 app exported in the same run');
+  const sdk = expoVersion.split('.')[0];
+  console.log(`\nWeb bundle (gzipped JS) against a blank SDK ${sdk} app exported in the same run`);
   console.log(
     `  loaded at start: ${kb(appJs.atStart)} vs ${kb(blankJs.atStart)} = ${ratio.toFixed(2)}x (target ≤ ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`,
   );

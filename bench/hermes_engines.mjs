@@ -5,7 +5,7 @@ import path from 'node:path';
 
 const root = path.resolve(import.meta.dirname, '..');
 
-/** The compiler version React Native's build uses, e.g. 260318099.0.5, and its release branch. */
+/** The compiler version React Native's build uses, e.g. 250829098.0.17, and its release branch. */
 export function hermesRelease() {
   const manifest = path.join(root, 'node_modules', 'hermes-compiler', 'package.json');
   const { version } = JSON.parse(readFileSync(manifest, 'utf8'));

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, nextFrames, waitForMatches, withApp } from './harness';
+import { control, launchBrowser, nextFrames, waitForMatches, withApp } from './harness';
 import {
   fullyDetailed,
   openMatch,
@@ -202,4 +202,24 @@ test('an address opens its match, and one no longer served a short page with a w
     await page.goto(new URL('match/100014?from=feed', serviceUrl).href);
     await page.getByTestId('prediction-details-100014').getByTestId('h2h-meetings').waitFor();
   });
+});
+
+test('an address opened while the feed fails shows the feed error; "Try again" opens the match', async () => {
+  await withApp(
+    browser,
+    { faults: { upcoming: { kind: '500' } } },
+    async ({ page, serviceUrl }) => {
+      await page.goto(new URL('match/100014?from=feed', serviceUrl).href);
+      const error = page.getByTestId('details-feed-error');
+      await error
+        .getByText("Couldn't load the predictions. Check your connection and try again.")
+        .waitFor();
+      assert.equal(await page.getByTestId('details-unavailable').count(), 0);
+
+      await control(serviceUrl, 'faults', { upcoming: 'none' });
+      await error.getByText('Try again', { exact: true }).click();
+      await page.getByTestId('prediction-details-100014').getByTestId('h2h-meetings').waitFor();
+      assert.equal(await error.count(), 0);
+    },
+  );
 });

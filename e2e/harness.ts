@@ -36,6 +36,8 @@ type OpenOptions = Partial<SampleServiceOptions> & {
   firstTime?: boolean;
   /** As a browser that refuses site data: nothing can be stored, so every start is the first. */
   blockStorage?: boolean;
+  /** Stored as "language_code" before the app starts, as a device set to that language. */
+  languageCode?: string;
 };
 
 /** Any touch of `window.localStorage` throws, as where the browser blocks site data. */
@@ -50,7 +52,7 @@ function refuseSiteStorage() {
 
 /** A fresh sample service serving the web export, and a fresh phone-sized page on it. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
-  const { firstTime = false, blockStorage = false, ...serviceOptions } = options;
+  const { firstTime = false, blockStorage = false, languageCode, ...serviceOptions } = options;
   const service = await startSampleService({
     port: 0,
     basePath: '/api/',
@@ -68,6 +70,12 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     await context.addInitScript(refuseSiteStorage);
   } else if (!firstTime) {
     await context.addInitScript(() => window.localStorage.setItem('isFirstTime', 'false'));
+  }
+  if (languageCode !== undefined && !blockStorage) {
+    await context.addInitScript(
+      (code) => window.localStorage.setItem('language_code', code),
+      languageCode,
+    );
   }
   const page = await context.newPage();
   const consoleErrors: string[] = [];

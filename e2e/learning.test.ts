@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Locator } from 'playwright-core';
 
-import { bounds, launchBrowser, openApp, PHONE, screenshot } from './harness';
+import { bounds, launchBrowser, nextFrames, openApp, PHONE, screenshot } from './harness';
 
 let browser: Browser;
 before(async () => {
@@ -44,11 +44,6 @@ test('the book icon opens article "1" with its picture, labels, title and format
     );
     assert.ok(Math.abs(views - expectedViews(new Date())) <= 7, `${views} views`);
 
-    // The label row stays one line inside the panel, scrolling sideways if it must.
-    const labels = await bounds(page.getByTestId('article-labels'));
-    const author = await bounds(page.getByTestId('article-author'));
-    assert.ok(labels.x >= 0 && labels.x + labels.width <= PHONE.width);
-    assert.ok(Math.abs(author.y - (await bounds(page.getByTestId('article-view-count'))).y) < 1);
     await screenshot(page, 'article.png');
 
     const body = page.getByTestId('article-body');
@@ -77,6 +72,79 @@ test('the book icon opens article "1" with its picture, labels, title and format
     await page.getByTestId('home-screen').waitFor();
     assert.equal(await article.count(), 0);
     assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+const LABELS = ['article-author', 'article-read-time', 'article-view-count'] as const;
+
+for (const languageCode of ['en', 'fr', 'pt', 'ro']) {
+  test(`in "${languageCode}" the labels fit 320 and 390 px panels, and the back arrow shows over the panel`, async () => {
+    const app = await openApp(browser, { languageCode });
+    const { page } = app;
+    try {
+      await page.goto(new URL('/article/1', app.serviceUrl).href);
+      await page.getByTestId('article-title').waitFor();
+      for (const width of [320, 390]) {
+        await page.setViewportSize({ width, height: PHONE.height });
+        await nextFrames(page);
+        const row = await bounds(page.getByTestId('article-labels'));
+        for (const label of LABELS) {
+          const box = await bounds(page.getByTestId(label));
+          assert.ok(
+            box.x >= row.x - 0.5 && box.x + box.width <= row.x + row.width + 0.5,
+            `${languageCode} at ${width} px: ${label} spans ${box.x}..${box.x + box.width} of a row ${row.x}..${row.x + row.width}`,
+          );
+        }
+        // Each label keeps its text on one line, whole.
+        const cut = await page
+          .getByTestId('article-labels')
+          .evaluate((labels) =>
+            [...labels.querySelectorAll('div[dir="auto"]')]
+              .filter((text) => text.scrollWidth > text.clientWidth + 1)
+              .map((text) => text.textContent),
+          );
+        assert.deepEqual(cut, [], `${languageCode} at ${width} px`);
+      }
+
+      // Scrolled until the white panel lies under the arrow: the arrow's dark chip is still there.
+      const panel = page.getByTestId('article-labels').locator('xpath=..');
+      await page
+        .getByTestId('article-scroll')
+        .evaluate((scroll, top) => scroll.scrollBy(0, top), (await bounds(panel)).y);
+      await nextFrames(page);
+      const back = page.getByTestId('article-back');
+      const panelTop = (await bounds(panel)).y;
+      const arrow = await bounds(back);
+      assert.ok(panelTop < arrow.y, 'the panel has not reached the arrow');
+      assert.equal(
+        await back.evaluate((chip) => getComputedStyle(chip).backgroundColor),
+        'rgba(0, 0, 0, 0.45)',
+      );
+      const icon = await bounds(back.locator('div[dir="auto"], svg').first());
+      assert.ok(
+        icon.x >= arrow.x && icon.x + icon.width <= arrow.x + arrow.width,
+        'icon off its chip',
+      );
+      if (languageCode === 'pt') await screenshot(page, 'article_scrolled.png');
+    } finally {
+      await app.close();
+    }
+  });
+}
+
+test('an address naming no article says so, with a way back to the feed', async () => {
+  const app = await openApp(browser, { languageCode: 'ro' });
+  const { page } = app;
+  try {
+    await page.goto(new URL('/article/404', app.serviceUrl).href);
+    await page
+      .getByTestId('article-unavailable')
+      .getByText('Acest articol nu este disponibil')
+      .waitFor();
+    await page.getByTestId('article-unavailable-back').click();
+    await page.getByTestId('home-screen').waitFor();
   } finally {
     await app.close();
   }

@@ -2,7 +2,7 @@
 // runnable package of it exists on npm, so it is built from a checkout of its public source:
 //   node scripts/build_hermes.mjs /path/to/hermes-checkout
 // The checkout must be on the release branch matching node_modules/hermes-compiler (for version
-// 260318099.0.5 the branch 260318099.0.0-stable). Needs cmake, ninja, g++ and libicu-dev; about
+// 250829098.0.17 the branch 250829098.0.0-stable). Needs cmake, ninja, g++ and libicu-dev; about
 // five minutes on 15 cores. The engine lands in .cache/hermes-v1/<version>/hermes.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';

@@ -2,7 +2,7 @@
 // the project, once without and once with cloud project files, and checks what a release build
 // relies on. Gradle and Xcode cannot run here; this is the part of a phone build that can.
 // Usage: node scripts/check_native_projects.mjs
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -63,7 +63,7 @@ function prebuild(dir, env) {
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`expo prebuild failed:\n${output}`)),
+      code === 0 ? resolve(output) : reject(new Error(`expo prebuild failed:\n${output}`)),
     );
   });
 }
@@ -223,11 +223,61 @@ function checkCloudPlugins(exp, cloud, { expect }) {
   }
 }
 
-async function checkProjects(variant, dir) {
+const gradleVersion = (wrapperProperties) =>
+  /distributionUrl=.*\/gradle-([\d.]+)-(?:bin|all)\.zip/.exec(wrapperProperties)?.[1];
+
+/** The bare template prebuild starts from, as it resolves it: the one packed inside expo. */
+function templateManifest(dir) {
+  const template = require.resolve('expo/template.tgz', { paths: [dir] });
+  const unpacked = spawnSync('tar', ['-xzOf', template, 'package/package.json'], {
+    encoding: 'utf8',
+  });
+  if (unpacked.status !== 0) throw new Error(`cannot read ${template}: ${unpacked.stderr}`);
+  return JSON.parse(unpacked.stdout);
+}
+
+/**
+ * The projects must be those of our SDK: its React Native, the template made for it, and the
+ * Gradle that React Native release builds with.
+ */
+function checkSdkVersions(dir, prebuildOutput, { expect }) {
+  const expoRoot = path.dirname(require.resolve('expo/package.json', { paths: [dir] }));
+  const sdkReactNative = JSON.parse(read(expoRoot, 'bundledNativeModules.json'))['react-native'];
+  // The Podfile and settings.gradle resolve React Native from the project, as this does.
+  const reactNativeRoot = path.dirname(
+    require.resolve('react-native/package.json', { paths: [dir] }),
+  );
+  const reactNative = JSON.parse(read(reactNativeRoot, 'package.json')).version;
+  expect(
+    reactNative === sdkReactNative,
+    `react-native ${sdkReactNative}, the SDK's (found ${reactNative})`,
+  );
+  const templateReactNative = templateManifest(dir).dependencies?.['react-native'];
+  expect(
+    templateReactNative === reactNative,
+    `a bare template made for react-native ${reactNative} (found one for ${templateReactNative})`,
+  );
+  for (const line of prebuildOutput.split('\n').filter((l) => l.includes('instead of recommended')))
+    expect(false, `prebuild without "${line.replace(/^\W+/, '').trim()}"`);
+
+  const pluginRoot = path.dirname(
+    require.resolve('@react-native/gradle-plugin/package.json', { paths: [reactNativeRoot] }),
+  );
+  const wrapper = 'gradle/wrapper/gradle-wrapper.properties';
+  const sdkGradle = gradleVersion(read(pluginRoot, wrapper));
+  const gradle = gradleVersion(read(dir, `android/${wrapper}`));
+  expect(
+    sdkGradle !== undefined && gradle === sdkGradle,
+    `android/${wrapper}: Gradle ${sdkGradle}, that of react-native ${reactNative} (found ${gradle})`,
+  );
+}
+
+async function checkProjects(variant, dir, prebuildOutput) {
   // The expected values are the build settings, read as prebuild read them.
   Object.assign(process.env, cloudEnv(variant.cloud));
   const { exp } = getConfig(dir, { skipSDKVersionRequirement: true });
   const list = checklist();
+  checkSdkVersions(dir, prebuildOutput, list);
   checkCloudPlugins(exp, variant.cloud, list);
   await checkAndroid(dir, exp, variant.cloud, list);
   checkIos(dir, exp, variant.cloud, list);
@@ -237,12 +287,12 @@ async function checkProjects(variant, dir) {
 const prebuilt = await Promise.all(
   variants.map((variant) => {
     const dir = projectCopy(variant);
-    return prebuild(dir, cloudEnv(variant.cloud)).then(() => ({ variant, dir }));
+    return prebuild(dir, cloudEnv(variant.cloud)).then((output) => ({ variant, dir, output }));
   }),
 );
 let failed = false;
-for (const { variant, dir } of prebuilt) {
-  const missing = await checkProjects(variant, dir);
+for (const { variant, dir, output } of prebuilt) {
+  const missing = await checkProjects(variant, dir, output);
   if (missing.length === 0) {
     console.log(`native projects ${variant.name}: all checks passed`);
   } else {

@@ -104,6 +104,8 @@ export abstract class AppLocalizations {
   abstract readonly addToBetBuilder: string;
   abstract readonly matchUnavailableTitle: string;
   abstract readonly matchUnavailableBody: string;
+  abstract readonly articleUnavailableTitle: string;
+  abstract readonly articleUnavailableBody: string;
   abstract readonly back: string;
   abstract readonly closeSheet: string;
   abstract readonly removeSelection: string;
@@ -129,6 +131,11 @@ export abstract class AppLocalizations {
   abstract readonly shareSubject: string;
   abstract readonly versionWord: string;
   abstract readonly closeSettings: string;
+  abstract readonly linkCopied: string;
+  /** Followed by the link itself on the next line. */
+  abstract readonly linkNotCopied: string;
+  /** Followed by the support address on the next line. */
+  abstract readonly supportAddress: string;
 
   // Feed days, sorting and the started mark
   abstract readonly started: string;

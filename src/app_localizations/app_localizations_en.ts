@@ -89,6 +89,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly addToBetBuilder = 'Add to the bet builder';
   readonly matchUnavailableTitle = 'This match is no longer available';
   readonly matchUnavailableBody = 'It may have started, or been taken off the predictions.';
+  readonly articleUnavailableTitle = 'This article is not available';
+  readonly articleUnavailableBody = 'The link may be out of date.';
   readonly back = 'Back';
   readonly closeSheet = 'Close';
   readonly removeSelection = 'Remove';
@@ -167,6 +169,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly oddsFractional = 'Fractional';
   readonly oddsAmerican = 'American';
   readonly oddsImplied = 'Implied probability';
+  readonly linkCopied = 'The link to Scorvia was copied: paste it wherever you want to share it.';
+  readonly linkNotCopied = 'The link could not be copied. Here it is:';
+  readonly supportAddress = 'If no e-mail app opened, write to us at:';
 }
 
 const EN_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -95,6 +95,8 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly addToBetBuilder = 'Ajouter au bet builder';
   readonly matchUnavailableTitle = "Ce match n'est plus disponible";
   readonly matchUnavailableBody = 'Il a peut-être commencé ou été retiré des prédictions.';
+  readonly articleUnavailableTitle = "Cet article n'est pas disponible";
+  readonly articleUnavailableBody = 'Le lien est peut-être périmé.';
   readonly back = 'Retour';
   readonly closeSheet = 'Fermer';
   readonly removeSelection = 'Retirer';
@@ -176,6 +178,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly oddsFractional = 'Fractionnaire';
   readonly oddsAmerican = 'Américaine';
   readonly oddsImplied = 'Probabilité implicite';
+  readonly linkCopied =
+    'Le lien vers Scorvia a été copié : collez-le là où vous voulez le partager.';
+  readonly linkNotCopied = "Le lien n'a pas pu être copié. Le voici :";
+  readonly supportAddress =
+    "Si aucune application de messagerie ne s'est ouverte, écrivez-nous à :";
 }
 
 const FR_WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];

@@ -93,6 +93,8 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly addToBetBuilder = 'Adicionar ao bet builder';
   readonly matchUnavailableTitle = 'Esta partida não está mais disponível';
   readonly matchUnavailableBody = 'Ela pode ter começado ou sido retirada das previsões.';
+  readonly articleUnavailableTitle = 'Este artigo não está disponível';
+  readonly articleUnavailableBody = 'O link pode estar desatualizado.';
   readonly back = 'Voltar';
   readonly closeSheet = 'Fechar';
   readonly removeSelection = 'Remover';
@@ -173,6 +175,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly oddsFractional = 'Fracionária';
   readonly oddsAmerican = 'Americana';
   readonly oddsImplied = 'Probabilidade implícita';
+  readonly linkCopied = 'O link do Scorvia foi copiado: cole-o onde quiser compartilhá-lo.';
+  readonly linkNotCopied = 'Não foi possível copiar o link. Aqui está:';
+  readonly supportAddress = 'Se nenhum aplicativo de e-mail abriu, escreva para nós em:';
 }
 
 const PT_WEEKDAYS = [

@@ -93,6 +93,8 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly addToBetBuilder = 'Adăugați în bet builder';
   readonly matchUnavailableTitle = 'Acest meci nu mai este disponibil';
   readonly matchUnavailableBody = 'Este posibil să fi început sau să fi fost retras din predicții.';
+  readonly articleUnavailableTitle = 'Acest articol nu este disponibil';
+  readonly articleUnavailableBody = 'Este posibil ca linkul să fie expirat.';
   readonly back = 'Înapoi';
   readonly closeSheet = 'Închide';
   readonly removeSelection = 'Elimină';
@@ -173,6 +175,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly oddsFractional = 'Fracționară';
   readonly oddsAmerican = 'Americană';
   readonly oddsImplied = 'Probabilitate implicită';
+  readonly linkCopied =
+    'Linkul către Scorvia a fost copiat: lipiți-l unde doriți să îl distribuiți.';
+  readonly linkNotCopied = 'Linkul nu a putut fi copiat. Iată-l:';
+  readonly supportAddress = 'Dacă nu s-a deschis nicio aplicație de e-mail, scrieți-ne la:';
 }
 
 const RO_WEEKDAYS = ['Duminică', 'Luni', 'Marți', 'Miercuri', 'Joi', 'Vineri', 'Sâmbătă'];

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetDrag } from '@/commons/bottom_sheet_drag';
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { black, toCss, white, withOpacity, type Argb } from '@/utils/constants';
 
@@ -21,7 +22,10 @@ export type SheetHeight = { readonly fraction: number } | { readonly contentHeig
 
 type BottomSheetProps = {
   visible: boolean;
-  /** Called for a tap on the backdrop and for the system back action; the owner hides the sheet. */
+  /**
+   * Called for a tap on the backdrop, a drag down and the system back action; the owner hides
+   * the sheet.
+   */
   onClose: () => void;
   height: SheetHeight;
   testID: string;
@@ -49,7 +53,7 @@ export function sheetHeightFor(
 
 /**
  * A sheet that slides up over everything, tab bar included, with a dimmed backdrop. It stays
- * mounted while it slides away, so closing animates too.
+ * mounted while it slides away, so closing animates too, also from where a drag let it go.
  */
 export function BottomSheet({
   visible,
@@ -64,10 +68,12 @@ export function BottomSheet({
   const insets = useSafeAreaInsets();
   const sheetHeight = sheetHeightFor(height, window.height, insets);
   const progress = useAnimatedValue(0);
+  const drag = useSheetDrag(sheetHeight, onClose);
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
 
   useEffect(() => {
+    if (visible) drag.reset();
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
       duration: SLIDE_MS,
@@ -78,9 +84,12 @@ export function BottomSheet({
       if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
-  }, [visible, progress]);
+  }, [visible, progress, drag]);
 
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] });
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
+    drag.offset,
+  );
   return (
     <Modal
       visible={mounted}
@@ -101,6 +110,7 @@ export function BottomSheet({
         />
       </Animated.View>
       <Animated.View
+        {...drag.handlers}
         testID={testID}
         accessibilityViewIsModal
         style={[

@@ -17,8 +17,11 @@ export interface UrlLauncher {
   open(url: string): Promise<boolean>;
 }
 
-/** How a share ended: handed to the share sheet, or, where there is none, put on the clipboard. */
-export type ShareOutcome = 'shared' | 'copied';
+/**
+ * What became of a share: handed to the system's share sheet (whatever the user chose there),
+ * or, where there is none, copied to the clipboard, or not even that.
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'notCopied';
 
 export interface ShareSheet {
   /** The subject is used where the share target has one (an e-mail, for example). */

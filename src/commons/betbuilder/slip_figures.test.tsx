@@ -72,6 +72,7 @@ describe('slip figures', () => {
   it.each([
     ['shared', []],
     ['copied', ['Slip copied to the clipboard.']],
+    ['notCopied', ['The slip could not be shared.']],
   ] as const)('shares the slip as text; when %s says %j', async (outcome, said) => {
     const { platform } = await showSlip('en', [[1.85, 0.6]]);
     platform.fakes.share.outcome = outcome;

@@ -85,6 +85,7 @@ export function SlipFigures() {
       if (outcome === 'copied') {
         AppUtils.showCustomSnackbar(messageBar, l10n.slipCopied, favoriteAddedColor);
       }
+      if (outcome === 'notCopied') AppUtils.showCustomSnackbar(messageBar, l10n.slipShareFailed);
     } catch (error) {
       console.error(`Sharing the slip failed: ${String(error)}`);
       AppUtils.showCustomSnackbar(messageBar, l10n.slipShareFailed);

@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
   teams: { gap: 4 },
   teamName: { color: toCss(black), fontSize: 16 },
   strength: { fontSize: 16 },
-  pick: { alignItems: 'center' },
+  // Market names run long in some languages: they wrap inside the pick's share of the row.
+  pick: { alignItems: 'center', flexShrink: 1 },
   market: { fontSize: 10, textAlign: 'center' },
   prediction: { fontSize: 20, fontWeight: '700' },
   odd: { fontSize: 10 },

@@ -22,11 +22,34 @@ describe('web cloud services', () => {
     expect(info).toHaveBeenCalledWith(CLOUD_UNAVAILABLE_NOTICE);
   });
 
-  it('reports the notification permission as denied, even after asking', async () => {
-    jest.spyOn(console, 'info').mockImplementation(() => {});
-    const { messaging } = createCloudServices();
+  it('reports the notification permission as denied where the browser has no notifications', async () => {
+    const { messaging } = createCloudServices(undefined);
 
     expect(await messaging.getPermissionStatus()).toBe('denied');
     expect(await messaging.requestPermission()).toBe('denied');
   });
+
+  it.each<[NotificationPermission, NotificationPermission, string, string]>([
+    ['default', 'granted', 'notDetermined', 'authorized'],
+    ['default', 'denied', 'notDetermined', 'denied'],
+    ['denied', 'denied', 'denied', 'denied'],
+    ['granted', 'granted', 'authorized', 'authorized'],
+  ])(
+    'reads the browser permission %s and, asked, the answer %s',
+    async (before, answer, statusBefore, statusAfter) => {
+      const browser = {
+        permission: before,
+        requestPermission: jest.fn(async () => {
+          browser.permission = answer;
+          return answer;
+        }),
+      };
+      const { messaging } = createCloudServices(browser);
+
+      expect(await messaging.getPermissionStatus()).toBe(statusBefore);
+      expect(await messaging.requestPermission()).toBe(statusAfter);
+      expect(await messaging.getPermissionStatus()).toBe(statusAfter);
+      expect(browser.requestPermission).toHaveBeenCalledTimes(1);
+    },
+  );
 });

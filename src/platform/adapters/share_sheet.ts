@@ -6,10 +6,7 @@ function isCancelled(error: unknown): boolean {
   return error instanceof DOMException && error.name === 'AbortError';
 }
 
-/**
- * The browser's share sheet where there is one, otherwise the text goes to the clipboard; fails
- * when the browser offers neither.
- */
+/** The browser's share sheet where there is one, otherwise the text goes to the clipboard. */
 export const shareSheet: ShareSheet = {
   async share(text, subject) {
     if (typeof navigator.share === 'function') {
@@ -21,8 +18,13 @@ export const shareSheet: ShareSheet = {
         // Refused (no user gesture, unsupported data): the clipboard still works.
       }
     }
-    if (!navigator.clipboard) throw new Error('This browser can neither share nor copy');
-    await navigator.clipboard.writeText(text);
-    return 'copied';
+    try {
+      // Absent outside secure pages; refused where the page may not write to it.
+      if (!navigator.clipboard) return 'notCopied';
+      await navigator.clipboard.writeText(text);
+      return 'copied';
+    } catch {
+      return 'notCopied';
+    }
   },
 };

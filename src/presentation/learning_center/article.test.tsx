@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { NewHome } from '@/presentation/home/new_home';
+import type { TabStackParams } from '@/presentation/navbar/routes';
 import { FakeClock } from '@/testing/fake_clock';
 import { createFakePlatform } from '@/testing/fake_platform';
 import { fakeRegistry, renderScreen } from '@/testing/render_app';
@@ -37,12 +40,30 @@ describe('ArticleScreen', () => {
     expect(screen.getByTestId('article-title')).toHaveTextContent('App Tutorial');
     expect(screen.getByTestId('article-author')).toHaveTextContent('Scorvia Team');
     expect(screen.getByTestId('article-read-time')).toHaveTextContent('12 mins', { exact: false });
-    expect(screen.getByTestId('article-labels').props.horizontal).toBe(true);
+    // Labels that do not fit one line wrap to the next rather than opening cut off.
+    expect(styleOf(screen.getByTestId('article-labels'))).toMatchObject({ flexWrap: 'wrap' });
     expect(screen.getByTestId('article-body')).toHaveTextContent(/Welcome to Scorvia/);
 
     await fireEvent.press(screen.getByTestId('article-back'));
     expect(screen.queryByTestId('article-screen')).toBeNull();
     expect(screen.getByTestId('home-screen')).toBeOnTheScreen();
+  });
+
+  it('says an unknown article is not available, in the current language, with a way back', async () => {
+    function Opener() {
+      const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
+      return (
+        <Pressable testID="open" onPress={() => navigation.navigate('Article', { id: '404' })} />
+      );
+    }
+    await renderScreen(<Opener />, fakeRegistry(createFakePlatform()), 'pt');
+    await fireEvent.press(screen.getByTestId('open'));
+    expect(await screen.findByTestId('article-unavailable')).toHaveTextContent(
+      'Este artigo não está disponível',
+      { exact: false },
+    );
+    await fireEvent.press(screen.getByTestId('article-unavailable-back'));
+    expect(await screen.findByTestId('open')).toBeOnTheScreen();
   });
 
   it('in French counts "vues" while the reading time still reads 12 mins', async () => {

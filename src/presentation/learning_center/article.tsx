@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/commons/app_text';
+import { CustomButton } from '@/commons/custom_button';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { getAppArticles } from '@/features/learning_center/models/article_data';
 import { articleImages } from '@/features/learning_center/models/article_images';
@@ -21,6 +22,7 @@ import {
   toCss,
   translucentGrey,
   white,
+  withOpacity,
 } from '@/utils/constants';
 
 import { ArticleViewsCounter } from './widgets/article_views_counter';
@@ -42,15 +44,30 @@ export function ArticleScreen() {
   return (
     <View style={styles.page} testID="article-screen">
       <StatusBar style="light" />
-      {article && (
+      {article ? (
         <ImageContainer imageUrl={article.imageUrl} testID="article-picture">
           <ScrollView style={styles.frame} testID="article-scroll">
             <NewsHeadline article={article} />
             <NewsBody article={article} />
           </ScrollView>
         </ImageContainer>
+      ) : (
+        <ArticleUnavailable />
       )}
       <TransparentAppBar />
+    </View>
+  );
+}
+
+/** An address naming no article (an old or mistyped link on the web). */
+function ArticleUnavailable() {
+  const l10n = useLocalizations();
+  const goBack = useGoBack();
+  return (
+    <View style={styles.unavailable} testID="article-unavailable">
+      <AppText style={styles.unavailableTitle}>{l10n.articleUnavailableTitle}</AppText>
+      <AppText style={styles.unavailableBody}>{l10n.articleUnavailableBody}</AppText>
+      <CustomButton text={l10n.back} onPressed={goBack} testID="article-unavailable-back" />
     </View>
   );
 }
@@ -98,16 +115,11 @@ function NewsBody({ article }: { article: Article }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={[styles.panel, { paddingBottom: PANEL_PADDING + bottom }]}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.labelRow}
-        contentContainerStyle={styles.labels}
-        testID="article-labels"
-      >
+      {/* Labels that do not fit one line wrap to the next, so none opens cut off. */}
+      <View style={styles.labels} testID="article-labels">
         <CustomTag backgroundColor={black} testID="article-author">
           <Image source={articleImages.get(article.authorImageUrl)} style={styles.avatar} />
-          <AppText style={styles.onPicture} numberOfLines={1}>
+          <AppText style={[styles.onPicture, styles.authorName]} numberOfLines={1}>
             {article.author}
           </AppText>
         </CustomTag>
@@ -119,7 +131,7 @@ function NewsBody({ article }: { article: Article }) {
           <MaterialIcons name="visibility" size={TAG_ICON_SIZE} color={toCss(grey)} />
           <ArticleViewsCounter date={article.date} viewsPerDay={article.viewsPerDay} />
         </CustomTag>
-      </ScrollView>
+      </View>
       <AppText style={styles.headlineTitle} testID="article-title">
         {article.title}
       </AppText>
@@ -130,10 +142,15 @@ function NewsBody({ article }: { article: Article }) {
 
 const PANEL_PADDING = 20;
 const PANEL_RADIUS = 20;
+const BACK_CHIP_RADIUS = 20;
+const BACK_CHIP_OPACITY = 0.45;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toCss(black) },
   frame: { flex: 1, backgroundColor: 'transparent' },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  unavailableTitle: { ...headlineSmall, color: toCss(white), textAlign: 'center' },
+  unavailableBody: { ...bodyMedium, color: toCss(white), textAlign: 'center' },
   appBar: {
     position: 'absolute',
     top: 0,
@@ -143,7 +160,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  backButton: { padding: 8 },
+  // A dark chip keeps the white arrow visible over the picture and over the white panel alike.
+  backButton: {
+    padding: 8,
+    borderRadius: BACK_CHIP_RADIUS,
+    backgroundColor: toCss(withOpacity(black, BACK_CHIP_OPACITY)),
+  },
   headline: {
     alignItems: 'flex-start',
     gap: 8,
@@ -166,9 +188,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 16,
   },
-  // Runs to the panel's edges, so labels that overflow scroll from edge to edge.
-  labelRow: { alignSelf: 'stretch', flexGrow: 0, marginHorizontal: -PANEL_PADDING },
-  labels: { gap: 8, paddingHorizontal: PANEL_PADDING },
+  labels: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    gap: 8,
+  },
+  // A name longer than the row is shortened rather than pushing the label past the panel.
+  authorName: { flexShrink: 1 },
   avatar: {
     width: AVATAR_RADIUS * 2,
     height: AVATAR_RADIUS * 2,

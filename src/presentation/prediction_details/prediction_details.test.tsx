@@ -22,9 +22,14 @@ function Opener({ id, from }: { id: string; from: PredictionSourceList }) {
 
 const match = predictionFixture({ id: 42, home_team: 'Lazio', away_team: 'Roma' });
 
-async function open(id: string, from: PredictionSourceList, stored: Record<string, string> = {}) {
+async function open(
+  id: string,
+  from: PredictionSourceList,
+  stored: Record<string, string> = {},
+  loadPredictions = async () => [match],
+) {
   const platform = createFakePlatform({ preferences: new FakePreferencesStore(stored) });
-  const registry = fakeRegistry(platform, { loadPredictions: async () => [match] });
+  const registry = fakeRegistry(platform, { loadPredictions });
   await renderScreen(<Opener id={id} from={from} />, registry);
   await fireEvent.press(screen.getByTestId('open'));
 }
@@ -45,6 +50,23 @@ describe('PredictionDetailsNew', () => {
     expect(screen.queryByTestId('details-body')).toBeNull();
     await fireEvent.press(screen.getByTestId('details-unavailable-back'));
     expect(await screen.findByTestId('open')).toBeTruthy();
+  });
+
+  it('says why while the feed cannot be loaded, and shows the match once a retry loads it', async () => {
+    const loadPredictions = jest
+      .fn<Promise<(typeof match)[]>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch predictions'))
+      .mockResolvedValue([match]);
+    await open('42', 'feed', {}, loadPredictions);
+    expect(
+      await screen.findByText(
+        "Couldn't load the predictions. Check your connection and try again.",
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('This match is no longer available')).toBeNull();
+    await fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByTestId('details-body')).toBeTruthy();
+    expect(loadPredictions).toHaveBeenCalledTimes(2);
   });
 
   it('finds a favourite in the store, with its heart filled', async () => {

@@ -6,6 +6,7 @@ import { AppText } from '@/commons/app_text';
 import { BackAppBar } from '@/commons/back_app_bar';
 import { BetBuilderFloatingActionButton } from '@/commons/betbuilder/floating_button_betbuilder';
 import { CustomButton } from '@/commons/custom_button';
+import { LoadFailed } from '@/commons/load_failed';
 import { DetailsWidget } from '@/commons/predictions/details_widget';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -19,12 +20,17 @@ import { black, grey, toCss, white } from '@/utils/constants';
 
 type Props = NativeStackScreenProps<TabStackParams, 'PredictionDetails'>;
 
-/** A match of the list the page was opened from; undefined while that list is still loading. */
+/** Where the lookup of the page's match in the list it was opened from stands. */
 type Lookup =
-  { readonly loading: true } | { readonly loading: false; readonly found?: NewPrediction };
+  | { readonly state: 'loading' }
+  | { readonly state: 'found'; readonly prediction: NewPrediction }
+  | { readonly state: 'missing' }
+  /** The feed could not be loaded at all, so whether the match exists is not known. */
+  | { readonly state: 'feedFailed' };
 
-function findIn(list: readonly NewPrediction[], id: string): NewPrediction | undefined {
-  return list.find((prediction) => String(prediction.id) === id);
+function lookupIn(list: readonly NewPrediction[], id: string): Lookup {
+  const prediction = list.find((candidate) => String(candidate.id) === id);
+  return prediction ? { state: 'found', prediction } : { state: 'missing' };
 }
 
 function useLookup(id: string, from: PredictionSourceList): Lookup {
@@ -32,31 +38,33 @@ function useLookup(id: string, from: PredictionSourceList): Lookup {
   const favorites = useHolder(FavoritesCubit);
   const feed = useCubitSelector(upcoming, (state) => state.originalPredictions);
   const feedLoading = useCubitSelector(upcoming, (state) => state.isLoading);
+  const feedFailed = useCubitSelector(upcoming, (state) => state.loadFailure !== null);
   const saved = useCubitSelector(favorites, (state) => state.favorites);
   const needsFavorites = from === 'favorites' && saved === undefined;
   useEffect(() => {
     if (needsFavorites) void favorites.getFavoriteMatches();
   }, [needsFavorites, favorites]);
 
-  if (from === 'favorites') {
-    return saved === undefined ? { loading: true } : { loading: false, found: findIn(saved, id) };
-  }
-  const found = findIn(feed, id);
-  return found || !feedLoading ? { loading: false, found } : { loading: true };
+  if (from === 'favorites') return saved === undefined ? { state: 'loading' } : lookupIn(saved, id);
+  const lookup = lookupIn(feed, id);
+  if (lookup.state === 'found') return lookup;
+  if (feedLoading) return { state: 'loading' };
+  return feedFailed && feed.length === 0 ? { state: 'feedFailed' } : lookup;
 }
 
 /**
  * One match in full. The record is looked up by id in the list the page was opened from and
  * then kept, so the page stays as it was while that list changes (a refresh, a removed
  * favourite); an id that is not there (an old address reloaded on the web) gets a short page
- * with a way back.
+ * with a way back, and a feed that failed to load says so with a way to try again.
  */
 export function PredictionDetailsNew({ route }: Props) {
   const l10n = useLocalizations();
+  const upcoming = useHolder(UpcomingCubit);
   const { id, from } = route.params;
   const lookup = useLookup(id, from);
   const [shown, setShown] = useState<NewPrediction | undefined>(undefined);
-  const fresh = lookup.loading ? undefined : lookup.found;
+  const fresh = lookup.state === 'found' ? lookup.prediction : undefined;
   if (shown === undefined && fresh !== undefined) setShown(fresh);
 
   const goBack = useGoBack();
@@ -69,8 +77,15 @@ export function PredictionDetailsNew({ route }: Props) {
           <DetailsWidget prediction={prediction} />
           <BetBuilderFloatingActionButton />
         </>
+      ) : lookup.state === 'feedFailed' ? (
+        <LoadFailed
+          message={l10n.feedLoadFailed}
+          onRetry={() => void upcoming.getPredictions()}
+          testID="details-feed-error"
+          retryTestID="details-feed-retry"
+        />
       ) : (
-        !lookup.loading && (
+        lookup.state === 'missing' && (
           <View style={styles.unavailable} testID="details-unavailable">
             <AppText style={styles.unavailableTitle}>{l10n.matchUnavailableTitle}</AppText>
             <AppText style={styles.unavailableBody}>{l10n.matchUnavailableBody}</AppText>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { buildSettings } from '@/config/build_settings';
 import type { AuthorizationStatus } from '@/platform/cloud';
+import type { ShareOutcome } from '@/platform/device';
+import type { DeviceOs } from '@/platform/platform_services';
 import { FakeMessaging } from '@/testing/fakes/fake_cloud';
 import { createFakePlatform } from '@/testing/fake_platform';
 import { fakeRegistry, renderInScope, renderScreen } from '@/testing/render_app';
@@ -12,8 +14,12 @@ import { SettingsScreen, encodeQueryParameters } from './settings';
 const BELL = String.fromCodePoint(0xf0f3);
 const STRUCK_BELL = String.fromCodePoint(0xf1f6);
 
-async function showSettings(status: AuthorizationStatus = 'notDetermined', language = 'en') {
-  const platform = createFakePlatform({ messaging: new FakeMessaging(status) });
+async function showSettings(
+  status: AuthorizationStatus = 'notDetermined',
+  language = 'en',
+  os: DeviceOs = 'ios',
+) {
+  const platform = createFakePlatform({ messaging: new FakeMessaging(status), os });
   await renderInScope(<SettingsScreen />, fakeRegistry(platform), language);
   await act(async () => undefined);
   return platform;
@@ -94,6 +100,45 @@ describe('SettingsScreen', () => {
         subject: 'Recomendação de aplicativo',
       },
     ]);
+  });
+
+  it.each<[ShareOutcome, string, string | null]>([
+    ['shared', 'fr', null],
+    ['copied', 'fr', 'Le lien vers Scorvia a été copié'],
+    ['copied', 'ro', 'Linkul către Scorvia a fost copiat'],
+    ['notCopied', 'pt', `Não foi possível copiar o link. Aqui está:\nCheck out`],
+  ])('a share that ends %s says, in %s: %s', async (outcome, language, said) => {
+    const platform = await showSettings('denied', language);
+    platform.fakes.share.outcome = outcome;
+    await fireEvent.press(screen.getByTestId('settings-share'));
+    await act(async () => undefined);
+    if (said === null) {
+      expect(screen.queryByTestId('settings-notice')).toBeNull();
+      return;
+    }
+    expect(await screen.findByTestId('settings-notice')).toHaveTextContent(said, { exact: false });
+    await fireEvent.press(screen.getByTestId('settings-notice-close'));
+    expect(screen.queryByTestId('settings-notice')).toBeNull();
+  });
+
+  it.each<[DeviceOs, boolean, boolean]>([
+    // A browser never tells whether a mail app took the address.
+    ['web', true, true],
+    ['android', false, true],
+    ['ios', true, false],
+  ])('on %s, with a mail app opening: %s, shows the address: %s', async (os, opens, shown) => {
+    const platform = await showSettings('denied', 'pt', os);
+    platform.fakes.urlLauncher.canOpen = () => opens;
+    await fireEvent.press(screen.getByTestId('settings-support'));
+    await act(async () => undefined);
+    if (shown) {
+      expect(screen.getByTestId('settings-notice')).toHaveTextContent(
+        `Se nenhum aplicativo de e-mail abriu, escreva para nós em:\n${buildSettings.supportEmail}`,
+        { exact: false },
+      );
+    } else {
+      expect(screen.queryByTestId('settings-notice')).toBeNull();
+    }
   });
 
   it('opens the feedback page, or says on the console which address could not be opened', async () => {

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { AlertDialog, DialogTextButton } from '@/commons/alert_dialog';
 import { CustomAppBar } from '@/commons/app_bar';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
@@ -65,6 +66,9 @@ type Entry =
 
 const divider: Entry = { kind: 'divider' };
 
+/** What a row has to tell once its action is done: a copied link, the support address. */
+type Notice = { readonly title: string; readonly body: string };
+
 /** The settings sheet's content: notification permission, feedback, sharing, support, version. */
 export function SettingsScreen() {
   const l10n = useLocalizations();
@@ -75,6 +79,8 @@ export function SettingsScreen() {
   const oddsFormats = useHolder(OddsFormatProvider);
   const oddsFormat = useCubitState(oddsFormats);
   const [choosingFormat, setChoosingFormat] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const sharedText = `${SHARED_TEXT_LEAD}${settings.appDownloadUrl}`;
 
   // Read on every opening: a permission given in the system settings shows at once.
   useEffect(() => {
@@ -109,7 +115,13 @@ export function SettingsScreen() {
       text: l10n.shareTheApp,
       onTap: () =>
         platform.share
-          .share(`${SHARED_TEXT_LEAD}${settings.appDownloadUrl}`, l10n.shareSubject)
+          .share(sharedText, l10n.shareSubject)
+          .then((outcome) => {
+            if (outcome === 'copied') setNotice({ title: l10n.shareTheApp, body: l10n.linkCopied });
+            if (outcome === 'notCopied') {
+              setNotice({ title: l10n.shareTheApp, body: `${l10n.linkNotCopied}\n${sharedText}` });
+            }
+          })
           .catch(reportFailure('Sharing the app')),
       testID: 'settings-share',
     },
@@ -120,6 +132,15 @@ export function SettingsScreen() {
       onTap: () =>
         platform.urlLauncher
           .open(supportMailAddress(settings.supportEmail))
+          .then((opened) => {
+            // A browser gives no sign of whether anything took the address: it is shown anyway.
+            if (!opened || platform.os === 'web') {
+              setNotice({
+                title: NEED_HELP,
+                body: `${l10n.supportAddress}\n${settings.supportEmail}`,
+              });
+            }
+          })
           .catch(reportFailure('Opening the support e-mail')),
       testID: 'settings-support',
     },
@@ -167,6 +188,25 @@ export function SettingsScreen() {
         }}
         onDismiss={() => setChoosingFormat(false)}
       />
+      {/*
+        Mounted only while shown: a dialog mounted with the sheet would be laid out beneath it
+        on the web, where each modal stacks in the order it was mounted.
+      */}
+      {notice && (
+        <AlertDialog
+          visible
+          title={notice.title}
+          body={notice.body}
+          onDismiss={() => setNotice(null)}
+          testID="settings-notice"
+        >
+          <DialogTextButton
+            text={l10n.gotIt}
+            onPress={() => setNotice(null)}
+            testID="settings-notice-close"
+          />
+        </AlertDialog>
+      )}
     </View>
   );
 }

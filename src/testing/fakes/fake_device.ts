@@ -39,12 +39,10 @@ export class FakeUrlLauncher implements UrlLauncher {
 
 export class FakeShareSheet implements ShareSheet {
   readonly shared: { text: string; subject: string }[] = [];
-  /** 'copied' plays a browser without a share sheet. */
+  /** How every share ends: by default the system's sheet takes it. */
   outcome: ShareOutcome = 'shared';
-  failSharing = false;
 
   async share(text: string, subject: string): Promise<ShareOutcome> {
-    if (this.failSharing) throw new Error('Nothing can share or copy here');
     this.shared.push({ text, subject });
     return this.outcome;
   }

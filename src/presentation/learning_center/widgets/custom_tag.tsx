@@ -5,7 +5,7 @@ import { toCss, type Argb } from '@/utils/constants';
 
 type Props = { backgroundColor: Argb; children: ReactNode; testID?: string };
 
-/** A rounded label holding its children in a row, only as wide as they are. */
+/** A rounded label holding its children in a row, only as wide as they are and its row allows. */
 export function CustomTag({ backgroundColor, children, testID }: Props) {
   return (
     <View style={[styles.tag, { backgroundColor: toCss(backgroundColor) }]} testID={testID}>
@@ -17,6 +17,7 @@ export function CustomTag({ backgroundColor, children, testID }: Props) {
 const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
