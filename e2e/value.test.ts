@@ -85,7 +85,8 @@ test('the match page sets the service’s chances beside the bookmaker’s witho
     assert.ok(chances.y + chances.height <= strength.y, 'above the strength heading');
     assert.equal(Math.round(chances.width), PHONE.width);
 
-    await page.getByTestId('outcome-chances').evaluate((el) => el.scrollIntoView());
+    // The odds tiles at the top, the chances under them.
+    await page.getByTestId('odd-bubble-1').evaluate((el) => el.scrollIntoView());
     await nextFrames(page);
     await pictureIfAsked(page, 'details_chances');
     assert.deepEqual(consoleErrors, []);

@@ -116,6 +116,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly shareSubject = 'App Recommendation';
   readonly versionWord = 'Version';
   readonly closeSettings = 'Close settings';
+  readonly linkCopied = 'The link to Scorvia was copied: paste it wherever you want to share it.';
+  readonly linkNotCopied = 'The link could not be copied. Here it is:';
+  readonly supportAddress = 'If no e-mail app opened, write to us at:';
 
   // Feed days, sorting, bet slip, profit curve
   readonly started = 'Started';
@@ -169,9 +172,6 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly oddsFractional = 'Fractional';
   readonly oddsAmerican = 'American';
   readonly oddsImplied = 'Implied probability';
-  readonly linkCopied = 'The link to Scorvia was copied: paste it wherever you want to share it.';
-  readonly linkNotCopied = 'The link could not be copied. Here it is:';
-  readonly supportAddress = 'If no e-mail app opened, write to us at:';
 }
 
 const EN_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -124,6 +124,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly shareSubject = "Recommandation d'application";
   readonly versionWord = 'Version';
   readonly closeSettings = 'Fermer les paramètres';
+  readonly linkCopied =
+    'Le lien vers Scorvia a été copié : collez-le là où vous voulez le partager.';
+  readonly linkNotCopied = "Le lien n'a pas pu être copié. Le voici :";
+  readonly supportAddress =
+    "Si aucune application de messagerie ne s'est ouverte, écrivez-nous à :";
 
   // Feed days, sorting, bet slip, profit curve
   readonly started = 'Commencé';
@@ -171,18 +176,13 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Les chances du bookmaker viennent des cotes de 1, X et 2, marge retirée.';
   readonly valueMark = 'Value';
   readonly valueExplanation =
-    "La marque « Value » indique l'avantage, probabilité × cote − 1, lorsqu'il atteint 5 % : il repose sur l'estimation de Scorvia et ne promet aucun gain.";
+    "La marque « Value » indique l'avantage, probabilité × cote − 1, lorsqu'il atteint 5 % : il repose sur l'estimation de Scorvia et ne promet aucun gain.";
   readonly oddsFormat = 'Format des cotes';
   readonly oddsFormatBody = "Choisissez comment les cotes s'affichent dans Scorvia.";
   readonly oddsDecimal = 'Décimale';
   readonly oddsFractional = 'Fractionnaire';
   readonly oddsAmerican = 'Américaine';
   readonly oddsImplied = 'Probabilité implicite';
-  readonly linkCopied =
-    'Le lien vers Scorvia a été copié : collez-le là où vous voulez le partager.';
-  readonly linkNotCopied = "Le lien n'a pas pu être copié. Le voici :";
-  readonly supportAddress =
-    "Si aucune application de messagerie ne s'est ouverte, écrivez-nous à :";
 }
 
 const FR_WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];

@@ -122,6 +122,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly shareSubject = 'Recomendação de aplicativo';
   readonly versionWord = 'Versão';
   readonly closeSettings = 'Fechar configurações';
+  readonly linkCopied = 'O link do Scorvia foi copiado: cole-o onde quiser compartilhá-lo.';
+  readonly linkNotCopied = 'Não foi possível copiar o link. Aqui está:';
+  readonly supportAddress = 'Se nenhum aplicativo de e-mail abriu, escreva para nós em:';
 
   // Feed days, sorting, bet slip, profit curve
   readonly started = 'Iniciado';
@@ -175,9 +178,6 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly oddsFractional = 'Fracionária';
   readonly oddsAmerican = 'Americana';
   readonly oddsImplied = 'Probabilidade implícita';
-  readonly linkCopied = 'O link do Scorvia foi copiado: cole-o onde quiser compartilhá-lo.';
-  readonly linkNotCopied = 'Não foi possível copiar o link. Aqui está:';
-  readonly supportAddress = 'Se nenhum aplicativo de e-mail abriu, escreva para nós em:';
 }
 
 const PT_WEEKDAYS = [

@@ -121,6 +121,10 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly shareSubject = 'Recomandare aplicație';
   readonly versionWord = 'Versiune';
   readonly closeSettings = 'Închide setările';
+  readonly linkCopied =
+    'Linkul către Scorvia a fost copiat: lipiți-l unde doriți să îl distribuiți.';
+  readonly linkNotCopied = 'Linkul nu a putut fi copiat. Iată-l:';
+  readonly supportAddress = 'Dacă nu s-a deschis nicio aplicație de e-mail, scrieți-ne la:';
 
   // Feed days, sorting, bet slip, profit curve
   readonly started = 'Început';
@@ -175,10 +179,6 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly oddsFractional = 'Fracționară';
   readonly oddsAmerican = 'Americană';
   readonly oddsImplied = 'Probabilitate implicită';
-  readonly linkCopied =
-    'Linkul către Scorvia a fost copiat: lipiți-l unde doriți să îl distribuiți.';
-  readonly linkNotCopied = 'Linkul nu a putut fi copiat. Iată-l:';
-  readonly supportAddress = 'Dacă nu s-a deschis nicio aplicație de e-mail, scrieți-ne la:';
 }
 
 const RO_WEEKDAYS = ['Duminică', 'Luni', 'Marți', 'Miercuri', 'Joi', 'Vineri', 'Sâmbătă'];

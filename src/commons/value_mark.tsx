@@ -8,9 +8,13 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { isValue } from '@/features/value/market_value';
 import { betBuilderButtonMainColor, toCss, white } from '@/utils/constants';
 
-/** The edge as a signed whole percentage in the language's form: "+8%", "+8 %". */
-export function edgeText(edge: number, l10n: AppLocalizations): string {
-  return `+${percentText(edge, numberFormOf(l10n), 0)}`;
+/** "Value +8%" for an edge that reaches the value threshold; undefined for any other. */
+export function valueMarkText(
+  edge: number | undefined,
+  l10n: AppLocalizations,
+): string | undefined {
+  if (edge === undefined || !isValue(edge)) return undefined;
+  return `${l10n.valueMark} +${percentText(edge, numberFormOf(l10n), 0)}`;
 }
 
 /** A small "Value +8%" mark, shown only for a market whose edge reaches the value threshold. */
@@ -24,9 +28,8 @@ export const ValueMark = memo(function ValueMark({
   /** Where the mark sits in its place. */
   readonly style?: StyleProp<ViewStyle>;
 }) {
-  const l10n = useLocalizations();
-  if (edge === undefined || !isValue(edge)) return null;
-  const text = `${l10n.valueMark} ${edgeText(edge, l10n)}`;
+  const text = valueMarkText(edge, useLocalizations());
+  if (text === undefined) return null;
   return (
     <View style={[styles.mark, style]} testID={testID} accessibilityLabel={text}>
       <AppText style={styles.text} numberOfLines={1}>

@@ -137,6 +137,9 @@ describe('UpcomingPredictionCard', () => {
       { language },
     );
     expect(screen.getByTestId('card-value')).toHaveTextContent(text);
+    expect(screen.getByTestId('prediction-card-1')).toHaveAccessibleName(
+      `Arsenal vs Chelsea, prediction 1, ${text}`,
+    );
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { useOddText } from '@/commons/use_odd_text';
-import { ValueMark } from '@/commons/value_mark';
+import { ValueMark, valueMarkText } from '@/commons/value_mark';
 import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -48,15 +48,19 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   const marketName =
     prediction.market === CLASSIC ? undefined : AppUtils.formatMarketNames(l10n, prediction.market);
   const oddText = useOddText();
+  const { edge } = predictedMarketValue(prediction);
+  const value = valueMarkText(edge, l10n);
   return (
     <Pressable
       style={styles.card}
       onPress={handlePress}
       testID={`prediction-card-${prediction.id}`}
       accessibilityRole="button"
+      // The card reads as one element: its market, value mark and started mark join its label.
       accessibilityLabel={[
         `${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}`,
         marketName,
+        value,
         started ? l10n.started : undefined,
       ]
         .filter((part) => part !== undefined)
@@ -79,11 +83,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
           <TeamLine name={awayTeam} />
         </View>
         <View style={styles.outcome}>
-          <ValueMark
-            edge={predictedMarketValue(prediction).edge}
-            testID="card-value"
-            style={styles.valueMark}
-          />
+          <ValueMark edge={edge} testID="card-value" style={styles.valueMark} />
           <View style={styles.pick}>
             <AppText style={styles.prediction}>{prediction.prediction}</AppText>
             {marketName !== undefined && (

@@ -27,19 +27,21 @@ export function oddsFormatName(format: OddsFormat, l10n: AppLocalizations): stri
 }
 
 type Props = {
-  visible: boolean;
   current: OddsFormat;
   onChoose: (format: OddsFormat) => void;
   onDismiss: () => void;
 };
 
-/** The four ways to read odds, each with a sample; the current one is ticked. */
-export function OddsFormatDialog({ visible, current, onChoose, onDismiss }: Props) {
+/**
+ * The four ways to read odds, each with a sample; the current one is ticked. Mounted only
+ * while shown, as the sheet's other dialogs, so on the web it lies over the sheet.
+ */
+export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
   const l10n = useLocalizations();
   const form = numberFormOf(l10n);
   return (
     <AlertDialog
-      visible={visible}
+      visible
       title={l10n.oddsFormat}
       body={l10n.oddsFormatBody}
       onDismiss={onDismiss}

@@ -179,15 +179,6 @@ export function SettingsScreen() {
           </Fragment>
         ))}
       </ScrollView>
-      <OddsFormatDialog
-        visible={choosingFormat}
-        current={oddsFormat}
-        onChoose={(format) => {
-          setChoosingFormat(false);
-          void oddsFormats.choose(format);
-        }}
-        onDismiss={() => setChoosingFormat(false)}
-      />
       {/*
         Mounted only while shown: a dialog mounted with the sheet would be laid out beneath it
         on the web, where each modal stacks in the order it was mounted.
@@ -206,6 +197,16 @@ export function SettingsScreen() {
             testID="settings-notice-close"
           />
         </AlertDialog>
+      )}
+      {choosingFormat && (
+        <OddsFormatDialog
+          current={oddsFormat}
+          onChoose={(format) => {
+            setChoosingFormat(false);
+            void oddsFormats.choose(format);
+          }}
+          onDismiss={() => setChoosingFormat(false)}
+        />
       )}
     </View>
   );
