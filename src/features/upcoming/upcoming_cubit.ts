@@ -9,8 +9,7 @@ import { inFeedOrder, type FeedOrder } from './feed_order';
 import { hasStarted } from './kick_off_day';
 import { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/prediction';
-import type { SlipKeeper } from './slip_keeper';
-import type { Slip } from './stored_slip';
+import type { RestoredSlip, SlipKeeper } from './slip_keeper';
 import { UpcomingState } from './upcoming_state';
 
 export type PredictionSource = Pick<DataServices, 'loadPredictions'>;
@@ -194,7 +193,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
    */
   private async restoreSlip(): Promise<void> {
     if (!this.slipKeeper) return;
-    let restored: { slip: Slip; setAside: boolean };
+    let restored: RestoredSlip;
     try {
       restored = await this.slipKeeper.restore();
     } catch (error) {

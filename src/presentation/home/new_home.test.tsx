@@ -227,4 +227,18 @@ describe('NewHome', () => {
     expect(screen.queryByTestId('bet-builder-button')).toBeNull();
     expect(preferences.persisted.get('bet_slip_unreadable')).toBe('["{\\"selections\\": 3}"]');
   });
+
+  it('marks a card "Started" from its kick-off on, as the clock moves', async () => {
+    // The clock starts at 12:00 UTC, the first kick-off; the next two follow a minute apart.
+    const { platform } = await showHome(scriptedSource(matches(3)));
+    const started = () =>
+      [1, 2, 3].filter(
+        (id) =>
+          within(screen.getByTestId(`prediction-card-${id}`)).queryByTestId('card-started') !==
+          null,
+      );
+    expect(started()).toEqual([1]);
+    await act(async () => platform.fakes.clock.advance(60_000));
+    expect(started()).toEqual([1, 2]);
+  });
 });
