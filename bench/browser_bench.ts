@@ -44,7 +44,7 @@ export async function runBrowserBench() {
         }).observe(document, { childList: true, subtree: true });
       }, CARD);
       const page = await context.newPage();
-      await page.goto(service.url);
+      await page.goto(new URL('/', service.url).href);
       await page.locator(CARD).first().waitFor();
       await page.waitForLoadState('networkidle');
       // A string, so the bundler's helpers for named functions do not leak into the page.

@@ -192,14 +192,14 @@ test('three markets on the slip: the button, the sheet, removal, clearing and bo
 
 test('an address opens its match, and one no longer served a short page with a way back', async () => {
   await withApp(browser, {}, async ({ page, serviceUrl }) => {
-    await page.goto(new URL('match/999?from=feed', serviceUrl).href);
+    await page.goto(new URL('/match/999?from=feed', serviceUrl).href);
     await page
       .getByTestId('details-unavailable')
       .getByText('This match is no longer available')
       .waitFor();
     await page.getByTestId('details-unavailable-back').click();
     await waitForMatches(page, 250);
-    await page.goto(new URL('match/100014?from=feed', serviceUrl).href);
+    await page.goto(new URL('/match/100014?from=feed', serviceUrl).href);
     await page.getByTestId('prediction-details-100014').getByTestId('h2h-meetings').waitFor();
   });
 });
@@ -209,7 +209,7 @@ test('an address opened while the feed fails shows the feed error; "Try again" o
     browser,
     { faults: { upcoming: { kind: '500' } } },
     async ({ page, serviceUrl }) => {
-      await page.goto(new URL('match/100014?from=feed', serviceUrl).href);
+      await page.goto(new URL('/match/100014?from=feed', serviceUrl).href);
       const error = page.getByTestId('details-feed-error');
       await error
         .getByText("Couldn't load the predictions. Check your connection and try again.")

@@ -1,11 +1,11 @@
 import { Component, lazy, Suspense, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BackAppBar } from '@/commons/back_app_bar';
 import { LoadFailed } from '@/commons/load_failed';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useGoBack } from '@/presentation/navbar/use_go_back';
-import { black, toCss } from '@/utils/constants';
+import { mainColor, toCss } from '@/utils/constants';
 
 /**
  * The article page as its own script on the web: its HTML renderer and the bodies in four
@@ -21,7 +21,7 @@ export function ArticleRoute() {
   const [ArticleScreen, setArticleScreen] = useState(loadArticleScreen);
   return (
     <LoadBoundary onRetry={() => setArticleScreen(loadArticleScreen)}>
-      <Suspense fallback={<View style={styles.page} testID="article-loading" />}>
+      <Suspense fallback={<ArticleLoading />}>
         <ArticleScreen />
       </Suspense>
     </LoadBoundary>
@@ -51,23 +51,46 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+/** The page while its script is on its way (on a slow network, seconds): the way back stays. */
+function ArticleLoading() {
+  return (
+    <ArticleFrame>
+      <ActivityIndicator
+        style={styles.loading}
+        size="large"
+        color={toCss(mainColor)}
+        testID="article-loading"
+      />
+    </ArticleFrame>
+  );
+}
+
 function ArticleLoadFailed({ onRetry }: { onRetry: () => void }) {
   const l10n = useLocalizations();
-  const goBack = useGoBack();
   return (
-    <View style={styles.failed}>
-      <BackAppBar title={l10n.learningCentre} onBack={goBack} backLabel={l10n.back} />
+    <ArticleFrame>
       <LoadFailed
         message={l10n.articleLoadFailed}
         onRetry={onRetry}
         testID="article-load-failed"
         retryTestID="article-retry"
       />
+    </ArticleFrame>
+  );
+}
+
+function ArticleFrame({ children }: { children: ReactNode }) {
+  const l10n = useLocalizations();
+  const goBack = useGoBack();
+  return (
+    <View style={styles.frame}>
+      <BackAppBar title={l10n.learningCentre} onBack={goBack} backLabel={l10n.back} />
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toCss(black) },
-  failed: { flex: 1, backgroundColor: 'white' },
+  frame: { flex: 1, backgroundColor: 'white' },
+  loading: { flex: 1 },
 });
