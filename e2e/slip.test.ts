@@ -66,7 +66,7 @@ test('a slip with a stake gives its return, is kept after a reload and copies as
     await pictureIfAsked(page, 'bet_slip_stake');
 
     // A fresh start of the app on its first page (a reload would reopen the match page).
-    await page.goto(serviceUrl);
+    await page.goto(new URL('/', serviceUrl).href);
     await waitForMatches(page, 250);
     const home = page.getByTestId('home-screen');
     await home.getByTestId('bet-builder-button-count').getByText('2').waitFor();
