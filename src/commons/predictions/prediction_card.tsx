@@ -87,7 +87,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
           <View style={styles.pick}>
             <AppText style={styles.prediction}>{prediction.prediction}</AppText>
             {marketName !== undefined && (
-              <AppText style={styles.market} numberOfLines={1} testID="card-market">
+              <AppText style={styles.market} testID="card-market">
                 {marketName}
               </AppText>
             )}
@@ -210,10 +210,12 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: '700',
   },
+  // A long market name wraps under the pick rather than being cut.
   market: {
     color: toCss(fifthColor),
     fontSize: 9,
-    maxWidth: 110,
+    maxWidth: 120,
+    textAlign: 'center',
   },
   odd: {
     color: toCss(greyShade500),

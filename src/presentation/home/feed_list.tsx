@@ -183,7 +183,8 @@ const styles = StyleSheet.create({
   day: {
     color: toCss(fifthColor),
     fontSize: 13,
-    fontWeight: '600',
+    // The feed's fonts are already loaded in this weight.
+    fontWeight: '700',
     paddingHorizontal: 12,
     paddingTop: 10,
     paddingBottom: 2,
