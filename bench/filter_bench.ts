@@ -16,7 +16,7 @@ async function loadedCubit(): Promise<{ cubit: UpcomingCubit; all: readonly NewP
   const items = readJson(text) as unknown[];
   const all = items.map((item) => NewPrediction.fromJson(item as never));
   const cubit = new UpcomingCubit(
-    { loadPredictions: async () => [...all] },
+    { loadPredictions: async () => [...all], keptPredictions: async () => null },
     { clock: systemClock },
   );
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -93,19 +93,19 @@ test('back from the page returns to the feed with its search and scroll position
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? 0) >= 200,
     );
-    // The first card wholly in view, so tapping it does not scroll the list.
+    // A card in view, as a thumb would tap: one scrolled into view by the click itself would
+    // move the feed after its last scroll event.
     const id = await page.evaluate(() => {
       const view = document.querySelector('[data-testid="home-feed"]')!.getBoundingClientRect();
-      const shown = [...document.querySelectorAll('[data-testid^="prediction-card-"]')].find(
-        (node) => {
-          const box = node.getBoundingClientRect();
+      const inView = [...document.querySelectorAll('[data-testid^="prediction-card-"]')].filter(
+        (card) => {
+          const box = card.getBoundingClientRect();
           return box.top >= view.top && box.bottom <= view.bottom;
         },
-      )!;
-      return Number(shown.getAttribute('data-testid')!.replace('prediction-card-', ''));
+      );
+      return Number(inView[1]!.getAttribute('data-testid')!.replace('prediction-card-', ''));
     });
-    const card = page.getByTestId(`prediction-card-${id}`);
-    await card.click();
+    await page.getByTestId(`prediction-card-${id}`).click();
     await page.getByTestId('details-body').waitFor();
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId(`prediction-card-${id}`).waitFor();

@@ -38,14 +38,16 @@ type OpenOptions = Partial<SampleServiceOptions> & {
   languageCode?: string;
 };
 
-/** Any touch of `window.localStorage` throws, as where the browser blocks site data. */
+/** Any touch of `localStorage` or `indexedDB` throws, as where the browser blocks site data. */
 function refuseSiteStorage() {
-  Object.defineProperty(window, 'localStorage', {
-    configurable: true,
-    get() {
-      throw new DOMException('Access is denied for this document.', 'SecurityError');
-    },
-  });
+  for (const name of ['localStorage', 'indexedDB']) {
+    Object.defineProperty(window, name, {
+      configurable: true,
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+  }
 }
 
 /** A fresh sample service serving the web export, and a fresh phone-sized page on it. */

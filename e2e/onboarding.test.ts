@@ -23,6 +23,8 @@ async function waitUntilInPlace(page: Page, testID: string) {
 
 test('a fresh install shows page 1; Skip jumps to page 2; leaving opens the feed for good', async () => {
   const app = await openApp(browser, { firstTime: true });
+  // Headless Chromium never answers a permission prompt: the user's answer is given up front.
+  await app.context.grantPermissions(['notifications']);
   const { page } = app;
   try {
     await page.getByText('PUSH NOTIFICATIONS', { exact: true }).waitFor();
@@ -56,10 +58,10 @@ test('a fresh install shows page 1; Skip jumps to page 2; leaving opens the feed
 
     await page.getByTestId('onboarding-leave').click();
     await page.getByTestId('home-screen').waitFor();
-    // The browser cannot be given the permission: it is asked once and reads as denied.
+    // The browser's own permission was asked once, on the first touch, and its answer logged.
     assert.deepEqual(
       app.consoleLines.filter((line) => line.startsWith('User granted permission: ')),
-      ['User granted permission: denied'],
+      ['User granted permission: authorized'],
     );
 
     await page.reload();

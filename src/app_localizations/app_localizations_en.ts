@@ -1,3 +1,5 @@
+import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
+
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
@@ -19,6 +21,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly search = 'Search';
   readonly filter = 'Filter';
   readonly clearSearch = 'Clear search';
+
+  keptOffline({ day, time }: KeptMoment): string {
+    return `Offline: predictions from ${day === null ? time : `${day} ${time}`}`;
+  }
+
+  keptUpdated(age: KeptAge): string {
+    switch (age.unit) {
+      case 'now':
+        return 'Updated just now';
+      case 'minutes':
+        return `Updated ${age.count} min ago`;
+      case 'hours':
+        return `Updated ${age.count} h ago`;
+      case 'days':
+        return `Updated ${age.count} ${age.count === 1 ? 'day' : 'days'} ago`;
+    }
+  }
+
+  readonly keptUnavailable =
+    'Storage is full or blocked on this device: the last predictions will not be kept for use offline.';
 
   readonly marketClassic = 'Classic';
   readonly marketOver25 = '+2,5 goals';

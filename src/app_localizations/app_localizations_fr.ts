@@ -1,3 +1,5 @@
+import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
+
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsFr implements AppLocalizations {
@@ -21,6 +23,28 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly search = 'Rechercher';
   readonly filter = 'Filtrer';
   readonly clearSearch = 'Effacer la recherche';
+
+  keptOffline({ day, time }: KeptMoment): string {
+    return day === null
+      ? `Hors ligne : prédictions de ${time}`
+      : `Hors ligne : prédictions du ${day} à ${time}`;
+  }
+
+  keptUpdated(age: KeptAge): string {
+    switch (age.unit) {
+      case 'now':
+        return "Mis à jour à l'instant";
+      case 'minutes':
+        return `Mis à jour il y a ${age.count} min`;
+      case 'hours':
+        return `Mis à jour il y a ${age.count} h`;
+      case 'days':
+        return `Mis à jour il y a ${age.count} ${age.count === 1 ? 'jour' : 'jours'}`;
+    }
+  }
+
+  readonly keptUnavailable =
+    'Le stockage est plein ou bloqué sur cet appareil : les dernières prédictions ne seront pas conservées pour une consultation hors ligne.';
 
   readonly marketClassic = 'Classique';
   readonly marketOver25 = 'Plus de 2,5 buts';

@@ -1,3 +1,5 @@
+import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
+
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsPt implements AppLocalizations {
@@ -20,6 +22,28 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly search = 'Buscar';
   readonly filter = 'Filtrar';
   readonly clearSearch = 'Limpar busca';
+
+  keptOffline({ day, time }: KeptMoment): string {
+    return day === null
+      ? `Offline: previsões das ${time}`
+      : `Offline: previsões de ${day} às ${time}`;
+  }
+
+  keptUpdated(age: KeptAge): string {
+    switch (age.unit) {
+      case 'now':
+        return 'Atualizado agora mesmo';
+      case 'minutes':
+        return `Atualizado há ${age.count} min`;
+      case 'hours':
+        return `Atualizado há ${age.count} h`;
+      case 'days':
+        return `Atualizado há ${age.count} ${age.count === 1 ? 'dia' : 'dias'}`;
+    }
+  }
+
+  readonly keptUnavailable =
+    'O armazenamento está cheio ou bloqueado neste dispositivo: as últimas previsões não serão guardadas para uso offline.';
 
   readonly marketClassic = 'Clássico';
   readonly marketOver25 = 'Mais de 2,5 gols';

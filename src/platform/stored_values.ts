@@ -62,3 +62,13 @@ export function readStored<T>(store: PreferencesStore, value: StoredValue<T>): T
     return value.fallback;
   }
 }
+
+/** The names of the service's answers kept in the kept store (not in the preferences). */
+export const keptAnswerNames = {
+  upcoming: 'upcoming',
+  history: 'history',
+  picks: 'picks',
+  accumulator: 'accumulator',
+} as const;
+
+export type KeptAnswerName = (typeof keptAnswerNames)[keyof typeof keptAnswerNames];

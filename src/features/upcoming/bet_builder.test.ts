@@ -15,7 +15,7 @@ const l10n = (code: string) => AppLocalizations.delegate.load(new Locale(code));
 function setUp(languageCode = 'en', store?: FakePreferencesStore) {
   const clock = new FakeClock('2026-05-01T12:00:00Z');
   const cubit = new UpcomingCubit(
-    { loadPredictions: () => new Promise(() => undefined) },
+    { loadPredictions: () => new Promise(() => undefined), keptPredictions: async () => null },
     { clock, slipKeeper: store && new SlipKeeper(() => store.load()) },
   );
   const messages: string[] = [];

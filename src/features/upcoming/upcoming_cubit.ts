@@ -1,5 +1,6 @@
 import { AppUtils } from '@/controller/app_utils';
 import { Cubit } from '@/controller/cubit/cubit';
+import { Arriving, LoadRunner, type Kept } from '@/controller/cubit/load_runner';
 import type { UiContext } from '@/controller/ui_context';
 import type { Clock } from '@/platform/clock';
 import type { DataServices } from '@/utils/data/data_services';
@@ -12,14 +13,20 @@ import type { NewPrediction } from './models/prediction';
 import type { RestoredSlip, SlipKeeper } from './slip_keeper';
 import { UpcomingState } from './upcoming_state';
 
-export type PredictionSource = Pick<DataServices, 'loadPredictions'>;
+export type PredictionSource = Pick<DataServices, 'loadPredictions' | 'keptPredictions'>;
+
+/** What the start-up has already asked for: the first answer, and the kept feed. */
+export type FeedHeadStart = {
+  readonly answer: Promise<NewPrediction[]>;
+  readonly kept: Arriving<Kept<NewPrediction[]> | null>;
+};
 
 export type UpcomingDependencies = {
   readonly clock: Clock;
   /** Keeps the slip across runs; without it the slip lasts for the run. */
   readonly slipKeeper?: SlipKeeper;
-  /** A feed request already under way, taken as the first load. */
-  readonly firstAnswer?: Promise<NewPrediction[]>;
+  /** The start-up's feed request and kept feed, taken as the first load. */
+  readonly headStart?: FeedHeadStart;
 };
 
 /**
@@ -28,55 +35,50 @@ export type UpcomingDependencies = {
  * never works on a stale subset.
  */
 export class UpcomingCubit extends Cubit<UpcomingState> {
-  private latestLoad = 0;
-  private failures = 0;
+  private readonly loads = new LoadRunner<UpcomingState, NewPrediction[]>(
+    () => this.state,
+    (state) => this.emit(state),
+    {
+      load: (state) => state.load,
+      put: (state, load, loaded) => {
+        if (!loaded) return state.copyWith({ load });
+        const sorted = sortByKickOff(loaded);
+        return state.copyWith({
+          load,
+          originalPredictions: sorted,
+          predictions: shownList(sorted, state),
+        });
+      },
+    },
+  );
   private firstAnswer: Promise<NewPrediction[]> | undefined;
   private readonly clock: Clock;
   private readonly slipKeeper: SlipKeeper | undefined;
+  /** Settles once the kept feed is shown, or known to be missing. */
+  readonly keptRead: Promise<void>;
 
   constructor(
     private readonly dataServices: PredictionSource,
-    { clock, slipKeeper, firstAnswer }: UpcomingDependencies,
+    { clock, slipKeeper, headStart }: UpcomingDependencies,
   ) {
     super(UpcomingState.initial());
     this.clock = clock;
     this.slipKeeper = slipKeeper;
-    this.firstAnswer = firstAnswer;
+    this.firstAnswer = headStart?.answer;
     void this.getPredictions();
+    this.keptRead = this.loads.showKept(
+      headStart?.kept ?? new Arriving(dataServices.keptPredictions()),
+    );
     void this.restoreSlip();
   }
 
   /** Loads the feed; only the answer of the latest started load is applied. */
-  async getPredictions(): Promise<void> {
-    const load = ++this.latestLoad;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const request = this.firstAnswer ?? this.dataServices.loadPredictions();
-    this.firstAnswer = undefined;
-    let loaded: NewPrediction[];
-    try {
-      loaded = await request;
-    } catch (error) {
-      if (load === this.latestLoad) {
-        this.failures += 1;
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            loadFailure: { id: this.failures, message: String(error) },
-          }),
-        );
-      }
-      return;
-    }
-    if (load !== this.latestLoad) return;
-    const sorted = sortByKickOff(loaded);
-    this.emit(
-      this.state.copyWith({
-        isLoading: false,
-        loadFailure: null,
-        originalPredictions: sorted,
-        predictions: this.shown(sorted, this.state.country, this.state.query),
-      }),
-    );
+  getPredictions(): Promise<void> {
+    return this.loads.run(() => {
+      const request = this.firstAnswer ?? this.dataServices.loadPredictions();
+      this.firstAnswer = undefined;
+      return request;
+    });
   }
 
   filterCountries(country: string): void {
@@ -89,7 +91,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   /** The full list narrowed by `country` and the current search text. */
   actualCountryFiltering(country: string): readonly NewPrediction[] {
     const chosen = isAllCountries(country) ? null : country;
-    return this.shown(this.state.originalPredictions, chosen, this.state.query);
+    return shownList(this.state.originalPredictions, { ...this.state, country: chosen });
   }
 
   /** Clears the team search; the country choice stays. */
@@ -97,31 +99,26 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     this.emit(
       this.state.copyWith({
         query: '',
-        predictions: this.shown(this.state.originalPredictions, this.state.country, ''),
+        predictions: shownList(this.state.originalPredictions, { ...this.state, query: '' }),
       }),
     );
   }
 
   searchTeam(query: string): void {
-    const inFlight = this.state.isLoading;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    this.emit(
-      this.state.copyWith({ isLoading: inFlight, query, predictions: this.filterResults(query) }),
-    );
+    this.emit(this.state.copyWith({ query, predictions: this.filterResults(query) }));
   }
 
   /** The full list narrowed by the current country and `query`. */
   filterResults(query: string): readonly NewPrediction[] {
-    return this.shown(this.state.originalPredictions, this.state.country, query);
+    return shownList(this.state.originalPredictions, { ...this.state, query });
   }
 
   /** Orders the shown list; the choice lasts while the app runs and survives every load. */
   orderFeed(feedOrder: FeedOrder): void {
-    const { originalPredictions, country, query } = this.state;
     this.emit(
       this.state.copyWith({
         feedOrder,
-        predictions: inFeedOrder(narrow(originalPredictions, country, query), feedOrder),
+        predictions: shownList(this.state.originalPredictions, { ...this.state, feedOrder }),
       }),
     );
   }
@@ -214,25 +211,23 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
       }),
     );
   }
-
-  /** The full list narrowed by country and search text, in the chosen order. */
-  private shown(
-    all: readonly NewPrediction[],
-    country: string | null,
-    query: string,
-  ): readonly NewPrediction[] {
-    return inFeedOrder(narrow(all, country, query), this.state.feedOrder);
-  }
 }
 
 function isAllCountries(country: string): boolean {
   return country.toLowerCase().includes('all');
 }
 
-function sortByKickOff(predictions: NewPrediction[]): NewPrediction[] {
+function sortByKickOff(predictions: readonly NewPrediction[]): NewPrediction[] {
   const keyed = predictions.map((p) => ({ p, at: p.startDate.epochMillis() }));
   keyed.sort((a, b) => a.at - b.at);
   return keyed.map((k) => k.p);
+}
+
+type ShownBy = Pick<UpcomingState, 'country' | 'query' | 'feedOrder'>;
+
+/** The full list narrowed by country and search text, in the chosen order. */
+function shownList(all: readonly NewPrediction[], by: ShownBy): readonly NewPrediction[] {
+  return inFeedOrder(narrow(all, by.country, by.query), by.feedOrder);
 }
 
 function narrow(

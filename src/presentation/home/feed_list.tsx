@@ -47,8 +47,8 @@ type Props = {
 };
 
 /**
- * The cards (or their placeholders while loading), virtualised, with the header above them. In
- * kick-off order each day's cards sit under a heading, itself a row of the one list.
+ * The cards (or their placeholders while loading with nothing kept), virtualised, with the header
+ * above them. In kick-off order each day's cards sit under a heading, itself a row of the one list.
  */
 export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }: Props) {
   const platform = usePlatform();
@@ -57,11 +57,11 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
   const now = useNow(platform.clock);
   const byKickOff = useCubitSelector(upcoming, (state) => state.feedOrder === 'kickOff');
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
-  const isLoading = useCubitSelector(upcoming, (state) => state.isLoading);
+  const showsPlaceholders = useCubitSelector(upcoming, (state) => state.showsPlaceholders);
   const predictions = useCubitSelector(upcoming, (state) => state.predictions);
   const failedWithNothing = useCubitSelector(
     upcoming,
-    (state) => state.loadFailure !== null && state.originalPredictions.length === 0,
+    (state) => state.load.phase === 'failed' && state.originalPredictions.length === 0,
   );
 
   const list = useRef<FlatList<FeedRow>>(null);
@@ -95,10 +95,10 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
 
   const rows = useMemo<readonly FeedRow[]>(
     () =>
-      isLoading
+      showsPlaceholders
         ? PLACEHOLDER_ROWS
         : feedRows(predictions.slice(0, MAX_CARDS), { withDays: byKickOff, now, zone }),
-    [isLoading, predictions, byKickOff, now, zone],
+    [showsPlaceholders, predictions, byKickOff, now, zone],
   );
 
   const openDetails = useCallback(
