@@ -10,6 +10,7 @@ import { NotificationsCubit } from '@/features/notifications/notifications_cubit
 import { RemindersCubit } from '@/features/reminders/reminders_cubit';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import { Arriving } from '@/controller/cubit/load_runner';
+import { SlipKeeper } from '@/features/upcoming/slip_keeper';
 import { UpcomingCubit, type FeedHeadStart } from '@/features/upcoming/upcoming_cubit';
 import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -138,12 +139,18 @@ export function createRegistry(
   { feedStart, cloudReady = Promise.resolve(true), kept = keptAnswersOf(platform) }: StartUp = {},
 ): Registry {
   const services = newServices ?? productionServices(platform, settings, kept);
+  const upcomingDependencies = {
+    clock: platform.clock,
+    slipKeeper: new SlipKeeper(platform.preferences),
+  };
   return new Registry(platform, settings)
     .register(KeptAnswers, () => kept)
     .register(LanguageProvider, () => new LanguageProvider(platform.preferences))
     .register(OddsFormatProvider, () => new OddsFormatProvider(platform.preferences))
     .register(UpcomingCubit, () =>
-      feedStart ? new UpcomingCubit(feedStart.service, feedStart) : new UpcomingCubit(services()),
+      feedStart
+        ? new UpcomingCubit(feedStart.service, { ...upcomingDependencies, headStart: feedStart })
+        : new UpcomingCubit(services(), upcomingDependencies),
     )
     .register(FavoritesCubit, () => new FavoritesCubit(platform.preferences))
     .register(FollowingCubit, () => new FollowingCubit(platform.preferences))

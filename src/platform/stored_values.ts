@@ -55,6 +55,10 @@ export const storedValues = {
   reminderLeadFavorites: oneOf('reminder_lead_favorites', LEAD_MINUTES, '30'),
   /** Minutes before the kick-off of a followed club's match to remind, or "off". */
   reminderLeadFollowed: oneOf('reminder_lead_followed', LEAD_MINUTES, 'off'),
+  /** The bet slip, its selections and stake, as a JSON text; its reader checks every member. */
+  betSlip: text('bet_slip'),
+  /** Slip texts that could not be read, kept aside as a JSON array of texts. */
+  betSlipSetAside: text('bet_slip_unreadable'),
   /** How odds are shown: "decimal", "fractional", "american" or "implied". */
   oddsFormat: oneOf('odds_format', ODDS_FORMATS, DEFAULT_ODDS_FORMAT),
 } as const;

@@ -1,6 +1,6 @@
 import { AppUtils } from '@/controller/app_utils';
 import { Cubit } from '@/controller/cubit/cubit';
-import { replaceStored } from '@/controller/stored_list/set_aside';
+import { replaceStored } from '@/controller/stored_list/replace_stored';
 import { StoredQueue } from '@/controller/stored_list/stored_queue';
 import {
   countUnreadable,

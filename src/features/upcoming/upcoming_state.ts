@@ -2,6 +2,7 @@ import { defineState } from '@/controller/cubit/define_state';
 import { initialLoad, type LoadState } from '@/controller/cubit/load_phase';
 import type { FollowedSet } from '@/features/following/followed';
 
+import type { FeedOrder } from './feed_order';
 import type { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/prediction';
 
@@ -18,6 +19,12 @@ export class UpcomingState extends defineState({
   following: null as FollowedSet | null,
   /** The team search text; empty for no search. */
   query: '',
+  /** How the shown list is ordered. */
+  feedOrder: 'kickOff' as FeedOrder,
+  /** The slip's stake; null until one is entered. */
+  stake: null as number | null,
+  /** True once a stored slip that could not be read has been set aside. */
+  slipSetAside: false,
 }) {
   get isLoading(): boolean {
     return this.load.phase === 'loading';

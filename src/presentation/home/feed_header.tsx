@@ -12,6 +12,7 @@ import { removeEmoji } from '@/utils/emoji';
 
 import { CountStrip } from './count_strip';
 import { CountryFilterPanel, type FeedChoice } from './country_drop_down';
+import { FeedOrderPicker } from './feed_order_picker';
 import { SearchPanel } from './search_panel';
 
 const FEW_MATCHES_LIMIT = 74;
@@ -38,13 +39,16 @@ export function FeedHeader({ searchVisible, filterVisible, onRefresh }: Props) {
         />
       )}
       {filterVisible && (
-        <CountryFilterPanel
-          chosen={choice}
-          onPick={(picked) => {
-            setChoice(picked);
-            if (picked.kind === 'country') upcoming.filterCountries(removeEmoji(picked.name));
-          }}
-        />
+        <>
+          <CountryFilterPanel
+            chosen={choice}
+            onPick={(picked) => {
+              setChoice(picked);
+              if (picked.kind === 'country') upcoming.filterCountries(removeEmoji(picked.name));
+            }}
+          />
+          <FeedOrderPicker />
+        </>
       )}
       <CountStrip matches={shown} picks={picks} onRefresh={onRefresh} />
       {!showsPlaceholders && shown > 0 && shown <= FEW_MATCHES_LIMIT && <FewMatchesBanner />}

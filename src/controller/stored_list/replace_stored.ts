@@ -1,29 +1,6 @@
 import type { PreferencesStore } from '@/platform/preferences_store';
-import { readStored, type StoredValue } from '@/platform/stored_values';
-
-/**
- * Keeps a stored text that could not be read under `aside` (a JSON array of such texts) before
- * anything replaces it, so nothing the user saved is lost.
- */
-export async function setAside(
-  store: PreferencesStore,
-  aside: StoredValue<string | undefined>,
-  text: string,
-): Promise<void> {
-  const earlier = readStored(store, aside);
-  await store.setString(aside.key, JSON.stringify([...setAsideTexts(earlier), text]));
-}
-
-function setAsideTexts(stored: string | undefined): string[] {
-  if (stored === undefined) return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) return parsed;
-  } catch {
-    // Kept whole below.
-  }
-  return [stored];
-}
+import { setAside } from '@/platform/set_aside';
+import type { StoredValue } from '@/platform/stored_values';
 
 /** A stored list's key and the key its unreadable texts are kept aside under. */
 export type ListKeys = {
