@@ -8,15 +8,18 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { countriesList } from '@/features/upcoming/countries_dataset';
 import { fifthColor, greyShade100, premiumMainColor, toCss, white } from '@/utils/constants';
 
+/** The filter's choice: the followed clubs and competitions, or a catalogue country. */
+export type FeedChoice =
+  { readonly kind: 'following' } | { readonly kind: 'country'; readonly name: string };
+
 type Props = {
-  chosen: string | null;
-  onPick: (name: string) => void;
+  chosen: FeedChoice | null;
+  onPick: (choice: FeedChoice) => void;
 };
 
 const LIST_ID = 'country-list';
 // React Native's types know no `aria-controls`; the web passes it on to the element.
 const controlsList = Platform.OS === 'web' ? { 'aria-controls': LIST_ID } : {};
-
 // Missing from React Native's roles though the web and its screen readers know it; the phones
 // ignore a role they do not know.
 const listboxRole = 'listbox' as unknown as Role;
@@ -44,11 +47,19 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
     if (open) hasOpened.current = true;
     else if (hasOpened.current) box.current?.focus();
   }, [open]);
-  const pick = (name: string) => {
+  const pick = (choice: FeedChoice) => {
     close();
-    onPick(name);
+    onPick(choice);
   };
-  const firstFocusName = chosen ?? countriesList[0]?.[0];
+  const chosenCountry = chosen?.kind === 'country' ? chosen.name : null;
+  const followingChosen = chosen?.kind === 'following';
+  const closedText =
+    chosen === null
+      ? l10n.filterByCountryHint
+      : chosen.kind === 'following'
+        ? `★ ${l10n.following}`
+        : entryText(chosen.name);
+  const pickFollowing = () => pick({ kind: 'following' });
   return (
     <View style={styles.strip}>
       <Pressable
@@ -64,7 +75,7 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
         {...controlsList}
       >
         <AppText style={chosen ? styles.value : styles.hint} numberOfLines={1}>
-          {chosen ? entryText(chosen) : l10n.filterByCountryHint}
+          {closedText}
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={toCss(fifthColor)} />
       </Pressable>
@@ -91,16 +102,28 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
             {...moveFocusByArrows('option', 'vertical')}
           >
             <ScrollView>
+              <Pressable
+                ref={followingChosen || chosen === null ? focusWhenShown : undefined}
+                onPress={pickFollowing}
+                {...pressOnSpace(pickFollowing)}
+                style={[styles.option, followingChosen && styles.optionChosen]}
+                testID="country-option-following"
+                role="option"
+                aria-selected={followingChosen}
+                accessibilityLabel={l10n.following}
+              >
+                <AppText style={styles.value}>{`★ ${l10n.following}`}</AppText>
+              </Pressable>
               {countriesList.map(([name, flag]) => (
                 <Pressable
                   key={name}
-                  ref={name === firstFocusName ? focusWhenShown : undefined}
-                  onPress={() => pick(name)}
-                  {...pressOnSpace(() => pick(name))}
-                  style={[styles.option, name === chosen && styles.optionChosen]}
+                  ref={name === chosenCountry ? focusWhenShown : undefined}
+                  onPress={() => pick({ kind: 'country', name })}
+                  {...pressOnSpace(() => pick({ kind: 'country', name }))}
+                  style={[styles.option, name === chosenCountry && styles.optionChosen]}
                   testID={`country-option-${name}`}
                   role="option"
-                  aria-selected={name === chosen}
+                  aria-selected={name === chosenCountry}
                   accessibilityLabel={name}
                 >
                   <AppText style={styles.value}>{`${flag} ${name}`}</AppText>
