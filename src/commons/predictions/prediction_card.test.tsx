@@ -54,7 +54,7 @@ describe('UpcomingPredictionCard', () => {
     expect(screen.getByTestId('card-market')).toHaveTextContent('Les deux équipes marquent');
     expect(screen.getByTestId('card-started')).toHaveTextContent('Commencé');
     expect(screen.getByTestId('prediction-card-8')).toHaveAccessibleName(
-      'Arsenal vs Chelsea, prediction yes, Les deux équipes marquent, Commencé',
+      /^Arsenal contre Chelsea, .*Prédiction Les deux équipes marquent : Oui, cote 1\.70\. Commencé\.$/,
     );
   });
 

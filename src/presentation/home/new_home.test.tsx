@@ -133,7 +133,7 @@ describe('NewHome', () => {
     await act(async () => undefined);
     await fireEvent.press(screen.getByTestId('home-filter-toggle'));
     await fireEvent.press(screen.getByTestId('country-dropdown'));
-    const options = screen.getAllByRole('menuitem');
+    const options = screen.getAllByRole('option');
     expect(options[0]).toHaveAccessibleName('Following');
     await fireEvent.press(screen.getByTestId('country-option-following'));
 
