@@ -379,7 +379,7 @@ describe('accessible names in the app language', () => {
           .first();
         const snapshot = await card.ariaSnapshot();
         // The snapshot is YAML: a quote inside a quoted line is doubled.
-        const name = (/button "(.*)"/.exec(snapshot)?.[1] ?? '').replaceAll("''", "'");
+        const name = (/link "(.*)"/.exec(snapshot)?.[1] ?? '').replaceAll("''", "'");
         assert.ok(name.includes(` ${words.versus} `) && name.includes(words.kickOff), snapshot);
         const pick = /: (\w+), /.exec(name.slice(name.indexOf(words.classic)))?.[1];
 

@@ -68,7 +68,8 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
       style={styles.card}
       onPress={handlePress}
       testID={`prediction-card-${prediction.id}`}
-      accessibilityRole="button"
+      // A link: it opens the match's page, and unlike a button it may hold the follow control.
+      accessibilityRole="link"
       // The card reads as one sentence: its market, value mark and started mark join it.
       {...spokenAs(label)}
     >
