@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,11 +16,12 @@ import { LocalizationsScope, useLocalizations } from '@/controller/providers/loc
 import { usePlatform, useRegistry } from '@/controller/registry_context';
 import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
+import { removeStartShell } from '@/platform/start_shell';
 import { readStored, storedValues } from '@/platform/stored_values';
 import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent_tab_view';
 import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
-import { OnBoarding } from '@/presentation/onboarding/onboarding';
+import { lazyScreen } from '@/presentation/navbar/lazy_screen';
 import { theme, toCss, white } from '@/utils/constants';
 import { useAppFonts } from '@/utils/fonts';
 import { reportFailure } from '@/utils/report_failure';
@@ -63,6 +64,12 @@ export async function checkFirstTime(platform: PlatformServices): Promise<boolea
   const preferences = await platform.preferences();
   return readStored(preferences, storedValues.isFirstTime);
 }
+
+// Shown once per install: returning users never fetch it.
+const OnBoarding = lazyScreen(
+  () => import('@/presentation/onboarding/onboarding').then((m) => m.OnBoarding),
+  { testID: 'onboarding-loading' },
+);
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
@@ -141,6 +148,11 @@ function FirstRunGate() {
       current = false;
     };
   }, [platform]);
+  // Before the paint that draws the first screen, so nothing shows between the two.
+  const decided = firstRun.status !== 'waiting';
+  useLayoutEffect(() => {
+    if (decided) removeStartShell();
+  }, [decided]);
 
   switch (firstRun.status) {
     case 'waiting':
