@@ -56,11 +56,13 @@ test('a fresh install shows page 1; Skip jumps to page 2; leaving opens the feed
 
     await page.getByTestId('onboarding-leave').click();
     await page.getByTestId('home-screen').waitFor();
-    // The browser cannot be given the permission: it is asked once and reads as denied.
-    assert.deepEqual(
-      app.consoleLines.filter((line) => line.startsWith('User granted permission: ')),
-      ['User granted permission: denied'],
-    );
+    // The browser cannot be given the permission: it is asked once and reads as denied, in
+    // its own time, which may come after the feed shows.
+    const answered = (line: string) => line.startsWith('User granted permission: ');
+    if (!app.consoleLines.some(answered)) {
+      await page.waitForEvent('console', { predicate: (message) => answered(message.text()) });
+    }
+    assert.deepEqual(app.consoleLines.filter(answered), ['User granted permission: denied']);
 
     await page.reload();
     await page.getByTestId('home-screen').waitFor();
