@@ -1,6 +1,17 @@
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build writes the EXPO_PUBLIC_* values into the code, but the transform cache is keyed on
+// the files alone: without this an export after another with other values (an address set, then
+// unset) would reuse modules holding the old ones, for every platform.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
 
 // The web build fetches its fonts as WOFF2, half the size of their TrueType twins.
 config.resolver.assetExts.push('woff2');

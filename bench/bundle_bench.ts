@@ -106,7 +106,7 @@ async function bytesBeforeFirstCard(exportDir: string): Promise<Fetched> {
       fetched.total += event.encodedDataLength;
       fetched.byType[type] = (fetched.byType[type] ?? 0) + event.encodedDataLength;
     });
-    await page.goto(service.url);
+    await page.goto(new URL('/', service.url).href);
     await page.locator(CARD).first().waitFor();
     counting = false;
     await context.close();

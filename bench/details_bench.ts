@@ -78,7 +78,7 @@ export async function runDetailsBench() {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
       await context.addInitScript(MARK_FIRST_CARD(CARD));
       const page = await context.newPage();
-      await page.goto(service.url);
+      await page.goto(new URL('/', service.url).href);
       await page.locator(CARD).first().waitFor();
       await page.waitForLoadState('networkidle');
       await page.getByTestId('home-search-toggle').click();

@@ -14,7 +14,10 @@ async function loadedCubit(): Promise<{ cubit: UpcomingCubit; all: readonly NewP
   );
   const items = readJson(text) as unknown[];
   const all = items.map((item) => NewPrediction.fromJson(item as never));
-  const cubit = new UpcomingCubit({ loadPredictions: async () => [...all] });
+  const cubit = new UpcomingCubit({
+    loadPredictions: async () => [...all],
+    keptPredictions: async () => null,
+  });
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { cubit, all: cubit.state.originalPredictions };
 }

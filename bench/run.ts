@@ -6,15 +6,19 @@ import { runDecodeBench } from './decode_bench';
 import { runEquivalenceBench } from './equivalence_bench';
 import { runFavoritesBench } from './favorites_bench';
 import { runFilterBench } from './filter_bench';
+import { runHtmlBench } from './html_bench';
 import { printResults } from './measure';
+import { runReaderBench } from './reader_bench';
 
 async function main() {
   printResults('Decoding the upcoming answer (Node)', await runDecodeBench());
+  printResults('Strict reader on its worst shapes, against JSON.parse (Node)', runReaderBench());
   console.log('\nFast decoder against the strict one');
   for (const line of runEquivalenceBench()) console.log(line);
   printResults('Feed filtering (Node)', await runFilterBench());
   printBrowserBench(await runBrowserBench());
   printDetailsBench(await runDetailsBench());
+  printResults('Article body (Node): twice the HTML against once', runHtmlBench());
   printResults('Favourites (Node): one tap against one store write', await runFavoritesBench());
   printBundleBench(await runBundleBench());
 }

@@ -88,9 +88,19 @@ test('back from the page returns to the feed with its search and scroll position
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? 0) >= 200,
     );
-    const card = page.locator('[data-testid^="prediction-card-"]').nth(3);
-    const id = Number((await card.getAttribute('data-testid'))!.replace('prediction-card-', ''));
-    await card.click();
+    // A card in view, as a thumb would tap: one scrolled into view by the click itself would
+    // move the feed after its last scroll event.
+    const id = await page.evaluate(() => {
+      const view = document.querySelector('[data-testid="home-feed"]')!.getBoundingClientRect();
+      const inView = [...document.querySelectorAll('[data-testid^="prediction-card-"]')].filter(
+        (card) => {
+          const box = card.getBoundingClientRect();
+          return box.top >= view.top && box.bottom <= view.bottom;
+        },
+      );
+      return Number(inView[1]!.getAttribute('data-testid')!.replace('prediction-card-', ''));
+    });
+    await page.getByTestId(`prediction-card-${id}`).click();
     await page.getByTestId('details-body').waitFor();
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId(`prediction-card-${id}`).waitFor();
@@ -176,14 +186,14 @@ test('three markets on the slip: the button, the sheet, removal, clearing and bo
 
 test('an address opens its match, and one no longer served a short page with a way back', async () => {
   await withApp(browser, {}, async ({ page, serviceUrl }) => {
-    await page.goto(new URL('match/999?from=feed', serviceUrl).href);
+    await page.goto(new URL('/match/999?from=feed', serviceUrl).href);
     await page
       .getByTestId('details-unavailable')
       .getByText('This match is no longer available')
       .waitFor();
     await page.getByTestId('details-unavailable-back').click();
     await waitForMatches(page, 250);
-    await page.goto(new URL('match/100014?from=feed', serviceUrl).href);
+    await page.goto(new URL('/match/100014?from=feed', serviceUrl).href);
     await page.getByTestId('prediction-details-100014').getByTestId('h2h-meetings').waitFor();
   });
 });
@@ -193,7 +203,7 @@ test('an address opened while the feed fails shows the feed error; "Try again" o
     browser,
     { faults: { upcoming: { kind: '500' } } },
     async ({ page, serviceUrl }) => {
-      await page.goto(new URL('match/100014?from=feed', serviceUrl).href);
+      await page.goto(new URL('/match/100014?from=feed', serviceUrl).href);
       const error = page.getByTestId('details-feed-error');
       await error
         .getByText("Couldn't load the predictions. Check your connection and try again.")

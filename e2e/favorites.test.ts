@@ -120,7 +120,7 @@ test('two windows of one browser keep each other’s favourites, and an open lis
   try {
     const [a, b] = fullyDetailed(await servedDetails(serviceUrl));
     const second = await context.newPage();
-    await second.goto(serviceUrl);
+    await second.goto(new URL('/', serviceUrl).href);
     await waitForMatches(first, 250);
     await waitForMatches(second, 250);
 

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
@@ -7,6 +7,7 @@ import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { startSampleService, type SampleServiceOptions } from '../server/app';
 
 import { launchChromium } from './chromium';
+import { unusableExportReason } from './export_freshness';
 
 // WEB_EXPORT_DIR lets several exports sit side by side (one per working copy or branch).
 export const DIST_DIR = path.resolve(__dirname, '..', process.env.WEB_EXPORT_DIR ?? 'dist');
@@ -15,11 +16,8 @@ export const PHONE = { width: 390, height: 844 };
 export type Box = { x: number; y: number; width: number; height: number };
 
 export async function launchBrowser(): Promise<Browser> {
-  if (!existsSync(path.join(DIST_DIR, 'index.html'))) {
-    throw new Error(
-      'No web export in dist/: run `npx expo export --platform web --output-dir dist` first',
-    );
-  }
+  const unusable = unusableExportReason(DIST_DIR);
+  if (unusable) throw new Error(unusable);
   return launchChromium();
 }
 
@@ -40,14 +38,16 @@ type OpenOptions = Partial<SampleServiceOptions> & {
   languageCode?: string;
 };
 
-/** Any touch of `window.localStorage` throws, as where the browser blocks site data. */
+/** Any touch of `localStorage` or `indexedDB` throws, as where the browser blocks site data. */
 function refuseSiteStorage() {
-  Object.defineProperty(window, 'localStorage', {
-    configurable: true,
-    get() {
-      throw new DOMException('Access is denied for this document.', 'SecurityError');
-    },
-  });
+  for (const name of ['localStorage', 'indexedDB']) {
+    Object.defineProperty(window, name, {
+      configurable: true,
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+  }
 }
 
 /** A fresh sample service serving the web export, and a fresh phone-sized page on it. */
@@ -85,7 +85,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(String(error)));
-  await page.goto(service.url);
+  await page.goto(new URL('/', service.url).href);
   return {
     page,
     context,

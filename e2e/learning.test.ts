@@ -188,6 +188,59 @@ test('an article page whose script cannot be fetched says so, and opens once it 
   }
 });
 
+// The article page's script, under its first address or one a retry adds.
+const articleScript = /\/_expo\/static\/js\/web\/article-[^/]*\.js(\?.*)?$/;
+
+test('a script answer that is not the script shows the error, and "Try again" fetches it anew', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  try {
+    // As a server that answers every path with the app's page, as after a redeploy.
+    let asked = 0;
+    await page.route(articleScript, async (route) => {
+      asked++;
+      if (asked === 1) {
+        await route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><p>app</p>' });
+      } else await route.continue();
+    });
+    await page.getByTestId('home-learning').click();
+    await page.getByTestId('article-load-failed').waitFor();
+
+    await page.getByTestId('article-retry').click();
+    await page.getByTestId('article-title').filter({ hasText: 'App Tutorial' }).waitFor();
+    assert.equal(asked, 2);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a script that never answers gives way to the error at the time limit, with the way back', async () => {
+  const app = await openApp(browser);
+  const { page } = app;
+  try {
+    await page.clock.install();
+    let asked = 0;
+    await page.route(articleScript, async (route) => {
+      asked++;
+      if (asked > 1) await route.continue();
+      // The first request is left unanswered.
+    });
+    await page.getByTestId('home-learning').click();
+    await page.getByTestId('article-loading').waitFor();
+    assert.ok(await page.getByTestId('app-bar-back').isVisible());
+    await page.clock.fastForward(14_000);
+    assert.equal(await page.getByTestId('article-load-failed').count(), 0);
+    await page.clock.fastForward(1_500);
+    await page.getByTestId('article-load-failed').waitFor();
+
+    await page.getByTestId('article-retry').click();
+    await page.getByTestId('article-title').filter({ hasText: 'App Tutorial' }).waitFor();
+    assert.equal(asked, 2);
+  } finally {
+    await app.close();
+  }
+});
+
 test('the gear opens the settings sheet, half the screen high, with the version row', async () => {
   const app = await openApp(browser);
   const { page } = app;

@@ -23,7 +23,7 @@ export async function servedDetails(serviceUrl: string): Promise<ServedDetails[]
 }
 
 /** The matches that carry every statistic: every 25th from the second on. */
-export const fullyDetailed = (served: ServedDetails[]) =>
+export const fullyDetailed = <T extends ServedDetails>(served: T[]): T[] =>
   served.filter((_, index) => index % 25 === 1);
 
 /** Narrows the feed to one match by its home club and opens its page. */

@@ -23,6 +23,8 @@ async function waitUntilInPlace(page: Page, testID: string) {
 
 test('a fresh install shows page 1; Skip jumps to page 2; leaving opens the feed for good', async () => {
   const app = await openApp(browser, { firstTime: true });
+  // Headless Chromium never answers a permission prompt: the user's answer is given up front.
+  await app.context.grantPermissions(['notifications']);
   const { page } = app;
   try {
     await page.getByText('PUSH NOTIFICATIONS', { exact: true }).waitFor();
@@ -56,13 +58,13 @@ test('a fresh install shows page 1; Skip jumps to page 2; leaving opens the feed
 
     await page.getByTestId('onboarding-leave').click();
     await page.getByTestId('home-screen').waitFor();
-    // The browser cannot be given the permission: it is asked once and reads as denied, in
-    // its own time, which may come after the feed shows.
+    // The browser's own permission was asked once, on the first touch, and its answer logged,
+    // in the browser's own time, which may come after the feed shows.
     const answered = (line: string) => line.startsWith('User granted permission: ');
     if (!app.consoleLines.some(answered)) {
       await page.waitForEvent('console', { predicate: (message) => answered(message.text()) });
     }
-    assert.deepEqual(app.consoleLines.filter(answered), ['User granted permission: denied']);
+    assert.deepEqual(app.consoleLines.filter(answered), ['User granted permission: authorized']);
 
     await page.reload();
     await page.getByTestId('home-screen').waitFor();

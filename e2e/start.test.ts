@@ -16,6 +16,9 @@ after(async () => {
 test('the web build starts on the Predictions tab with the feed and no console error', async () => {
   const app = await openApp(browser);
   try {
+    // Under the service's content security policy, whose refusals would show as console errors.
+    const page = await app.page.reload();
+    assert.match(page?.headers()['content-security-policy'] ?? '', /script-src 'self'/);
     await cards(app.page).first().waitFor();
     assert.equal(await app.page.title(), 'Scorvia');
     assert.equal(

@@ -1,4 +1,4 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import type { JsonValue } from '../src/utils/json/json_value';
 import { writeJson } from '../src/utils/json/json_writer';
@@ -53,7 +53,28 @@ export interface SampleServiceOptions {
    * answers, so they are for tests only. Default false.
    */
   readonly control?: boolean;
+  /** Limits on clients that send or read too slowly; each has a default. */
+  readonly clientLimits?: Partial<ClientLimits>;
 }
+
+/**
+ * A client that trickles its request or never reads its answer would otherwise hold a socket
+ * (and the answer's memory) for as long as it likes.
+ */
+export interface ClientLimits {
+  /** From the connection's first byte to the end of the request's headers. */
+  readonly headersMs: number;
+  /** From the first byte to the end of the request's body. */
+  readonly requestMs: number;
+  /** How long an answer being sent may make no progress because the client reads nothing. */
+  readonly writeStallMs: number;
+}
+
+export const DEFAULT_CLIENT_LIMITS: ClientLimits = {
+  headersMs: 10_000,
+  requestMs: 30_000,
+  writeStallMs: 30_000,
+};
 
 export interface SampleService {
   /** Base address of the prediction endpoints, ending in "/". */
@@ -161,12 +182,38 @@ function route(req: IncomingMessage, res: ServerResponse, routes: Routes, respon
   }
   if (req.method === 'OPTIONS') return sendEmpty(res, 204);
   const endpoint = endpointAt(path, routes.basePath);
-  if (endpoint === undefined && routes.staticDir !== undefined && isRead(req.method)) {
+  // The app's page at an unknown endpoint would read as a 200 answer that is not JSON.
+  const underBasePath = routes.basePath !== '/' && path.startsWith(routes.basePath);
+  if (
+    endpoint === undefined &&
+    !underBasePath &&
+    routes.staticDir !== undefined &&
+    isRead(req.method)
+  ) {
     return serveStatic(req, res, routes.staticDir, path);
   }
   if (endpoint === undefined) return sendPlainJson(res, 404, { error: `nothing at ${path}` });
   if (req.method !== 'GET') return sendPlainJson(res, 405, { error: 'only GET is served here' });
   return serveEndpoint(req, res, endpoint, responder);
+}
+
+/**
+ * Ends a connection whose answer has been sent in part and has not moved for `stallMs`: the
+ * socket's idle timer restarts whenever bytes reach the network, so a slow reader keeps its
+ * answer and only one that reads nothing loses it. Answers held back on purpose (the "hang" and
+ * "slow" faults) have sent nothing yet and are left alone; idle keep-alive sockets end on their
+ * own, shorter timer.
+ */
+function dropStalledReaders(server: Server, stallMs: number): void {
+  const answering = new Map<Socket, ServerResponse>();
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    answering.set(req.socket, res);
+    res.once('close', () => answering.delete(req.socket));
+  });
+  server.setTimeout(stallMs, (socket: Socket) => {
+    const res = answering.get(socket);
+    if (res?.headersSent && !res.writableFinished) socket.destroy();
+  });
 }
 
 // HEAD too: the connectivity check of the web build asks the page's address with it.
@@ -205,24 +252,34 @@ export async function startSampleService(
     },
     timers: new Set(),
   };
-  const server = createServer((req, res) => {
-    // Whatever a request holds, a failure ends that request alone, never the service.
-    Promise.resolve()
-      .then(() => route(req, res, routes, responder))
-      .catch((error: unknown) => {
-        // A client that went away mid-request (a body cut short) leaves nothing to answer.
-        if (req.socket.destroyed) return;
-        console.error(error);
-        if (res.headersSent) res.destroy();
-        else sendPlainJson(res, 500, { error: 'internal error' });
-      });
-  });
+  const limits = { ...DEFAULT_CLIENT_LIMITS, ...options.clientLimits };
+  const server = createServer(
+    {
+      headersTimeout: limits.headersMs,
+      requestTimeout: limits.requestMs,
+      // How often those two are checked; Node's default, 30 s, would let a limit run over by as much.
+      connectionsCheckingInterval: Math.min(1000, limits.headersMs),
+    },
+    (req, res) => {
+      // Whatever a request holds, a failure ends that request alone, never the service.
+      Promise.resolve()
+        .then(() => route(req, res, routes, responder))
+        .catch((error: unknown) => {
+          // A client that went away mid-request (a body cut short) leaves nothing to answer.
+          if (req.socket.destroyed) return;
+          console.error(error);
+          if (res.headersSent) res.destroy();
+          else sendPlainJson(res, 500, { error: 'internal error' });
+        });
+    },
+  );
   // Tracked so that closing ends hanging and half-sent requests at once.
   const sockets = new Set<Socket>();
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.once('close', () => sockets.delete(socket));
   });
+  dropStalledReaders(server, limits.writeStallMs);
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? DEFAULT_PORT, host, () => resolve());

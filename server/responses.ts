@@ -3,6 +3,33 @@ import { chooseEncoding, type CompressibleBody, type Compression } from './compr
 
 export const JSON_UTF8 = 'application/json; charset=utf-8';
 
+/** Every answer: a browser must never guess a script or a page out of a body of another type. */
+const noSniff = { 'X-Content-Type-Options': 'nosniff' } as const;
+
+/**
+ * The web export's files: the app needs only its own scripts, fonts, pictures and service, and
+ * inline styles (the toolkit styles views through style attributes and sheets it writes).
+ * `connect-src` is its own origin: `npm start` serves the endpoints beside the page.
+ */
+export const CONTENT_SECURITY_POLICY = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'none'",
+].join('; ');
+
+export const pageHeaders = {
+  'Content-Security-Policy': CONTENT_SECURITY_POLICY,
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
+} as const;
+
 /** Lets the web build, served from another port, call the prediction endpoints. */
 export const corsHeaders = {
   'Access-Control-Allow-Origin': '*',
@@ -20,6 +47,7 @@ function sendWith(
 ): void {
   res.writeHead(status, {
     ...headers,
+    ...noSniff,
     'Cache-Control': 'no-store',
     'Content-Type': contentType,
     'Content-Length': Buffer.byteLength(body, 'utf8'),
@@ -54,8 +82,18 @@ export function sendSameOriginJson(
   sendWith(res, status, headers, JSON.stringify(value), JSON_UTF8);
 }
 
+/** A short text for a person reading it, with the given headers and no CORS ones. */
+export function sendPlainText(
+  res: ServerResponse,
+  status: number,
+  text: string,
+  headers: OutgoingHttpHeaders,
+): void {
+  sendWith(res, status, headers, text, 'text/plain; charset=utf-8');
+}
+
 export function sendEmpty(res: ServerResponse, status: number): void {
-  res.writeHead(status, corsHeaders);
+  res.writeHead(status, { ...corsHeaders, ...noSniff });
   res.end();
 }
 
@@ -77,6 +115,7 @@ export function sendCompressible(
   const bytes = answer.body.encoded(encoding);
   res.writeHead(200, {
     ...answer.headers,
+    ...noSniff,
     'Content-Type': answer.contentType,
     ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
     ...(answer.compressions.length > 0 ? { Vary: 'Accept-Encoding' } : {}),

@@ -112,4 +112,37 @@ describe('serving the web export', () => {
     const feed = await httpRequest(`${service.url}predictions/upcoming`);
     expect(feed.headers['content-type']).toBe('application/json; charset=utf-8');
   });
+
+  // What a page left open across a redeploy asks for: its page in their place would pass for them.
+  it.each([
+    [
+      '/_expo/static/js/web/article-0123456789abcdef0123456789abcdef.js',
+      'text/plain; charset=utf-8',
+    ],
+    ['/_expo/static/js/web/', 'text/plain; charset=utf-8'],
+    ['/api/predictions/unknown', 'application/json; charset=utf-8'],
+    ['/api/', 'application/json; charset=utf-8'],
+  ])('answers %s, which names no file or endpoint, with 404', async (requestPath, contentType) => {
+    const answer = await fetchWith(requestPath);
+    expect([answer.status, answer.headers['content-type']]).toEqual([404, contentType]);
+  });
+
+  it.each([bundlePath, logoPath, '/', '/some/screen', '/_expo/missing.js'])(
+    'sends %s with the policies that keep the page from being framed, sniffed or injected',
+    async (requestPath) => {
+      const { headers } = await fetchWith(requestPath);
+      expect(headers['x-content-type-options']).toBe('nosniff');
+      expect(headers['x-frame-options']).toBe('DENY');
+      expect(headers['referrer-policy']).toBe('no-referrer');
+      const policy = String(headers['content-security-policy']);
+      expect(policy).toContain("script-src 'self'");
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+    },
+  );
+
+  it("marks the endpoints' answers nosniff too", async () => {
+    const feed = await httpRequest(`${service.url}predictions/upcoming`);
+    expect(feed.headers['x-content-type-options']).toBe('nosniff');
+  });
 });

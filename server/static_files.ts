@@ -2,7 +2,7 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { CompressibleBody, type Compression } from './compression';
-import { sendCompressible } from './responses';
+import { pageHeaders, sendCompressible, sendPlainText } from './responses';
 
 interface FileKind {
   readonly contentType: string;
@@ -84,16 +84,35 @@ interface ExportFile {
   readonly body: CompressibleBody;
 }
 
-/** The file a path names in the export, else its page; undefined when there is no export. */
-async function exportFile(exportDir: string, urlPath: string): Promise<ExportFile | undefined> {
+// The bundler's scripts and assets: a name here that the export lacks is a file of another
+// export (a page left open across a redeploy), and the app's page in its place would be taken
+// for that script.
+const FILES_ONLY = '/_expo/';
+
+type Lookup = ExportFile | 'no export' | 'no such file';
+
+/** The file a path names in the export, else its page where the path may be one of its routes. */
+async function exportFile(exportDir: string, urlPath: string): Promise<Lookup> {
+  let root: string;
   try {
-    const root = await realpath(exportDir);
-    const file = (await fileInside(root, urlPath)) ?? path.join(root, 'index.html');
+    root = await realpath(exportDir);
+  } catch {
+    return 'no export';
+  }
+  const named = await fileInside(root, urlPath);
+  if (named === undefined && urlPath.startsWith(FILES_ONLY)) return 'no such file';
+  const file = named ?? path.join(root, 'index.html');
+  try {
     return { root, file, body: await loadFile(file) };
   } catch {
-    return undefined;
+    return 'no export';
   }
 }
+
+const MISSING_TEXT: Record<Exclude<Lookup, ExportFile>, string> = {
+  'no export': 'No web export here: run `npm run export:web` first.',
+  'no such file': 'No such file in this web export.',
+};
 
 /**
  * Serves the web export beside the endpoints, so the app and its service share one address.
@@ -106,9 +125,8 @@ export async function serveStatic(
   urlPath: string,
 ): Promise<void> {
   const found = await exportFile(exportDir, urlPath);
-  if (found === undefined) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('No web export here: run `npm run export:web` first.');
+  if (typeof found === 'string') {
+    sendPlainText(res, 404, MISSING_TEXT[found], pageHeaders);
     return;
   }
   const kind = FILE_KINDS[path.extname(found.file).toLowerCase()] ?? UNKNOWN_KIND;
@@ -116,6 +134,6 @@ export async function serveStatic(
     body: found.body,
     contentType: kind.contentType,
     compressions: kind.compressible ? COMPRESSIONS : [],
-    headers: { 'Cache-Control': cacheControl(found.root, found.file) },
+    headers: { ...pageHeaders, 'Cache-Control': cacheControl(found.root, found.file) },
   });
 }

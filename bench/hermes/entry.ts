@@ -5,6 +5,7 @@ import { DecodeContext } from '../../src/utils/json/decode';
 import { decodeArrayFast } from '../../src/utils/json/fast_decoder';
 import { readJson } from '../../src/utils/json/json_reader';
 import { decodeArrayFromTree } from '../../src/utils/json/tree_decoder';
+import { readerWorstShapes } from '../reader_bench';
 
 declare const print: (line: string) => void;
 
@@ -53,4 +54,10 @@ for (const count of [COUNT, FULL_COUNT]) {
   line('one pass alone', () => decodeArrayFast(text, NewPrediction.schema, DecodeContext.root()));
   line('strict path', () => decodePredictionsStrictly(text), 3);
   line('strict read only', () => readJson(text), 3);
+}
+
+print('Hermes, the strict reader on its worst shapes, against JSON.parse');
+for (const { name, text } of readerWorstShapes()) {
+  const { ms, ratio } = againstParse(text, () => readJson(text), 5);
+  print(`  ${name} (${(text.length / 1e3).toFixed(0)} KB) ${ms} ms = ${ratio.toFixed(2)}x`);
 }

@@ -134,6 +134,43 @@ describe('upcoming feed', () => {
     expect(written).toMatch(/"odds":\{[^}]*":\d\.0[,}]/);
   });
 
+  it('prices every classic book with a margin of 3 to 8 %', () => {
+    const books = feed.map((p) => object(p.get('odds'))).filter((o) => o.size > 0);
+    for (const odds of books) {
+      const implied = ['1', 'X', '2'].map((code) => 1 / number(odds, code).value);
+      const margin = implied.reduce((a, b) => a + b) - 1;
+      expect(margin).toBeGreaterThanOrEqual(0.03);
+      expect(margin).toBeLessThanOrEqual(0.08);
+    }
+  });
+
+  it('gives the classic outcomes of every match a probability, its own answers first', () => {
+    for (const prediction of feed) {
+      const keys = [...object(prediction.get('probabilities')).keys()].join();
+      expect(keys).toBe(
+        text(prediction, 'market') === 'classic' ? '1,X,2,1X,X2,12' : 'yes,no,1,X,2,1X,X2,12',
+      );
+    }
+  });
+
+  it('disagrees with the bookmakers now and then: some priced markets have value, most not', () => {
+    // The edge of a price is the model's chance times the odd, less the stake.
+    const edges = feed.flatMap((prediction) => {
+      const chances = object(prediction.get('probabilities'));
+      const odds = object(prediction.get('odds'));
+      const classic = [...odds.keys()].map(
+        (code) => number(chances, code).value * number(odds, code).value - 1,
+      );
+      const further = objects(prediction.get('alternate_markets'))
+        .filter((market) => market.has('odd'))
+        .map((market) => number(market, 'probability').value * number(market, 'odd').value - 1);
+      return [...classic, ...further];
+    });
+    const share = edges.filter((edge) => edge >= 0.05).length / edges.length;
+    expect(share).toBeGreaterThan(0.03);
+    expect(share).toBeLessThan(0.2);
+  });
+
   it('varies the nested statistics the way the service does', () => {
     const alternates = feed.flatMap((p) => objects(p.get('alternate_markets')));
     expect(alternates.some((a) => a.has('odd')) && alternates.some((a) => !a.has('odd'))).toBe(

@@ -18,18 +18,24 @@ export type YesNoMarket = (typeof yesNoMarkets)[number];
 export type Market = 'classic' | YesNoMarket;
 export const markets: readonly Market[] = ['classic', ...yesNoMarkets];
 
-/** Bookmakers keep a margin: the odd is a little below the fair 1 / probability. */
-const BOOKMAKER_MARGIN = 1.06;
+/** The margin of the picks' and past matches' prices. */
+const BOOKMAKER_MARGIN = 0.06;
 
-export function decimalOdd(probability: number): number {
-  const odd = 1 / (Math.max(probability, 0.02) * BOOKMAKER_MARGIN);
-  return Math.max(1.01, Math.round(odd * 100) / 100);
+/**
+ * A bookmaker's price for an outcome it gives `chance`: below the fair 1 / chance by its
+ * margin, in hundredths. Some bookmakers quote in halves, which yields whole odds such as 2.0.
+ */
+export function priceWithMargin(chance: number, margin: number, inHalves = false): number {
+  const odd = Math.max(1.01, Math.round((1 / (Math.max(chance, 0.02) * (1 + margin))) * 100) / 100);
+  return inHalves ? Math.max(1.5, Math.round(odd * 2) / 2) : odd;
 }
 
-/** Some bookmakers quote in halves, which yields whole odds such as 2.0. */
+export function decimalOdd(probability: number): number {
+  return priceWithMargin(probability, BOOKMAKER_MARGIN);
+}
+
 export function quotedOdd(probability: number, inHalves: boolean): number {
-  const odd = decimalOdd(probability);
-  return inHalves ? Math.max(1.5, Math.round(odd * 2) / 2) : odd;
+  return priceWithMargin(probability, BOOKMAKER_MARGIN, inHalves);
 }
 
 /** The main market of a prediction: the classic one for most matches. */

@@ -8,12 +8,13 @@ import {
   pickDateTextForm,
   startOfUtcDay,
 } from './date_texts';
+import { classicPrices, drawBookmaker, forecastPrice, type Bookmaker } from './bookmaker';
 import { drawFixture, drawVenue, type DrawnFixture } from './fixtures';
 import { drawStrength, forecast, type Forecast } from './forecast';
 import { classicProbabilities, expectGoals, type GoalExpectation } from './goal_model';
 import { headToHead } from './head_to_head';
 import { double, int } from './json_numbers';
-import { classicOutcomes, markets, pickMainMarket, quotedOdd, type Market } from './markets';
+import { classicOutcomes, markets, pickMainMarket, type Market } from './markets';
 import { teamStats, teamWithoutData } from './recent_form';
 import type { GeneratorOptions } from './generator_options';
 import { clubsByCluster } from './teams';
@@ -24,6 +25,8 @@ export interface UpcomingOptions extends GeneratorOptions {
 
 /** Tells this generator's random streams apart from the other generators' for the same seed. */
 const STREAM = 1;
+/** The bookmakers' books draw from a stream of their own, so the matches stay as they were. */
+const BOOKMAKER_STREAM = 5;
 const UPCOMING_DAYS = 5;
 /** Every 25th prediction, from the second on, carries every statistic the app can show. */
 const FULLY_DETAILED_EVERY = 25;
@@ -45,7 +48,12 @@ export const isFullyDetailed = (index: number): boolean =>
  */
 export function generateUpcoming({ seed, count, now }: UpcomingOptions): JsonValue {
   return Array.from({ length: count }, (_, index) =>
-    upcomingPrediction(seededRandom(seed, STREAM, index), index, now),
+    upcomingPrediction(
+      seededRandom(seed, STREAM, index),
+      seededRandom(seed, BOOKMAKER_STREAM, index),
+      index,
+      now,
+    ),
   );
 }
 
@@ -59,12 +67,18 @@ function kickOffWindow(random: Random, index: number, now: Date): [number, numbe
   return [from, from + random.between(1, UPCOMING_DAYS) * DAY_MS];
 }
 
-function upcomingPrediction(random: Random, index: number, now: Date): JsonObject {
+function upcomingPrediction(
+  random: Random,
+  bookmakerRandom: Random,
+  index: number,
+  now: Date,
+): JsonObject {
   const full = isFullyDetailed(index);
   const fixture = drawFixture(random, ...kickOffWindow(random, index, now));
   const homeStrength = drawStrength(random);
   const awayStrength = drawStrength(random);
   const goals = expectGoals(homeStrength, awayStrength);
+  const bookmaker = drawBookmaker(bookmakerRandom, goals);
   const venue = drawVenue(random);
   const market = pickMainMarket(random);
   const main = forecast(market, goals);
@@ -88,9 +102,9 @@ function upcomingPrediction(random: Random, index: number, now: Date): JsonObjec
     ['probabilities', probabilities(main, goals)],
     [
       'odds',
-      !full && random.chance(0.05) ? jsonObject([]) : classicOdds(goals, random.chance(0.12)),
+      !full && random.chance(0.05) ? jsonObject([]) : classicOdds(bookmaker, random.chance(0.12)),
     ],
-    ['alternate_markets', alternateMarkets(random, market, goals, full)],
+    ['alternate_markets', alternateMarkets(random, market, goals, bookmaker, full)],
   ];
   if (full || random.chance(0.92)) {
     entries.push(['h2hstats', headToHead(random, fixture, full ? FULL_HISTORY_LENGTH : undefined)]);
@@ -100,29 +114,27 @@ function upcomingPrediction(random: Random, index: number, now: Date): JsonObjec
   return jsonObject(entries);
 }
 
+/** The main market's answers first, then the classic outcomes, which the model always gives. */
 function probabilities(main: Forecast, goals: GoalExpectation): JsonObject {
-  if (main.market === 'classic') {
-    const classic = classicProbabilities(goals);
-    return jsonObject(classicOutcomes.map((outcome) => [outcome, double(classic[outcome])]));
-  }
+  const classic = classicProbabilities(goals);
+  const classicEntries = classicOutcomes.map(
+    (outcome) => [outcome, double(classic[outcome])] as [string, JsonValue],
+  );
+  if (main.market === 'classic') return jsonObject(classicEntries);
   const yes = main.prediction === 'yes' ? main.probability : 1 - main.probability;
-  return jsonObject([
-    ['yes', double(yes)],
-    ['no', double(1 - yes)],
-  ]);
+  return jsonObject([['yes', double(yes)], ['no', double(1 - yes)], ...classicEntries]);
 }
 
-function classicOdds(goals: GoalExpectation, inHalves: boolean): JsonObject {
-  const classic = classicProbabilities(goals);
-  return jsonObject(
-    classicOutcomes.map((outcome) => [outcome, double(quotedOdd(classic[outcome], inHalves))]),
-  );
+function classicOdds(bookmaker: Bookmaker, inHalves: boolean): JsonObject {
+  const prices = classicPrices(bookmaker, inHalves);
+  return jsonObject(classicOutcomes.map((outcome) => [outcome, double(prices[outcome])]));
 }
 
 function alternateMarkets(
   random: Random,
   main: Market,
   goals: GoalExpectation,
+  bookmaker: Bookmaker,
   full: boolean,
 ): JsonValue[] {
   const others = markets.filter((market) => market !== main && (full || random.chance(0.7)));
@@ -132,7 +144,7 @@ function alternateMarkets(
       ['market', market],
       // Markets the bookmakers do not price come without an odd.
       ...(full || random.chance(0.8)
-        ? [['odd', double(quotedOdd(alternate.probability, false))] as const]
+        ? [['odd', double(forecastPrice(bookmaker, alternate))] as const]
         : []),
       ['prediction', alternate.prediction],
       ['probability', double(alternate.probability)],

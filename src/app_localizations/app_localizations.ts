@@ -2,6 +2,8 @@ import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsFr } from './app_localizations_fr';
 import { AppLocalizationsPt } from './app_localizations_pt';
 import { AppLocalizationsRo } from './app_localizations_ro';
+import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
+
 import type { Locale } from './locale';
 
 /** Chooses and builds the catalogue for a locale. */
@@ -37,6 +39,13 @@ export abstract class AppLocalizations {
   abstract readonly search: string;
   abstract readonly filter: string;
   abstract readonly clearSearch: string;
+
+  // Data kept from an earlier run
+  /** The bar over kept data whose refresh failed: "Offline: predictions from 18:42". */
+  abstract keptOffline(when: KeptMoment): string;
+  /** The bar over kept data while it is refreshed: "Updated 2 min ago". */
+  abstract keptUpdated(age: KeptAge): string;
+  abstract readonly keptUnavailable: string;
 
   // Market names and answers
   abstract readonly marketClassic: string;
@@ -137,6 +146,20 @@ export abstract class AppLocalizations {
   abstract readonly linkNotCopied: string;
   /** Followed by the support address on the next line. */
   abstract readonly supportAddress: string;
+
+  // Chances, value and odds formats
+  abstract readonly probabilitiesHeading: string;
+  abstract readonly bookmakerChance: string;
+  abstract readonly bookmakerMargin: string;
+  abstract readonly bookmakerChanceNote: string;
+  abstract readonly valueMark: string;
+  abstract readonly valueExplanation: string;
+  abstract readonly oddsFormat: string;
+  abstract readonly oddsFormatBody: string;
+  abstract readonly oddsDecimal: string;
+  abstract readonly oddsFractional: string;
+  abstract readonly oddsAmerican: string;
+  abstract readonly oddsImplied: string;
 
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
     isSupported: (locale) => variants.has(locale.languageCode),

@@ -1,3 +1,5 @@
+import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
+
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
@@ -19,6 +21,26 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly search = 'Search';
   readonly filter = 'Filter';
   readonly clearSearch = 'Clear search';
+
+  keptOffline({ day, time }: KeptMoment): string {
+    return `Offline: predictions from ${day === null ? time : `${day} ${time}`}`;
+  }
+
+  keptUpdated(age: KeptAge): string {
+    switch (age.unit) {
+      case 'now':
+        return 'Updated just now';
+      case 'minutes':
+        return `Updated ${age.count} min ago`;
+      case 'hours':
+        return `Updated ${age.count} h ago`;
+      case 'days':
+        return `Updated ${age.count} ${age.count === 1 ? 'day' : 'days'} ago`;
+    }
+  }
+
+  readonly keptUnavailable =
+    'Storage is full or blocked on this device: the last predictions will not be kept for use offline.';
 
   readonly marketClassic = 'Classic';
   readonly marketOver25 = '+2,5 goals';
@@ -120,4 +142,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly linkCopied = 'The link to Scorvia was copied: paste it wherever you want to share it.';
   readonly linkNotCopied = 'The link could not be copied. Here it is:';
   readonly supportAddress = 'If no e-mail app opened, write to us at:';
+
+  // Chances, value and odds formats
+  readonly probabilitiesHeading = 'Outcome chances';
+  readonly bookmakerChance = 'Bookmaker';
+  readonly bookmakerMargin = 'Bookmaker margin';
+  readonly bookmakerChanceNote =
+    'Bookmaker chances come from the odds of 1, X and 2, with the margin taken out.';
+  readonly valueMark = 'Value';
+  readonly valueExplanation =
+    'A "Value" mark shows the edge, chance × odd − 1, where it reaches 5%: it rests on Scorvia\'s own estimate of the chance and is no promise of a win.';
+  readonly oddsFormat = 'Odds format';
+  readonly oddsFormatBody = 'Choose how odds are shown throughout Scorvia.';
+  readonly oddsDecimal = 'Decimal';
+  readonly oddsFractional = 'Fractional';
+  readonly oddsAmerican = 'American';
+  readonly oddsImplied = 'Implied probability';
 }

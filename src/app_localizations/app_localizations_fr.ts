@@ -1,3 +1,5 @@
+import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
+
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsFr implements AppLocalizations {
@@ -21,6 +23,28 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly search = 'Rechercher';
   readonly filter = 'Filtrer';
   readonly clearSearch = 'Effacer la recherche';
+
+  keptOffline({ day, time }: KeptMoment): string {
+    return day === null
+      ? `Hors ligne : prédictions de ${time}`
+      : `Hors ligne : prédictions du ${day} à ${time}`;
+  }
+
+  keptUpdated(age: KeptAge): string {
+    switch (age.unit) {
+      case 'now':
+        return "Mis à jour à l'instant";
+      case 'minutes':
+        return `Mis à jour il y a ${age.count} min`;
+      case 'hours':
+        return `Mis à jour il y a ${age.count} h`;
+      case 'days':
+        return `Mis à jour il y a ${age.count} ${age.count === 1 ? 'jour' : 'jours'}`;
+    }
+  }
+
+  readonly keptUnavailable =
+    'Le stockage est plein ou bloqué sur cet appareil : les dernières prédictions ne seront pas conservées pour une consultation hors ligne.';
 
   readonly marketClassic = 'Classique';
   readonly marketOver25 = 'Plus de 2,5 buts';
@@ -131,4 +155,20 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly linkNotCopied = "Le lien n'a pas pu être copié. Le voici :";
   readonly supportAddress =
     "Si aucune application de messagerie ne s'est ouverte, écrivez-nous à :";
+
+  // Chances, value and odds formats
+  readonly probabilitiesHeading = 'Chances par issue';
+  readonly bookmakerChance = 'Bookmaker';
+  readonly bookmakerMargin = 'Marge du bookmaker';
+  readonly bookmakerChanceNote =
+    'Les chances du bookmaker viennent des cotes de 1, X et 2, marge retirée.';
+  readonly valueMark = 'Value';
+  readonly valueExplanation =
+    "La marque « Value » indique l'avantage, probabilité × cote − 1, lorsqu'il atteint 5 % : il repose sur l'estimation de Scorvia et ne promet aucun gain.";
+  readonly oddsFormat = 'Format des cotes';
+  readonly oddsFormatBody = "Choisissez comment les cotes s'affichent dans Scorvia.";
+  readonly oddsDecimal = 'Décimale';
+  readonly oddsFractional = 'Fractionnaire';
+  readonly oddsAmerican = 'Américaine';
+  readonly oddsImplied = 'Probabilité implicite';
 }

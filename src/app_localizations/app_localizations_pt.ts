@@ -1,3 +1,5 @@
+import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
+
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsPt implements AppLocalizations {
@@ -20,6 +22,28 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly search = 'Buscar';
   readonly filter = 'Filtrar';
   readonly clearSearch = 'Limpar busca';
+
+  keptOffline({ day, time }: KeptMoment): string {
+    return day === null
+      ? `Offline: previsões das ${time}`
+      : `Offline: previsões de ${day} às ${time}`;
+  }
+
+  keptUpdated(age: KeptAge): string {
+    switch (age.unit) {
+      case 'now':
+        return 'Atualizado agora mesmo';
+      case 'minutes':
+        return `Atualizado há ${age.count} min`;
+      case 'hours':
+        return `Atualizado há ${age.count} h`;
+      case 'days':
+        return `Atualizado há ${age.count} ${age.count === 1 ? 'dia' : 'dias'}`;
+    }
+  }
+
+  readonly keptUnavailable =
+    'O armazenamento está cheio ou bloqueado neste dispositivo: as últimas previsões não serão guardadas para uso offline.';
 
   readonly marketClassic = 'Clássico';
   readonly marketOver25 = 'Mais de 2,5 gols';
@@ -127,4 +151,19 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly linkCopied = 'O link do Scorvia foi copiado: cole-o onde quiser compartilhá-lo.';
   readonly linkNotCopied = 'Não foi possível copiar o link. Aqui está:';
   readonly supportAddress = 'Se nenhum aplicativo de e-mail abriu, escreva para nós em:';
+
+  // Chances, value and odds formats
+  readonly probabilitiesHeading = 'Chances por resultado';
+  readonly bookmakerChance = 'Casa de apostas';
+  readonly bookmakerMargin = 'Margem da casa';
+  readonly bookmakerChanceNote = 'As chances da casa vêm das odds de 1, X e 2, sem a margem.';
+  readonly valueMark = 'Valor';
+  readonly valueExplanation =
+    'A marca "Valor" mostra a vantagem, probabilidade × odd − 1, quando chega a 5%: ela se baseia na estimativa do próprio Scorvia e não promete nenhum ganho.';
+  readonly oddsFormat = 'Formato das odds';
+  readonly oddsFormatBody = 'Escolha como as odds aparecem no Scorvia.';
+  readonly oddsDecimal = 'Decimal';
+  readonly oddsFractional = 'Fracionária';
+  readonly oddsAmerican = 'Americana';
+  readonly oddsImplied = 'Probabilidade implícita';
 }

@@ -1,3 +1,5 @@
+import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
+
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsRo implements AppLocalizations {
@@ -20,6 +22,28 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly search = 'Caută';
   readonly filter = 'Filtrează';
   readonly clearSearch = 'Șterge căutarea';
+
+  keptOffline({ day, time }: KeptMoment): string {
+    return day === null
+      ? `Offline: predicții de la ${time}`
+      : `Offline: predicții din ${day}, ora ${time}`;
+  }
+
+  keptUpdated(age: KeptAge): string {
+    switch (age.unit) {
+      case 'now':
+        return 'Actualizat chiar acum';
+      case 'minutes':
+        return `Actualizat acum ${age.count} min`;
+      case 'hours':
+        return `Actualizat acum ${age.count} h`;
+      case 'days':
+        return `Actualizat acum ${romanianDays(age.count)}`;
+    }
+  }
+
+  readonly keptUnavailable =
+    'Stocarea este plină sau blocată pe acest dispozitiv: ultimele predicții nu vor fi păstrate pentru folosire offline.';
 
   readonly marketClassic = 'Clasic';
   readonly marketOver25 = 'Peste 2,5 goluri';
@@ -127,4 +151,27 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Linkul către Scorvia a fost copiat: lipiți-l unde doriți să îl distribuiți.';
   readonly linkNotCopied = 'Linkul nu a putut fi copiat. Iată-l:';
   readonly supportAddress = 'Dacă nu s-a deschis nicio aplicație de e-mail, scrieți-ne la:';
+
+  // Chances, value and odds formats
+  readonly probabilitiesHeading = 'Șanse pe rezultat';
+  readonly bookmakerChance = 'Casa de pariuri';
+  readonly bookmakerMargin = 'Marja casei de pariuri';
+  readonly bookmakerChanceNote =
+    'Șansele casei de pariuri provin din cotele 1, X și 2, fără marjă.';
+  readonly valueMark = 'Valoare';
+  readonly valueExplanation =
+    'Marcajul „Valoare” arată avantajul, probabilitate × cotă − 1, când ajunge la 5 %: se bazează pe estimarea proprie Scorvia și nu promite niciun câștig.';
+  readonly oddsFormat = 'Formatul cotelor';
+  readonly oddsFormatBody = 'Alegeți cum sunt afișate cotele în Scorvia.';
+  readonly oddsDecimal = 'Zecimală';
+  readonly oddsFractional = 'Fracționară';
+  readonly oddsAmerican = 'Americană';
+  readonly oddsImplied = 'Probabilitate implicită';
+}
+
+/** "o zi", "2 zile", "20 de zile": Romanian counts from twenty take "de". */
+function romanianDays(count: number): string {
+  if (count === 1) return 'o zi';
+  const rest = count % 100;
+  return `${count} ${rest === 0 || rest >= 20 ? 'de ' : ''}zile`;
 }

@@ -9,6 +9,7 @@ import type {
   ShareSheet,
   UrlLauncher,
 } from './device';
+import type { KeptStore } from './kept_store';
 import type { PreferencesStore } from './preferences_store';
 
 export type DeviceOs = 'android' | 'ios' | 'web';
@@ -19,6 +20,8 @@ export type PlatformServices = {
   clock: Clock;
   /** Loads the store once; every call answers the same instance. */
   preferences: () => Promise<PreferencesStore>;
+  /** The service's last answers, kept for the next start. */
+  keptStore: KeptStore;
   connectivity: Connectivity;
   cloudApp: CloudApp;
   messaging: CloudMessaging;

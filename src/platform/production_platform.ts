@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { loadPreferencesStore } from './adapters/async_storage_preferences';
 import { createCloudServices } from './adapters/cloud';
 import { haptics } from './adapters/haptics';
+import { createKeptStore } from './adapters/kept_store';
 import { createLocalNotifications } from './adapters/local_notifications';
 import { memoiseLoad } from './adapters/memoise_load';
 import { netInfoConnectivity } from './adapters/net_info_connectivity';
@@ -24,6 +25,7 @@ export function createProductionPlatform(): PlatformServices {
     os: currentOs(),
     clock: systemClock,
     preferences: memoiseLoad(loadPreferencesStore),
+    keptStore: createKeptStore(),
     connectivity: netInfoConnectivity,
     ...createCloudServices(),
     localNotifications: createLocalNotifications(),

@@ -1,3 +1,5 @@
+import { DEFAULT_ODDS_FORMAT, ODDS_FORMATS } from '@/features/odds_format/odds_format';
+
 import type { PreferencesStore } from './preferences_store';
 
 /** One value the app keeps in the preferences store: its key, its type and its default. */
@@ -19,6 +21,20 @@ const text = (key: string): StoredValue<string | undefined> => ({
   parse: (store) => store.getString(key),
 });
 
+/** One of a fixed set of texts; anything else stored under the key reads as the default. */
+const oneOf = <T extends string>(
+  key: string,
+  choices: readonly T[],
+  fallback: T,
+): StoredValue<T> => ({
+  key,
+  fallback,
+  parse: (store) => {
+    const stored = store.getString(key);
+    return choices.find((choice) => choice === stored);
+  },
+});
+
 /** Every key the app reads or writes, in one place. */
 export const storedValues = {
   /** Absent or true until the onboarding has been left once. */
@@ -29,6 +45,8 @@ export const storedValues = {
   favorites: text('favorites'),
   /** Favourites texts that were not a JSON array, kept aside as a JSON array of texts. */
   favoritesSetAside: text('favorites_unreadable'),
+  /** How odds are shown: "decimal", "fractional", "american" or "implied". */
+  oddsFormat: oneOf('odds_format', ODDS_FORMATS, DEFAULT_ODDS_FORMAT),
 } as const;
 
 /** The stored value, or its default when it is absent or unreadable; never throws. */
@@ -40,3 +58,13 @@ export function readStored<T>(store: PreferencesStore, value: StoredValue<T>): T
     return value.fallback;
   }
 }
+
+/** The names of the service's answers kept in the kept store (not in the preferences). */
+export const keptAnswerNames = {
+  upcoming: 'upcoming',
+  history: 'history',
+  picks: 'picks',
+  accumulator: 'accumulator',
+} as const;
+
+export type KeptAnswerName = (typeof keptAnswerNames)[keyof typeof keptAnswerNames];

@@ -11,12 +11,14 @@ import {
   FakeShareSheet,
   FakeUrlLauncher,
 } from './fakes/fake_device';
+import { FakeKeptStore } from './fakes/fake_kept_store';
 import { FakePreferencesStore } from './fakes/fake_preferences_store';
 
 export type FakeServices = {
   os: DeviceOs;
   clock: FakeClock;
   preferences: FakePreferencesStore;
+  keptStore: FakeKeptStore;
   connectivity: FakeConnectivity;
   cloudApp: FakeCloudApp;
   messaging: FakeMessaging;
@@ -38,6 +40,7 @@ export function createFakePlatform(overrides: Partial<FakeServices> = {}): FakeP
     os: 'ios',
     clock: new FakeClock(),
     preferences: new FakePreferencesStore(),
+    keptStore: new FakeKeptStore(),
     connectivity: new FakeConnectivity(),
     cloudApp: new FakeCloudApp(),
     messaging: new FakeMessaging(),

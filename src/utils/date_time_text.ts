@@ -1,3 +1,7 @@
+import { CHAR_CODES } from './char_codes';
+
+const { COLON, COMMA, DOT, MINUS, NINE, PLUS, SPACE, UPPER_T, UPPER_Z, ZERO } = CHAR_CODES;
+
 export interface DateTimeFields {
   year: number;
   month: number;
@@ -22,13 +26,13 @@ function readUsualFields(text: string): DateTimeFields | undefined {
   if (length !== 19 && length !== 20 && !hasFraction) return undefined;
   const isUtc = length === 20 || length === 24;
   const punctuated =
-    text.charCodeAt(4) === DASH &&
-    text.charCodeAt(7) === DASH &&
-    text.charCodeAt(10) === LETTER_T &&
+    text.charCodeAt(4) === MINUS &&
+    text.charCodeAt(7) === MINUS &&
+    text.charCodeAt(10) === UPPER_T &&
     text.charCodeAt(13) === COLON &&
     text.charCodeAt(16) === COLON &&
     (!hasFraction || text.charCodeAt(19) === DOT) &&
-    (!isUtc || text.charCodeAt(length - 1) === LETTER_Z);
+    (!isUtc || text.charCodeAt(length - 1) === UPPER_Z);
   if (!punctuated) return undefined;
   const year = digitsAt(text, 0, 4);
   const month = digitsAt(text, 5, 2);
@@ -65,9 +69,9 @@ export function readFields(text: string): DateTimeFields | undefined {
 function readAnyFields(text: string): DateTimeFields | undefined {
   const at = new TextCursor(text);
   const year = at.digits(4);
-  const dateDash = at.take(DASH);
+  const dateDash = at.take(MINUS);
   const month = at.digits(2);
-  if (dateDash && !at.take(DASH)) return undefined;
+  if (dateDash && !at.take(MINUS)) return undefined;
   const day = at.digits(2);
   const fields: DateTimeFields = {
     year,
@@ -80,7 +84,7 @@ function readAnyFields(text: string): DateTimeFields | undefined {
     offsetMinutes: undefined,
   };
   if (at.done()) return at.failed ? undefined : fields;
-  if (!at.take(LETTER_T) && !at.take(SPACE)) return undefined;
+  if (!at.take(UPPER_T) && !at.take(SPACE)) return undefined;
   fields.hour = at.digits(2);
   const timeColon = at.take(COLON);
   if (timeColon || at.isDigit()) {
@@ -90,7 +94,7 @@ function readAnyFields(text: string): DateTimeFields | undefined {
       if (at.take(DOT) || at.take(COMMA)) fields.micros = at.fraction();
     }
   }
-  if (at.take(LETTER_Z)) {
+  if (at.take(UPPER_Z)) {
     fields.offsetMinutes = 0;
   } else if (at.isSign()) {
     const sign = at.take(MINUS) ? -1 : 1;
@@ -102,18 +106,6 @@ function readAnyFields(text: string): DateTimeFields | undefined {
   }
   return at.done() && !at.failed ? fields : undefined;
 }
-
-const DASH = 0x2d;
-const COLON = 0x3a;
-const DOT = 0x2e;
-const COMMA = 0x2c;
-const SPACE = 0x20;
-const PLUS = 0x2b;
-const MINUS = 0x2d;
-const LETTER_T = 0x54;
-const LETTER_Z = 0x5a;
-const ZERO = 0x30;
-const NINE = 0x39;
 
 /** Walks a date text; a missing digit sets `failed` rather than throwing mid-way. */
 class TextCursor {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import { TeamLogo } from '@/commons/predictions/team_logo';
+import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -26,6 +27,7 @@ export const BetBuilderCard = memo(function BetBuilderCard({
 }) {
   const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
+  const oddText = useOddText();
   return (
     <View style={styles.card} testID={`bet-builder-card-${index}`}>
       <View style={styles.line}>
@@ -47,7 +49,9 @@ export const BetBuilderCard = memo(function BetBuilderCard({
         <AppText style={styles.team} numberOfLines={1}>
           {selection.homeTeam}
         </AppText>
-        <AppText style={styles.text}>{formatFixed(selection.odd, 2)}</AppText>
+        <AppText style={styles.text} testID={`bet-builder-odd-${index}`}>
+          {oddText(selection.odd, formatFixed(selection.odd, 2))}
+        </AppText>
       </View>
       <View style={styles.line}>
         <TeamLogo name={selection.awayTeam} size={LOGO_SIZE} />

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
+import { useOddText } from '@/commons/use_odd_text';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -28,6 +29,7 @@ export function BetBuilderWidget() {
   const upcoming = useHolder(UpcomingCubit);
   const slip = useCubitSelector(upcoming, (state) => state.betBuilder);
   const odd = useCubitSelector(upcoming, (state) => state.betBuilderOdd);
+  const oddText = useOddText();
   return (
     <View style={[styles.box, { height: betBuilderHeight(slip.length) }]} testID="bet-builder">
       <View style={styles.header}>
@@ -57,7 +59,7 @@ export function BetBuilderWidget() {
       <View style={styles.summary}>
         <AppText style={styles.label}>{TOTAL_ODD}</AppText>
         <AppText style={[styles.figure, styles.bold]} testID="bet-builder-total">
-          {formatFixed(odd, 2)}
+          {oddText(odd, formatFixed(odd, 2))}
         </AppText>
       </View>
       <View style={styles.divider} />

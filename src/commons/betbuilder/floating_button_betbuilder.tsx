@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { BottomSheet } from '@/commons/bottom_sheet';
 import { useFloatingClearance } from '@/commons/message_bar/use_floating_clearance';
+import { useOddText } from '@/commons/use_odd_text';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -38,6 +39,8 @@ export function BetBuilderFloatingActionButton() {
   const upcoming = useHolder(UpcomingCubit);
   const count = useCubitSelector(upcoming, (state) => state.betBuilder.length);
   const odd = useCubitSelector(upcoming, (state) => state.betBuilderOdd);
+  const oddText = useOddText();
+  const oddShown = oddText(odd, formatFixed(odd, 2));
   const [open, setOpen] = useState(false);
   if (open && count === 0) setOpen(false);
   useFloatingClearance(count > 0 ? REACH : 0);
@@ -51,10 +54,10 @@ export function BetBuilderFloatingActionButton() {
             style={styles.button}
             testID="bet-builder-button"
             accessibilityRole="button"
-            accessibilityLabel={`${TOOLTIP}: ${count}, ${formatFixed(odd, 2)}`}
+            accessibilityLabel={`${TOOLTIP}: ${count}, ${oddShown}`}
           >
             <AppText style={styles.odd} testID="bet-builder-button-odd">
-              {formatFixed(odd, 2)}
+              {oddShown}
             </AppText>
           </Pressable>
           <View style={styles.badge} testID="bet-builder-button-count">

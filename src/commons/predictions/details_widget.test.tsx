@@ -120,10 +120,16 @@ describe('details figures', () => {
 });
 
 describe('DetailsWidget', () => {
-  async function show(prediction = fullMatch, stored: Record<string, string> = {}) {
+  async function show(
+    prediction = fullMatch,
+    stored: Record<string, string> = {},
+    language = 'en',
+  ) {
     const platform = createFakePlatform({ preferences: new FakePreferencesStore(stored) });
     const registry = fakeRegistry(platform);
-    await renderInScope(<DetailsWidget prediction={prediction} />, registry);
+    await renderInScope(<DetailsWidget prediction={prediction} />, registry, language);
+    // The chosen odds format is read from the device once the page is shown.
+    await act(async () => undefined);
     return { registry, platform };
   }
 
@@ -237,5 +243,81 @@ describe('DetailsWidget', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('favorite-toggle-pending')).toBeTruthy();
     expect(screen.queryByTestId('favorite-toggle')).toBeNull();
+  });
+
+  describe('outcome chances and value', () => {
+    // 1/2 + 1/3.5 + 1/4 = 1.0357…: a 3.6 % margin; each single is then 1/odd ÷ 1.0357….
+    const priced = predictionFixture({
+      prediction: '1',
+      probabilities: { '1': 0.52, X: 0.27, '2': 0.21, '1X': 0.79, X2: 0.48, '12': 0.73 },
+      odds: { '1': 2.0, X: 3.5, '2': 4.0, '1X': 1.3, X2: 1.9, '12': 1.35 },
+      alternate_markets: [
+        { market: 'over_25', prediction: 'yes', probability: 0.6, odd: 1.8 },
+        { market: 'btts', prediction: 'yes', probability: 0.5, odd: 2.1 },
+      ],
+    });
+
+    it('sets the service’s chance of each outcome beside the bookmaker’s without its margin', async () => {
+      await show(priced);
+      const rows = ['1', 'X', '2', '1X', 'X2', '12'].map((code) => [
+        screen.getByTestId(`chance-service-${code}`).props.children,
+        screen.getByTestId(`chance-bookmaker-${code}`).props.children,
+      ]);
+      expect(rows).toEqual([
+        ['52.0%', '48.3%'],
+        ['27.0%', '27.6%'],
+        ['21.0%', '24.1%'],
+        ['79.0%', '75.9%'],
+        ['48.0%', '51.7%'],
+        ['73.0%', '72.4%'],
+      ]);
+      expect(screen.getByTestId('bookmaker-margin')).toHaveTextContent('3.6%');
+    });
+
+    it('writes the chances in the language’s form', async () => {
+      await show(priced, {}, 'fr');
+      expect(screen.getByTestId('chance-service-1')).toHaveTextContent('52,0\u202F%');
+      expect(screen.getByText('Chances par issue')).toBeOnTheScreen();
+    });
+
+    it('reads "N/A" where the service or the bookmakers gave no figure', async () => {
+      // fullMatch has no probabilities and an X priced at 0: no margin can be taken out.
+      await show();
+      for (const code of ['1', 'X', '2', '1X', 'X2', '12']) {
+        expect(screen.getByTestId(`chance-service-${code}`)).toHaveTextContent('N/A');
+        expect(screen.getByTestId(`chance-bookmaker-${code}`)).toHaveTextContent('N/A');
+      }
+      expect(screen.getByTestId('bookmaker-margin')).toHaveTextContent('N/A');
+    });
+
+    it('marks the markets whose edge reaches 5 %, and only those', async () => {
+      // 0.6 × 1.8 − 1 = 8 %; 0.5 × 2.1 − 1 = exactly 5 %.
+      await show(priced);
+      expect(screen.getByTestId('market-value-0')).toHaveTextContent('Value +8%');
+      expect(screen.getByTestId('market-value-1')).toHaveTextContent('Value +5%');
+      // fullMatch: 0.72 × 1.85 − 1 = 33 %, an odd of 0 and a market without odd.
+      await show();
+      expect(screen.getByTestId('market-value-0')).toHaveTextContent('Value +33%');
+      expect(screen.queryByTestId('market-value-1')).toBeNull();
+      expect(screen.queryByTestId('market-value-2')).toBeNull();
+    });
+
+    it('writes tiles and market odds in the chosen format, keeping "N/A" and 0.0', async () => {
+      await show(fullMatch, { odds_format: 'fractional' });
+      expect(screen.getByTestId('odd-bubble-1')).toHaveTextContent('15/6');
+      expect(screen.getByTestId('odd-bubble-X')).toHaveTextContent('XN/A');
+      expect(screen.getByTestId('odd-bubble-1X')).toHaveTextContent('1X1/5');
+      expect(screen.getByTestId('market-odd-0')).toHaveTextContent('5/6');
+      expect(screen.getByTestId('market-odd-1')).toHaveTextContent('0.0');
+      expect(screen.getByTestId('market-odd-2')).toHaveTextContent('N/A');
+    });
+
+    it('explains the value mark honestly in the markets help', async () => {
+      await show();
+      await fireEvent.press(screen.getByTestId('markets-info'));
+      expect(screen.getByTestId('markets-dialog')).toHaveTextContent(
+        /margin of error\.\s+A "Value" mark .* no promise of a win\./,
+      );
+    });
   });
 });

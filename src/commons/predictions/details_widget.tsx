@@ -5,6 +5,7 @@ import { AlertDialog } from '@/commons/alert_dialog';
 import { AppText } from '@/commons/app_text';
 import { CustomButton } from '@/commons/custom_button';
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
+import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
@@ -31,6 +32,7 @@ import { LastMatchesCard } from './last_matches_card';
 import { MarketRow } from './market_row';
 import { MatchHeader } from './match_header';
 import { OddBuble } from './odd_bubble';
+import { OutcomeChances } from './outcome_chances';
 import { StrengthBar } from './strength_bar';
 
 // Texts that read the same in every language.
@@ -66,6 +68,7 @@ export const DetailsWidget = memo(function DetailsWidget({
   const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
   const ui = useUiContext();
+  const oddText = useOddText();
   const [help, setHelp] = useState<HelpDialog>(null);
   const addMarket = useCallback(
     (index: number) => upcoming.addMatchToBetBuilder(ui, index, prediction),
@@ -94,12 +97,14 @@ export const DetailsWidget = memo(function DetailsWidget({
             <OddBuble
               key={code}
               label={code}
-              odd={oddTileText(prediction.odds, code)}
+              odd={oddText(prediction.odds.get(code), oddTileText(prediction.odds, code))}
               selected={prediction.prediction === code}
             />
           ))}
         </View>
       ))}
+      <Heading text={l10n.probabilitiesHeading} />
+      <OutcomeChances prediction={prediction} />
 
       <Heading text={l10n.strength} onInfo={() => setHelp('strength')} infoId="strength-info" />
       <View style={styles.strengthRow}>
@@ -143,7 +148,7 @@ export const DetailsWidget = memo(function DetailsWidget({
       <AlertDialog
         visible={help === 'markets'}
         title={l10n.marketDialogTitle}
-        body={l10n.marketDialogBody}
+        body={`${l10n.marketDialogBody}\n\n${l10n.valueExplanation}`}
         onDismiss={() => setHelp(null)}
         testID="markets-dialog"
       >

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { HistoryPrediction } from '@/features/history/models/history_model';
@@ -18,6 +19,7 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
   readonly testID?: string;
 }) {
   const l10n = useLocalizations();
+  const oddText = useOddText();
   return (
     <View
       style={[styles.card, pick.isWon ? styles.won : styles.lost]}
@@ -37,7 +39,9 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
       <View style={styles.pick}>
         <AppText style={styles.market}>{AppUtils.formatMarketNames(l10n, pick.market)}</AppText>
         <AppText style={styles.prediction}>{pick.prediction}</AppText>
-        <AppText style={styles.odd}>{formatShortestDouble(pick.odd)}</AppText>
+        <AppText style={styles.odd} testID="history-odd">
+          {oddText(pick.odd, formatShortestDouble(pick.odd))}
+        </AppText>
       </View>
       <View style={styles.scores}>
         <AppText style={styles.score}>{String(pick.homeScore)}</AppText>

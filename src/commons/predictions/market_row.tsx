@@ -3,10 +3,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
+import { useOddText } from '@/commons/use_odd_text';
+import { ValueMark } from '@/commons/value_mark';
 import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { AlternateMarkets } from '@/features/upcoming/models/alternate_markets';
+import { marketEdge } from '@/features/value/market_value';
 import {
   betBuilderButtonMainColor,
   black,
@@ -45,17 +48,25 @@ type Props = {
 export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props) {
   const l10n = useLocalizations();
   const name = AppUtils.formatMarketNames(l10n, market.market);
+  const oddText = useOddText();
   return (
     <View style={styles.row} testID={`market-row-${index}`}>
       <View style={styles.nameCell}>
         <AppText style={styles.name} numberOfLines={2}>
           {name}
         </AppText>
+        <ValueMark
+          edge={marketEdge(market.probability, market.odd)}
+          testID={`market-value-${index}`}
+          style={styles.valueMark}
+        />
       </View>
       <AppText style={[styles.figure, { color: toCss(answerColor(market.prediction)) }]}>
         {AppUtils.formatYesNo(market.prediction, l10n)}
       </AppText>
-      <AppText style={styles.figure}>{marketOddText(market.odd)}</AppText>
+      <AppText style={styles.figure} testID={`market-odd-${index}`}>
+        {oddText(market.odd, marketOddText(market.odd))}
+      </AppText>
       <AppText style={styles.figure}>{probabilityText(market.probability)}</AppText>
       {market.odd === 0 ? (
         <View style={styles.add} testID={`market-no-add-${index}`} />
@@ -85,7 +96,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     minHeight: 40,
   },
-  nameCell: { flex: 2 },
+  nameCell: { flex: 2, gap: 2, paddingVertical: 2 },
+  valueMark: { alignSelf: 'flex-start' },
   name: { maxWidth: 250, fontSize: 12, color: toCss(black) },
   figure: { flex: 1, fontSize: 12, fontWeight: '700', textAlign: 'center', color: toCss(black) },
   add: { width: ADD_SIZE, height: ADD_SIZE, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { OurPicks } from '@/features/premium_predictions/models/picks';
@@ -20,6 +21,7 @@ type Props = { readonly pick: OurPicks; readonly testID?: string };
 /** One curated pick: competition and kick-off, both clubs with their strengths, the pick and odd. */
 export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) {
   const l10n = useLocalizations();
+  const oddText = useOddText();
   return (
     <View
       style={styles.card}
@@ -52,7 +54,9 @@ export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) 
               </AppText>
             )}
             <AppText style={styles.prediction}>{pick.prediction}</AppText>
-            <AppText style={styles.odd}>{formatShortestDouble(pick.odd)}</AppText>
+            <AppText style={styles.odd} testID="pick-odd">
+              {oddText(pick.odd, formatShortestDouble(pick.odd))}
+            </AppText>
           </View>
         </View>
       </View>

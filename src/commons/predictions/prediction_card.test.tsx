@@ -1,13 +1,27 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logoSource, placeholderLogoPath } from '@/controller/app_utils';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { createFakePlatform } from '@/testing/fake_platform';
+import { FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
 import { predictionFixture } from '@/testing/prediction_fixtures';
+import { fakeRegistry, renderInScope } from '@/testing/render_app';
 
 import { UpcomingPredictionCard } from './prediction_card';
 
-async function renderCard(prediction: NewPrediction, onTap = jest.fn()) {
-  await render(<UpcomingPredictionCard prediction={prediction} onTap={onTap} />);
+async function renderCard(
+  prediction: NewPrediction,
+  onTap = jest.fn(),
+  { stored = {}, language = 'en' }: { stored?: Record<string, string>; language?: string } = {},
+) {
+  const platform = createFakePlatform({ preferences: new FakePreferencesStore(stored) });
+  await renderInScope(
+    <UpcomingPredictionCard prediction={prediction} onTap={onTap} />,
+    fakeRegistry(platform),
+    language,
+  );
+  // The chosen odds format is read from the device once the card is shown.
+  await act(async () => undefined);
   return onTap;
 }
 
@@ -84,5 +98,45 @@ describe('UpcomingPredictionCard', () => {
     expect(screen.getByTestId('team-logo-Unknown United').props.source).toEqual(
       logoSource(placeholderLogoPath),
     );
+  });
+
+  it.each([
+    // 0.5 × 2.16 − 1 = 8 %.
+    [0.5, 2.16, 'en', 'Value +8%'],
+    [0.5, 2.16, 'fr', 'Value +8\u202F%'],
+    [0.5, 2.16, 'ro', 'Valoare +8\u00A0%'],
+    // Exactly at the threshold.
+    [0.5, 2.1, 'en', 'Value +5%'],
+  ])('marks a pick of chance %p at %p as value (%s: %s)', async (chance, odd, language, text) => {
+    await renderCard(
+      predictionFixture({ probabilities: { '1': chance }, odds: { '1': odd } }),
+      jest.fn(),
+      { language },
+    );
+    expect(screen.getByTestId('card-value')).toHaveTextContent(text);
+    expect(screen.getByTestId('prediction-card-1')).toHaveAccessibleName(
+      `Arsenal vs Chelsea, prediction 1, ${text}`,
+    );
+  });
+
+  it.each([
+    [0.5, 2.09],
+    [0.5, 0],
+    [undefined, 2.5],
+  ])('shows no value mark for a pick of chance %p at %p', async (chance, odd) => {
+    await renderCard(predictionFixture({ probabilities: { '1': chance }, odds: { '1': odd } }));
+    expect(screen.queryByTestId('card-value')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['fractional', 1.85, '5/6'],
+    ['american', 1.85, '-118'],
+    ['implied', 1.85, '54.1%'],
+    ['fractional', 0, '0.00'],
+  ])('writes the odd in the stored %s format', async (format, odd, shown) => {
+    await renderCard(predictionFixture({ odds: { '1': odd } }), jest.fn(), {
+      stored: { odds_format: format },
+    });
+    expect(screen.getByTestId('card-odd')).toHaveTextContent(shown);
   });
 });

@@ -3,9 +3,13 @@ import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { useOddText } from '@/commons/use_odd_text';
+import { ValueMark, valueMarkText } from '@/commons/value_mark';
 import { AppUtils } from '@/controller/app_utils';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { predictedMarketValue } from '@/features/value/predicted_market_value';
 import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@/utils/constants';
 
 import { useTeamLogo } from './use_team_logo';
@@ -26,13 +30,18 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, odds } = prediction;
   const pickedOdd = odds.get(prediction.prediction);
+  const oddText = useOddText();
+  const l10n = useLocalizations();
+  const { edge } = predictedMarketValue(prediction);
+  const value = valueMarkText(edge, l10n);
   return (
     <Pressable
       style={styles.card}
       onPress={handlePress}
       testID={`prediction-card-${prediction.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}`}
+      // The card reads as one element: the value mark joins its label.
+      accessibilityLabel={`${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}${value === undefined ? '' : `, ${value}`}`}
     >
       <View style={styles.header}>
         <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
@@ -46,11 +55,14 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
           <TeamLine name={awayTeam} />
         </View>
         <View style={styles.outcome}>
+          <ValueMark edge={edge} testID="card-value" style={styles.valueMark} />
           <View style={styles.pick}>
             <AppText style={styles.prediction}>{prediction.prediction}</AppText>
             {pickedOdd !== undefined && (
               // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
-              <AppText style={styles.odd}>{formatFixed(pickedOdd, 2)}</AppText>
+              <AppText style={styles.odd} testID="card-odd">
+                {oddText(pickedOdd, formatFixed(pickedOdd, 2))}
+              </AppText>
             )}
           </View>
           {odds.size > 0 && (
@@ -143,6 +155,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 8,
+  },
+  // Beside the pick, so a marked card keeps the height of the others.
+  valueMark: {
+    marginRight: 8,
   },
   pick: {
     alignItems: 'center',

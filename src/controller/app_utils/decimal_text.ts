@@ -32,7 +32,7 @@ function roundedUnits(x: number, digits: number): bigint {
 }
 
 /** x = mantissa · 2^exponent exactly, for a finite x ≥ 0. */
-function binaryParts(x: number): { mantissa: bigint; exponent: number } {
+export function binaryParts(x: number): { mantissa: bigint; exponent: number } {
   const view = new DataView(new ArrayBuffer(8));
   view.setFloat64(0, x);
   const high = view.getUint32(0);

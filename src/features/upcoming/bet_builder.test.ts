@@ -9,7 +9,10 @@ import { UpcomingCubit } from './upcoming_cubit';
 const l10n = (code: string) => AppLocalizations.delegate.load(new Locale(code));
 
 function setUp(languageCode = 'en') {
-  const cubit = new UpcomingCubit({ loadPredictions: () => new Promise(() => undefined) });
+  const cubit = new UpcomingCubit({
+    loadPredictions: () => new Promise(() => undefined),
+    keptPredictions: async () => null,
+  });
   const messages: string[] = [];
   const haptics = new FakeHaptics();
   const ui: UiContext = {

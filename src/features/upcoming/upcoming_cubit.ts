@@ -1,5 +1,6 @@
 import { AppUtils } from '@/controller/app_utils';
 import { Cubit } from '@/controller/cubit/cubit';
+import { Arriving, LoadRunner, type Kept } from '@/controller/cubit/load_runner';
 import type { UiContext } from '@/controller/ui_context';
 import type { DataServices } from '@/utils/data/data_services';
 
@@ -8,7 +9,13 @@ import { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/prediction';
 import { UpcomingState } from './upcoming_state';
 
-export type PredictionSource = Pick<DataServices, 'loadPredictions'>;
+export type PredictionSource = Pick<DataServices, 'loadPredictions' | 'keptPredictions'>;
+
+/** What the start-up has already asked for: the first answer, and the kept feed. */
+export type FeedHeadStart = {
+  readonly answer: Promise<NewPrediction[]>;
+  readonly kept: Arriving<Kept<NewPrediction[]> | null>;
+};
 
 /**
  * The home feed. The shown list is always derived from the full list: narrowed by the
@@ -16,49 +23,46 @@ export type PredictionSource = Pick<DataServices, 'loadPredictions'>;
  * never works on a stale subset.
  */
 export class UpcomingCubit extends Cubit<UpcomingState> {
-  private latestLoad = 0;
-  private failures = 0;
+  private readonly loads = new LoadRunner<UpcomingState, NewPrediction[]>(
+    () => this.state,
+    (state) => this.emit(state),
+    {
+      load: (state) => state.load,
+      put: (state, load, loaded) => {
+        if (!loaded) return state.copyWith({ load });
+        const sorted = sortByKickOff(loaded);
+        return state.copyWith({
+          load,
+          originalPredictions: sorted,
+          predictions: narrow(sorted, state.country, state.query),
+        });
+      },
+    },
+  );
+  private firstAnswer: Promise<NewPrediction[]> | undefined;
+  /** Settles once the kept feed is shown, or known to be missing. */
+  readonly keptRead: Promise<void>;
 
-  /** @param firstAnswer a feed request already under way, taken as the first load */
+  /** @param headStart the start-up's feed request and kept feed, taken as the first load */
   constructor(
     private readonly dataServices: PredictionSource,
-    private firstAnswer?: Promise<NewPrediction[]>,
+    headStart?: FeedHeadStart,
   ) {
     super(UpcomingState.initial());
+    this.firstAnswer = headStart?.answer;
     void this.getPredictions();
+    this.keptRead = this.loads.showKept(
+      headStart?.kept ?? new Arriving(dataServices.keptPredictions()),
+    );
   }
 
   /** Loads the feed; only the answer of the latest started load is applied. */
-  async getPredictions(): Promise<void> {
-    const load = ++this.latestLoad;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    const request = this.firstAnswer ?? this.dataServices.loadPredictions();
-    this.firstAnswer = undefined;
-    let loaded: NewPrediction[];
-    try {
-      loaded = await request;
-    } catch (error) {
-      if (load === this.latestLoad) {
-        this.failures += 1;
-        this.emit(
-          this.state.copyWith({
-            isLoading: false,
-            loadFailure: { id: this.failures, message: String(error) },
-          }),
-        );
-      }
-      return;
-    }
-    if (load !== this.latestLoad) return;
-    const sorted = sortByKickOff(loaded);
-    this.emit(
-      this.state.copyWith({
-        isLoading: false,
-        loadFailure: null,
-        originalPredictions: sorted,
-        predictions: narrow(sorted, this.state.country, this.state.query),
-      }),
-    );
+  getPredictions(): Promise<void> {
+    return this.loads.run(() => {
+      const request = this.firstAnswer ?? this.dataServices.loadPredictions();
+      this.firstAnswer = undefined;
+      return request;
+    });
   }
 
   filterCountries(country: string): void {
@@ -85,11 +89,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   }
 
   searchTeam(query: string): void {
-    const inFlight = this.state.isLoading;
-    this.emit(this.state.copyWith({ isLoading: true }));
-    this.emit(
-      this.state.copyWith({ isLoading: inFlight, query, predictions: this.filterResults(query) }),
-    );
+    this.emit(this.state.copyWith({ query, predictions: this.filterResults(query) }));
   }
 
   /** The full list narrowed by the current country and `query`. */
@@ -143,7 +143,7 @@ function isAllCountries(country: string): boolean {
   return country.toLowerCase().includes('all');
 }
 
-function sortByKickOff(predictions: NewPrediction[]): NewPrediction[] {
+function sortByKickOff(predictions: readonly NewPrediction[]): NewPrediction[] {
   const keyed = predictions.map((p) => ({ p, at: p.startDate.epochMillis() }));
   keyed.sort((a, b) => a.at - b.at);
   return keyed.map((k) => k.p);

@@ -1,13 +1,11 @@
 import { defineState } from '@/controller/cubit/define_state';
+import { initialLoad, type LoadState } from '@/controller/cubit/load_phase';
 
 import type { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/prediction';
 
-/** Why the latest load failed; `id` tells one failure from the next so each is reported once. */
-export type LoadFailure = { readonly id: number; readonly message: string };
-
 export class UpcomingState extends defineState({
-  isLoading: false,
+  load: initialLoad as LoadState,
   isBetBuilderLoading: false,
   predictions: [] as readonly NewPrediction[],
   originalPredictions: [] as readonly NewPrediction[],
@@ -17,5 +15,13 @@ export class UpcomingState extends defineState({
   country: null as string | null,
   /** The team search text; empty for no search. */
   query: '',
-  loadFailure: null as LoadFailure | null,
-}) {}
+}) {
+  get isLoading(): boolean {
+    return this.load.phase === 'loading';
+  }
+
+  /** Loading with nothing kept to show meanwhile: the feed draws its placeholders. */
+  get showsPlaceholders(): boolean {
+    return this.load.phase === 'loading' && this.load.keptAt === null;
+  }
+}

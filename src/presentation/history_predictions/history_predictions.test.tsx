@@ -140,4 +140,23 @@ describe('PreviousPredictions', () => {
     expect(screen.getByTestId('history-card-0')).toBeOnTheScreen();
     expect(calls).toBe(2);
   });
+
+  it('a kept history whose refresh fails stays on screen under the offline bar', async () => {
+    const receivedAt = new Date('2026-05-01T10:42:00Z');
+    await renderScreen(
+      <PreviousPredictions />,
+      fakeRegistry(createFakePlatform(), {
+        loadHistory: async () => {
+          throw new Error('offline');
+        },
+        keptHistory: async () => ({ value: history([pickText()]), receivedAt }),
+      }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByTestId('history-card-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('results-error')).toBeNull();
+    expect(screen.getByTestId('results-kept-bar-text')).toHaveTextContent(
+      'Offline: predictions from 13:42',
+    );
+  });
 });

@@ -21,7 +21,7 @@ export function FeedHeader({ searchVisible, filterVisible, onRefresh }: Props) {
   const upcoming = useHolder(UpcomingCubit);
   const query = useCubitSelector(upcoming, (state) => state.query);
   const shown = useCubitSelector(upcoming, (state) => state.predictions.length);
-  const isLoading = useCubitSelector(upcoming, (state) => state.isLoading);
+  const showsPlaceholders = useCubitSelector(upcoming, (state) => state.showsPlaceholders);
   const premium = useHolder(PremiumPredictionsCubit);
   const picks = useCubitSelector(premium, (state) => state.ourPicks.length);
   const [chosenCountry, setChosenCountry] = useState<string | null>(null);
@@ -44,7 +44,7 @@ export function FeedHeader({ searchVisible, filterVisible, onRefresh }: Props) {
         />
       )}
       <CountStrip matches={shown} picks={picks} onRefresh={onRefresh} />
-      {!isLoading && shown > 0 && shown <= FEW_MATCHES_LIMIT && <FewMatchesBanner />}
+      {!showsPlaceholders && shown > 0 && shown <= FEW_MATCHES_LIMIT && <FewMatchesBanner />}
     </View>
   );
 }

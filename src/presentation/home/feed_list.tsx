@@ -42,16 +42,19 @@ type Props = {
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-/** The cards (or their placeholders while loading), virtualised, with the header above them. */
+/**
+ * The cards (or their placeholders while loading with nothing kept), virtualised, with the header
+ * above them.
+ */
 export function FeedList({ header, onRefresh, onScroll }: Props) {
   const platform = usePlatform();
   const upcoming = useHolder(UpcomingCubit);
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
-  const isLoading = useCubitSelector(upcoming, (state) => state.isLoading);
+  const showsPlaceholders = useCubitSelector(upcoming, (state) => state.showsPlaceholders);
   const predictions = useCubitSelector(upcoming, (state) => state.predictions);
   const failedWithNothing = useCubitSelector(
     upcoming,
-    (state) => state.loadFailure !== null && state.originalPredictions.length === 0,
+    (state) => state.load.phase === 'failed' && state.originalPredictions.length === 0,
   );
 
   const list = useRef<FlatList<FeedRow>>(null);
@@ -85,10 +88,10 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
 
   const rows = useMemo<readonly FeedRow[]>(
     () =>
-      isLoading
+      showsPlaceholders
         ? PLACEHOLDER_ROWS
         : predictions.slice(0, MAX_CARDS).map((prediction) => ({ kind: 'card', prediction })),
-    [isLoading, predictions],
+    [showsPlaceholders, predictions],
   );
 
   const openDetails = useCallback(

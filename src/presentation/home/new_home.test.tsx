@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import type { PredictionService } from '@/main';
 import { createFakePlatform } from '@/testing/fake_platform';
 import { finishTimersInsideAct } from '@/testing/finish_timers';
 import { predictionFixture } from '@/testing/prediction_fixtures';
@@ -34,7 +35,9 @@ function scriptedSource(...answers: (NewPrediction[] | Error)[]) {
   return source;
 }
 
-async function showHome(source = scriptedSource(matches(3))) {
+async function showHome(
+  source: Partial<PredictionService> & { loads?: number } = scriptedSource(matches(3)),
+) {
   const platform = createFakePlatform();
   const registry = fakeRegistry(platform, source);
   await renderScreen(<NewHome />, registry);
@@ -181,5 +184,36 @@ describe('NewHome', () => {
     await fireEvent.press(screen.getByTestId('home-learning'));
     expect(platform.fakes.haptics.ticks).toBe(2);
     log.mockRestore();
+  });
+
+  it('with a kept feed and the service down: the kept cards, the offline bar and its retry', async () => {
+    const receivedAt = new Date('2026-05-01T11:58:00Z');
+    const source = {
+      ...scriptedSource(new Error('offline'), matches(4)),
+      keptPredictions: async () => ({ value: matches(2), receivedAt }),
+    };
+    await showHome(source);
+    expect(screen.getByTestId('prediction-card-2')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed-error')).toBeNull();
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+    expect(screen.getByTestId('feed-kept-bar-text')).toHaveTextContent(
+      'Offline: predictions from 14:58',
+    );
+
+    await fireEvent.press(screen.getByTestId('feed-kept-bar-retry'));
+    await act(async () => undefined);
+    expect(screen.queryByTestId('feed-kept-bar')).toBeNull();
+    expect(screen.getByText('4 matches')).toBeOnTheScreen();
+  });
+
+  it('draws a kept feed without placeholders while the service is asked, with its age', async () => {
+    const receivedAt = new Date('2026-05-01T11:58:00Z');
+    await showHome({
+      loadPredictions: () => new Promise<NewPrediction[]>(() => undefined),
+      keptPredictions: async () => ({ value: matches(3), receivedAt }),
+    });
+    expect(screen.queryByTestId('shimmer-card', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByText('3 matches')).toBeOnTheScreen();
+    expect(screen.getByTestId('feed-kept-bar-text')).toHaveTextContent('Updated 2 min ago');
   });
 });

@@ -118,4 +118,15 @@ describe('HtmlBody', () => {
       normalizer: asWritten,
     });
   });
+
+  it('numbers the outer list on after a bulleted list nested in one of its items', async () => {
+    await render(
+      <HtmlBody testID="body" html="<ol><li>a<ul><li>b</li></ul></li><li>c</li></ol>" />,
+    );
+    const outer = within(screen.getByTestId('body-block-0'));
+    expect(outer.getByText('2.')).toBeOnTheScreen();
+    expect(outer.getByText('◦')).toBeOnTheScreen();
+    expect(outer.queryByText('•')).toBeNull();
+    expect(outer.getByText('c')).toBeOnTheScreen();
+  });
 });

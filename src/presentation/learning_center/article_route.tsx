@@ -1,24 +1,48 @@
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BackAppBar } from '@/commons/back_app_bar';
 import { LoadFailed } from '@/commons/load_failed';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { lazyScreen, type LoadFailedProps } from '@/presentation/navbar/lazy_screen';
 import { useGoBack } from '@/presentation/navbar/use_go_back';
-import { black, toCss } from '@/utils/constants';
+import { mainColor, toCss } from '@/utils/constants';
+
+/** The page while its script is on its way (on a slow network, seconds): the way back stays. */
+function ArticleLoading() {
+  return (
+    <ArticleFrame>
+      <ActivityIndicator
+        style={styles.loading}
+        size="large"
+        color={toCss(mainColor)}
+        testID="article-loading"
+      />
+    </ArticleFrame>
+  );
+}
 
 function ArticleLoadFailed({ onRetry }: LoadFailedProps) {
   const l10n = useLocalizations();
-  const goBack = useGoBack();
   return (
-    <View style={styles.failed}>
-      <BackAppBar title={l10n.learningCentre} onBack={goBack} backLabel={l10n.back} />
+    <ArticleFrame>
       <LoadFailed
         message={l10n.articleLoadFailed}
         onRetry={onRetry}
         testID="article-load-failed"
         retryTestID="article-retry"
       />
+    </ArticleFrame>
+  );
+}
+
+function ArticleFrame({ children }: { children: ReactNode }) {
+  const l10n = useLocalizations();
+  const goBack = useGoBack();
+  return (
+    <View style={styles.frame}>
+      <BackAppBar title={l10n.learningCentre} onBack={goBack} backLabel={l10n.back} />
+      {children}
     </View>
   );
 }
@@ -26,9 +50,10 @@ function ArticleLoadFailed({ onRetry }: LoadFailedProps) {
 /** The article page: its HTML renderer and the bodies in four languages come with it. */
 export const ArticleRoute = lazyScreen(
   () => import('./article').then((module) => module.ArticleScreen),
-  { background: toCss(black), Failed: ArticleLoadFailed, testID: 'article-loading' },
+  { Loading: ArticleLoading, Failed: ArticleLoadFailed },
 );
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, backgroundColor: 'white' },
+  frame: { flex: 1, backgroundColor: 'white' },
+  loading: { flex: 1 },
 });

@@ -18,27 +18,21 @@ import type { TabParams, TabStackParams } from './routes';
 import { ScorviaTabBar, type TabItem } from './tab_bar';
 
 // Only the feed is drawn at start: the other screens are fetched when first opened.
-const PremiumPredictionsScreen = lazyScreen(
-  () => import('@/presentation/our_picks/our_picks').then((m) => m.PremiumPredictionsScreen),
-  { testID: 'our-picks-loading' },
+const PremiumPredictionsScreen = lazyScreen(() =>
+  import('@/presentation/our_picks/our_picks').then((m) => m.PremiumPredictionsScreen),
 );
-const FavoritesScreen = lazyScreen(
-  () => import('@/presentation/favorites/favorites_screen').then((m) => m.FavoritesScreen),
-  { testID: 'favorites-loading' },
+const FavoritesScreen = lazyScreen(() =>
+  import('@/presentation/favorites/favorites_screen').then((m) => m.FavoritesScreen),
 );
-const PreviousPredictions = lazyScreen(
-  () =>
-    import('@/presentation/history_predictions/history_predictions').then(
-      (m) => m.PreviousPredictions,
-    ),
-  { testID: 'results-loading' },
+const PreviousPredictions = lazyScreen(() =>
+  import('@/presentation/history_predictions/history_predictions').then(
+    (m) => m.PreviousPredictions,
+  ),
 );
-const PredictionDetailsNew = lazyScreen(
-  () =>
-    import('@/presentation/prediction_details/prediction_details').then(
-      (m) => m.PredictionDetailsNew,
-    ),
-  { testID: 'details-loading' },
+const PredictionDetailsNew = lazyScreen(() =>
+  import('@/presentation/prediction_details/prediction_details').then(
+    (m) => m.PredictionDetailsNew,
+  ),
 );
 
 /** The Results label reads the same in every language. */

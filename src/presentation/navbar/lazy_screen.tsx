@@ -8,13 +8,11 @@ import { toCss, white } from '@/utils/constants';
 export type LoadFailedProps = { onRetry: () => void };
 
 type Options = {
-  /** Shown while the screen's script is fetched. */
-  background?: string;
+  /** Shown while the screen's script is fetched: a blank page unless given. */
+  Loading?: ComponentType;
   /** Shown when it could not be fetched (offline, say), with a way to try again. */
   Failed?: ComponentType<LoadFailedProps>;
-  testID: string;
 };
-
 /**
  * A screen fetched as a script of its own on the web the first time it opens, so the first
  * screen's script carries only what the first screen draws. The phones hold every screen in
@@ -22,18 +20,16 @@ type Options = {
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  options: Options,
+  options: Options = {},
 ): ComponentType<Props> {
-  const { background = toCss(white), Failed = PageLoadFailed, testID } = options;
+  const { Loading = BlankPage, Failed = PageLoadFailed } = options;
   const newLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
   return function LazyScreen(props: Props) {
     // A failed load stays failed in its lazy component: trying again takes a new one.
     const [Screen, setScreen] = useState(newLazy);
     return (
       <LoadBoundary Failed={Failed} onRetry={() => setScreen(newLazy)}>
-        <Suspense
-          fallback={<View style={[styles.page, { backgroundColor: background }]} testID={testID} />}
-        >
+        <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>
       </LoadBoundary>
@@ -69,6 +65,10 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
+function BlankPage() {
+  return <View style={styles.page} testID="page-loading" />;
+}
+
 function PageLoadFailed({ onRetry }: LoadFailedProps) {
   const l10n = useLocalizations();
   return (
@@ -84,6 +84,6 @@ function PageLoadFailed({ onRetry }: LoadFailedProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: toCss(white) },
   failed: { flex: 1, backgroundColor: toCss(white) },
 });

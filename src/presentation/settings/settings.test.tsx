@@ -159,6 +159,39 @@ describe('SettingsScreen', () => {
   });
 });
 
+describe('the odds format row', () => {
+  it('reads decimal at first, and a choice shows at once and is kept on the device', async () => {
+    const platform = await showSettings('denied');
+    const row = screen.getByTestId('settings-odds-format');
+    expect(row).toHaveTextContent(/Odds format\W*Decimal/);
+
+    await fireEvent.press(row);
+    const dialog = screen.getByTestId('odds-format-dialog');
+    expect(dialog).toHaveTextContent(
+      /Decimal\W*2\.50.*Fractional\W*6\/4.*American\W*\+150.*Implied probability\W*40\.0%/,
+    );
+    expect(screen.getByTestId('odds-format-decimal').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    await fireEvent.press(screen.getByTestId('odds-format-fractional'));
+
+    expect(screen.queryByTestId('odds-format-dialog')).toBeNull();
+    expect(screen.getByTestId('settings-odds-format-detail')).toHaveTextContent('Fractional');
+    await act(async () => undefined);
+    expect(platform.fakes.preferences.persisted.get('odds_format')).toBe('fractional');
+  });
+
+  it('closes without a change on cancel', async () => {
+    const platform = await showSettings('denied', 'ro');
+    await fireEvent.press(screen.getByTestId('settings-odds-format'));
+    await fireEvent.press(screen.getByTestId('odds-format-cancel'));
+    expect(screen.getByTestId('settings-odds-format')).toHaveTextContent(
+      /Formatul cotelor\W*Zecimală/,
+    );
+    expect(platform.fakes.preferences.persisted.has('odds_format')).toBe(false);
+  });
+});
+
 describe('the settings sheet on the home screen', () => {
   it('opens from the gear, closes from the backdrop, and reads the permission again on reopening', async () => {
     const platform = createFakePlatform({ messaging: new FakeMessaging('denied') });

@@ -7,12 +7,15 @@ import { CustomAppBar } from '@/commons/app_bar';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import { AppUtils } from '@/controller/app_utils';
-import { useCubitSelector } from '@/controller/cubit/use_cubit';
+import { useCubitSelector, useCubitState } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { OddsFormatProvider } from '@/controller/providers/odds_format_provider';
 import { useHolder, usePlatform, useRegistry } from '@/controller/registry_context';
 import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
 import { black, greyShade300, greyShade500, toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
+
+import { OddsFormatDialog, oddsFormatName } from './odds_format_dialog';
 
 const NOTIFICATIONS_ALLOWED = 'Notifications are allowed';
 const NOTIFICATIONS_NOT_ALLOWED = 'Notifications are not allowed';
@@ -31,6 +34,7 @@ const SettingsGlyphs = {
   share: 'share-alt',
   support: 'comments',
   version: 'code',
+  oddsFormat: 'exchange-alt',
 } as const satisfies Record<string, LineAwesomeName>;
 
 const ICON_SIZE = 24;
@@ -56,6 +60,8 @@ type Entry =
       testID: string;
       /** No chevron: the row leads nowhere. */
       hideAction?: boolean;
+      /** The row's current choice, shown before the chevron. */
+      detail?: string;
     };
 
 const divider: Entry = { kind: 'divider' };
@@ -70,6 +76,9 @@ export function SettingsScreen() {
   const { settings } = useRegistry();
   const notifications = useHolder(NotificationsCubit);
   const isAllowed = useCubitSelector(notifications, (state) => state.isAllowed);
+  const oddsFormats = useHolder(OddsFormatProvider);
+  const oddsFormat = useCubitState(oddsFormats);
+  const [choosingFormat, setChoosingFormat] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
   const sharedText = `${SHARED_TEXT_LEAD}${settings.appDownloadUrl}`;
 
@@ -145,6 +154,15 @@ export function SettingsScreen() {
       testID: 'settings-version',
       hideAction: true,
     },
+    divider,
+    {
+      kind: 'item',
+      glyph: SettingsGlyphs.oddsFormat,
+      text: l10n.oddsFormat,
+      detail: oddsFormatName(oddsFormat, l10n),
+      onTap: () => setChoosingFormat(true),
+      testID: 'settings-odds-format',
+    },
   ];
 
   return (
@@ -180,6 +198,16 @@ export function SettingsScreen() {
           />
         </AlertDialog>
       )}
+      {choosingFormat && (
+        <OddsFormatDialog
+          current={oddsFormat}
+          onChoose={(format) => {
+            setChoosingFormat(false);
+            void oddsFormats.choose(format);
+          }}
+          onDismiss={() => setChoosingFormat(false)}
+        />
+      )}
     </View>
   );
 }
@@ -190,17 +218,23 @@ function SettingsItem({
   onTap,
   testID,
   hideAction = false,
+  detail,
 }: Entry & { kind: 'item' }) {
   return (
     <Pressable
       onPress={onTap}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={detail === undefined ? text : `${text}, ${detail}`}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <LineAwesomeIcon glyph={glyph} size={ICON_SIZE} color={toCss(black)} />
       <AppText style={styles.itemText}>{text}</AppText>
+      {detail !== undefined && (
+        <AppText style={styles.detail} testID={`${testID}-detail`}>
+          {detail}
+        </AppText>
+      )}
       {!hideAction && (
         <MaterialIcons
           name="chevron-right"
@@ -226,5 +260,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: toCss(greyShade300) },
   itemText: { flex: 1, fontSize: 16 },
+  detail: { fontSize: 14, color: toCss(greyShade500) },
   divider: { height: 1, backgroundColor: toCss(greyShade300) },
 });

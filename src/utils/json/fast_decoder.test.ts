@@ -8,7 +8,6 @@ import {
   TEXT,
   TEXT_FORM,
   decodeStrict,
-  optional,
   recordSchema,
   type ValueRule,
 } from './record_schema';
@@ -16,7 +15,10 @@ import {
 const root = DecodeContext.root(() => new Date('2026-05-01T09:30:00Z'));
 
 const schemaOf = (rule: ValueRule) =>
-  recordSchema({ fields: [optional('v', 'v', rule)], build: (members) => members.v });
+  recordSchema({
+    build: (members: { v: unknown }) => members.v,
+    fields: ({ optional }) => [optional('v', 'v', rule)],
+  });
 
 /** The value the strict path gives, or `undefined` where it fails. */
 function strictly(rule: ValueRule, text: string): { value: unknown } | undefined {
@@ -146,8 +148,8 @@ describe('keys matched where the last object of a kind held them', () => {
   ];
   const keys = lookalikes.map(([key]) => key);
   const schema = recordSchema({
-    fields: keys.map((key) => optional(key, key, INT)),
-    build: (members) => ({ ...members }),
+    build: (members: Record<string, number | undefined>) => ({ ...members }),
+    fields: ({ optional }) => keys.map((key) => optional(key, key, INT)),
   });
   const objectOf = (written: readonly string[]) =>
     `{${written.map((key, i) => `"${key}":${i}`).join(',')}}`;

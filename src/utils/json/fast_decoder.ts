@@ -1,3 +1,4 @@
+import { CHAR_CODES } from '@/utils/char_codes';
 import { DateTime } from '@/utils/date_time';
 
 import { nowLocal, type DecodeContext } from './decode';
@@ -8,6 +9,29 @@ import { numberText } from './json_value';
 import { SKIPPED, planOf, type RecordPlan } from './record_plan';
 import { Absent, Kind, type RecordSchema } from './record_schema';
 import { TextCache } from './text_cache';
+
+const {
+  CLOSE_BRACE,
+  CLOSE_BRACKET,
+  COLON,
+  COMMA,
+  DOT,
+  LOWER_E,
+  LOWER_F,
+  LOWER_N,
+  LOWER_T,
+  MINUS,
+  NEW_LINE,
+  NINE,
+  OPEN_BRACE,
+  OPEN_BRACKET,
+  QUOTE,
+  RETURN,
+  SPACE,
+  TAB,
+  UPPER_E,
+  ZERO,
+} = CHAR_CODES;
 
 /**
  * Decodes an answer's text straight into records in one pass, by the records' schemas, with no
@@ -50,27 +74,6 @@ const PLAIN_TEXT = /[^"\\\x00-\x1f]*"/y;
 const MAX_SHARED_LENGTH = 40;
 /** A null seen in the text, told apart from an absent key (undefined). */
 const NULL = {};
-
-const TAB = 0x09;
-const NEW_LINE = 0x0a;
-const RETURN = 0x0d;
-const SPACE = 0x20;
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const MINUS = 0x2d;
-const DOT = 0x2e;
-const ZERO = 0x30;
-const NINE = 0x39;
-const COLON = 0x3a;
-const UPPER_E = 0x45;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-const LOWER_E = 0x65;
-const LOWER_F = 0x66;
-const LOWER_N = 0x6e;
-const LOWER_T = 0x74;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
 
 let lastDecoding = 0;
 
@@ -243,8 +246,7 @@ class FastDecoder {
     return plan.build(named);
   }
 
-  /** A value by its rule; `NULL` for null. */
-  /** `c` is the value's first character. */
+  /** A value by its rule, `c` being its first character; `NULL` for null. */
   private value(kind: number, plan: RecordPlan | undefined, c: number): unknown {
     if (c === LOWER_N) {
       this.word('null');

@@ -1,13 +1,9 @@
+import { CHAR_CODES } from '@/utils/char_codes';
+
 import { JsonSyntaxError } from './json_syntax_error';
 import { JsonNumber } from './json_value';
 
-const ZERO = 0x30;
-const NINE = 0x39;
-const MINUS = 0x2d;
-const PLUS = 0x2b;
-const DOT = 0x2e;
-const LOWER_E = 0x65;
-const UPPER_E = 0x45;
+const { DOT, LOWER_E, MINUS, NINE, PLUS, UPPER_E, ZERO } = CHAR_CODES;
 
 // A mantissa of at most 15 digits and a power of ten up to 22 are both exact doubles, so one
 // multiplication or division gives the correctly rounded value without parsing text.

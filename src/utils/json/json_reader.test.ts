@@ -90,6 +90,65 @@ describe('readJson', () => {
     ]);
   });
 
+  describe('a repeated key in an object too large to search one key at a time', () => {
+    const members = (count: number) => Array.from({ length: count }, (_, i) => `"k${i}":${i}`);
+    const keysAndLast = (text: string, repeated: string) => {
+      const value = readJson(text);
+      if (!isJsonObject(value)) throw new Error('not an object');
+      const keys = [...value.keys()];
+      const at = keys.indexOf(repeated);
+      return { size: keys.length, last: keys.at(-1), at, value: plain(value.get(repeated)!) };
+    };
+
+    it.each<[string, string, string, { size: number; last: string; at: number; value: string }]>([
+      [
+        'a duplicate of a late key at the end',
+        `{${members(5000).join(',')},"k4000":-1}`,
+        'k4000',
+        { size: 5000, last: 'k4999', at: 4000, value: 'int -1' },
+      ],
+      [
+        'a duplicate of the first key at the end',
+        `{${members(5000).join(',')},"k0":-1}`,
+        'k0',
+        { size: 5000, last: 'k4999', at: 0, value: 'int -1' },
+      ],
+      [
+        'a duplicate spelled with an escape',
+        `{${members(5000).join(',')},"\\u006b4000":-1}`,
+        'k4000',
+        { size: 5000, last: 'k4999', at: 4000, value: 'int -1' },
+      ],
+      [
+        'an escaped key first, its plain spelling at the end',
+        `{"\\u006b0":7,${members(5000).slice(1).join(',')},"k0":-1}`,
+        'k0',
+        { size: 5000, last: 'k4999', at: 0, value: 'int -1' },
+      ],
+      [
+        'a duplicate just past the keys searched one by one',
+        `{${members(17).join(',')},"k0":-1,"k17":17,"k17":-1}`,
+        'k17',
+        { size: 18, last: 'k17', at: 17, value: 'int -1' },
+      ],
+      [
+        'distinct keys only',
+        `{${members(5000).join(',')}}`,
+        'k4999',
+        { size: 5000, last: 'k4999', at: 4999, value: 'int 4999' },
+      ],
+    ])('%s', (_, text, repeated, expected) => {
+      expect(keysAndLast(text, repeated)).toEqual(expected);
+    });
+
+    it("keeps each object's keys apart from a large one read before it", () => {
+      const text = `{"big":{${members(3000).join(',')}},"k1":1,"k2":2,"k1":3}`;
+      const value = readJson(text);
+      expect(isJsonObject(value) && [...value.keys()]).toEqual(['big', 'k1', 'k2']);
+      expect(isJsonObject(value) && plain(value.get('k1')!)).toBe('int 3');
+    });
+  });
+
   it('reads objects of one kind alike, whatever keys they miss, add or repeat', () => {
     const text =
       '[{"id":1,"a":"x","b":2.5},{"id":2,"a":"y","b":1.0},{"id":3,"b":4.0},' +

@@ -1,9 +1,31 @@
+import { CHAR_CODES } from '@/utils/char_codes';
+
 import { NumberReader } from './json_number_reader';
 import { EscapedTextReader } from './json_text_reader';
 import { JsonSyntaxError } from './json_syntax_error';
 import { ParsedJsonObject, type JsonValue } from './json_value';
 import { ShapeCache, type Shape } from './shape_cache';
 import { TextCache } from './text_cache';
+
+const {
+  CLOSE_BRACE,
+  CLOSE_BRACKET,
+  COLON,
+  COMMA,
+  LOWER_F,
+  LOWER_N,
+  LOWER_T,
+  MINUS,
+  NEW_LINE,
+  NINE,
+  OPEN_BRACE,
+  OPEN_BRACKET,
+  QUOTE,
+  RETURN,
+  SPACE,
+  TAB,
+  ZERO,
+} = CHAR_CODES;
 
 export { JsonSyntaxError } from './json_syntax_error';
 
@@ -14,26 +36,9 @@ export function readJson(text: string): JsonValue {
 
 const MAX_DEPTH = 1000;
 const MAX_SHARED_VALUE_LENGTH = 40;
+/** Members of one object searched one by one for a duplicate; a larger object keeps a map. */
+const SCANNED_KEYS = 16;
 const CONTROL_CHARACTER = /[\x00-\x1f]/;
-
-// Character codes of the grammar, as plain constants that engines inline in the hot loops.
-const TAB = 0x09;
-const NEW_LINE = 0x0a;
-const RETURN = 0x0d;
-const SPACE = 0x20;
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const MINUS = 0x2d;
-const ZERO = 0x30;
-const NINE = 0x39;
-const COLON = 0x3a;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-const LOWER_F = 0x66;
-const LOWER_N = 0x6e;
-const LOWER_T = 0x74;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
 
 // Tuned for large answers: native searches for the end of each string, shared strings for
 // repeated keys and values, numbers without text conversion, no closures in the loops.
@@ -104,6 +109,8 @@ class Reader {
     // looked for first: objects of one kind repeat their keys in the same order.
     let shape: Shape | undefined;
     let expected = 0;
+    // Each key's place on the stacks, kept only for an object too large to scan.
+    let positions: Map<string, number> | undefined;
     this.pos++;
     this.skipWhitespace();
     if (src.charCodeAt(this.pos) === CLOSE_BRACE) {
@@ -136,9 +143,20 @@ class Reader {
       const value = this.readValue();
       const bit = 1 << (hash & 31);
       const low = (hash & 32) === 0;
-      const maybeSeen = hash === -1 || ((low ? seenLow : seenHigh) & bit) !== 0;
-      const earlier = maybeSeen ? this.keyStack.indexOf(key, base) : -1;
-      if (earlier < 0 || earlier >= this.top) {
+      let earlier = -1;
+      if (positions !== undefined) {
+        earlier = positions.get(key) ?? -1;
+      } else if (hash === -1 || ((low ? seenLow : seenHigh) & bit) !== 0) {
+        // Past a few dozen keys nearly every bit is set: from there a map finds duplicates.
+        if (this.top - base <= SCANNED_KEYS) {
+          earlier = this.positionOfKey(key, base);
+        } else {
+          positions = this.positionsOfKeys(base);
+          earlier = positions.get(key) ?? -1;
+        }
+      }
+      if (earlier < 0) {
+        positions?.set(key, this.top);
         this.keyStack[this.top] = key;
         this.hashStack[this.top] = hash;
         this.valueStack[this.top++] = value;
@@ -163,6 +181,20 @@ class Reader {
         throw this.unexpected();
       }
     }
+  }
+
+  /** Where `key` stands among the current object's members, or -1. */
+  private positionOfKey(key: string, base: number): number {
+    // Bounded by the stacks' height: the entries above it belong to finished objects.
+    const keys = this.keyStack;
+    for (let i = base; i < this.top; i++) if (keys[i] === key) return i;
+    return -1;
+  }
+
+  private positionsOfKeys(base: number): Map<string, number> {
+    const positions = new Map<string, number>();
+    for (let i = base; i < this.top; i++) positions.set(this.keyStack[i]!, i);
+    return positions;
   }
 
   /** Steps over the key if the text holds exactly `key` (a key already checked) and a quote. */

@@ -1,11 +1,8 @@
+import { CHAR_CODES } from '@/utils/char_codes';
+
 import { JsonSyntaxError } from './json_syntax_error';
 
-const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
-const SPACE = 0x20;
-const ZERO = 0x30;
-const NINE = 0x39;
-const LOWER_U = 0x75;
+const { BACKSLASH, LOWER_U, NINE, QUOTE, SPACE, ZERO } = CHAR_CODES;
 
 /** Reads JSON strings that hold escapes; strings without any are sliced by their readers. */
 export class EscapedTextReader {

@@ -1,4 +1,9 @@
+import { CHAR_CODES } from '@/utils/char_codes';
+
 import { isWhitespace, skipWhitespaceBack } from './text_scan';
+
+const { CLOSE_BRACE, CLOSE_BRACKET, COLON, COMMA, MINUS, NINE, OPEN_BRACKET, QUOTE, ZERO } =
+  CHAR_CODES;
 
 /**
  * What `JSON.parse` forgets of an answer's numbers, found by native searches over its text: a
@@ -129,16 +134,6 @@ function hasLeadingZeroAfterMinus(src: string): boolean {
 const NOT_A_NUMBER = '\u0000not a number';
 const LOWER_EXPONENT = /e[0-9+-]/g;
 const MAX_EXACT_DIGITS = 15;
-
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const MINUS = 0x2d;
-const ZERO = 0x30;
-const NINE = 0x39;
-const COLON = 0x3a;
-const OPEN_BRACKET = 0x5b;
-const CLOSE_BRACKET = 0x5d;
-const CLOSE_BRACE = 0x7d;
 
 function isDigit(c: number): boolean {
   return c >= ZERO && c <= NINE;

@@ -15,6 +15,8 @@ import {
   type Rule,
   type ValidationRules,
 } from './decode';
+import type { DateTime } from '../date_time';
+
 import type { JsonValue } from './json_value';
 
 /** Type rules by number, so the fast decoder switches on a small integer. */
@@ -31,15 +33,15 @@ export enum Kind {
   Record,
 }
 
-/** One type rule: its kind for the fast decoder, its `Rule` for the strict one. */
-export interface ValueRule {
+/** One type rule, giving a `V`: its kind for the fast decoder, its `Rule` for the strict one. */
+export interface ValueRule<V = unknown> {
   readonly kind: Kind;
-  readonly strict: Rule<unknown>;
+  readonly strict: Rule<V>;
   /** The element or nested record of `List` and `Record`. */
   readonly schema?: RecordSchema<unknown>;
 }
 
-const simple = (kind: Kind, strict: Rule<unknown>): ValueRule => ({ kind, strict });
+const simple = <V>(kind: Kind, strict: Rule<V>): ValueRule<V> => ({ kind, strict });
 
 export const INT = simple(Kind.Int, int);
 export const STRICT_DOUBLE = simple(Kind.StrictDouble, strictDouble);
@@ -50,11 +52,11 @@ export const BOOL = simple(Kind.Bool, bool);
 export const DATE_TIME = simple(Kind.DateTime, dateTime);
 export const DOUBLE_MAP = simple(Kind.DoubleMap, doubleMap);
 
-export function listOfRecords(schema: RecordSchema<unknown>): ValueRule {
+export function listOfRecords<T>(schema: RecordSchema<T>): ValueRule<readonly T[]> {
   return { kind: Kind.List, strict: listOf((v, ctx) => decodeStrict(schema, v, ctx)), schema };
 }
 
-export function nestedRecord(schema: RecordSchema<unknown>): ValueRule {
+export function nestedRecord<T>(schema: RecordSchema<T>): ValueRule<T> {
   return { kind: Kind.Record, strict: recordOf((v, ctx) => decodeStrict(schema, v, ctx)), schema };
 }
 
@@ -67,6 +69,7 @@ export enum Absent {
   Now,
 }
 
+/** One key of a record's object, as the decoders read it. */
 export interface Field {
   readonly key: string;
   /** The record member that keeps the value; none for a key that is only type-checked. */
@@ -76,42 +79,55 @@ export interface Field {
   readonly fallback?: unknown;
 }
 
-/** A member that must be present and not null. */
-export const required = (member: string, key: string, rule: ValueRule): Field => ({
-  key,
-  member,
-  rule,
-  absent: Absent.Fails,
-});
+/** A field that fills member `M` of the record's members `F` (none for a checked key). */
+interface MemberField<M> extends Field {
+  readonly member: (M & string) | undefined;
+}
 
-export const withDefault = (
-  member: string,
-  key: string,
-  rule: ValueRule,
-  fallback: unknown,
-): Field => ({ key, member, rule, absent: Absent.Fallback, fallback });
+/** The members of `F` that can hold a `V`. */
+type MembersHolding<F, V> = { [K in keyof F]-?: V extends F[K] ? K : never }[keyof F];
 
-export const optional = (member: string, key: string, rule: ValueRule): Field => ({
-  key,
-  member,
-  rule,
-  absent: Absent.Undefined,
-});
+/**
+ * The field helpers of a record with members `F`: a member name must be one of the record's,
+ * and its rule and default must give that member's type.
+ */
+export interface FieldHelpers<F> {
+  /** A member that must be present and not null. */
+  required<K extends keyof F>(member: K, key: string, rule: ValueRule<F[K]>): MemberField<K>;
+  withDefault<K extends keyof F>(
+    member: K,
+    key: string,
+    rule: ValueRule<F[K]>,
+    fallback: F[K],
+  ): MemberField<K>;
+  optional<K extends MembersHolding<F, undefined>>(
+    member: K,
+    key: string,
+    rule: ValueRule<F[K]>,
+  ): MemberField<K>;
+  dateOrNow<K extends MembersHolding<F, DateTime>>(member: K, key: string): MemberField<K>;
+  /** A key read in its turn, type-checked and dropped; `mustExist` makes absent or null fail. */
+  checked(key: string, rule: ValueRule, mustExist?: boolean): MemberField<never>;
+}
 
-export const dateOrNow = (member: string, key: string): Field => ({
-  key,
-  member,
-  rule: DATE_TIME,
-  absent: Absent.Now,
-});
-
-/** A key read in its turn, type-checked and dropped; `mustExist` makes absent or null fail. */
-export const checked = (key: string, rule: ValueRule, mustExist = false): Field => ({
-  key,
-  member: undefined,
-  rule,
-  absent: mustExist ? Absent.Fails : Absent.Undefined,
-});
+const fieldHelpers: FieldHelpers<Record<string, unknown>> = {
+  required: (member, key, rule) => ({ key, member, rule, absent: Absent.Fails }),
+  withDefault: (member, key, rule, fallback) => ({
+    key,
+    member,
+    rule,
+    absent: Absent.Fallback,
+    fallback,
+  }),
+  optional: (member, key, rule) => ({ key, member, rule, absent: Absent.Undefined }),
+  dateOrNow: (member, key) => ({ key, member, rule: DATE_TIME, absent: Absent.Now }),
+  checked: (key, rule, mustExist = false) => ({
+    key,
+    member: undefined,
+    rule,
+    absent: mustExist ? Absent.Fails : Absent.Undefined,
+  }),
+};
 
 /**
  * One record's JSON form, declared once: the keys in their read order with their rules and
@@ -131,25 +147,40 @@ export interface RecordSchema<T> {
   readonly unreadKeys: readonly string[];
   /** When set, any field absent or null gives this record, and nothing else is decoded. */
   readonly emptyUnlessAll: T | undefined;
+  /** Builds the record from an object holding a value for each field's member. */
   readonly build: (members: Record<string, unknown>) => T;
   readonly checkedRules: ValidationRules;
 }
 
-export function recordSchema<T>(declaration: {
-  fields: readonly Field[];
-  checkedKeys?: readonly (readonly [readonly string[], ValueRule])[];
-  unreadKeys?: readonly string[];
-  emptyUnlessAll?: T;
-  build: (members: Record<string, unknown>) => T;
-}): RecordSchema<T> {
+/** Fails to compile, naming them, when members of `F` have no field. */
+type EveryMember<F, M> = [Exclude<keyof F, M>] extends [never]
+  ? unknown
+  : { membersWithoutAField: Exclude<keyof F, M> };
+
+/**
+ * Declares a record's schema. `build` names the record's members (`F`); `fields` declares them
+ * through helpers typed by `F`, so a misspelt member, a rule of the wrong type or a member left
+ * out fails to compile.
+ */
+export function recordSchema<T, F, M extends keyof F>(
+  declaration: {
+    build: (members: F) => T;
+    fields: (helpers: FieldHelpers<F>) => readonly MemberField<M>[];
+    checkedKeys?: readonly (readonly [readonly string[], ValueRule])[];
+    unreadKeys?: readonly string[];
+    emptyUnlessAll?: T;
+  } & EveryMember<F, M>,
+): RecordSchema<T> {
   const groups = declaration.checkedKeys ?? [];
+  const fields = declaration.fields(fieldHelpers as unknown as FieldHelpers<F>);
   return {
-    fields: declaration.fields,
-    fieldIndex: new Map(declaration.fields.map((field, i) => [field.key, i])),
+    fields,
+    fieldIndex: new Map(fields.map((field, i) => [field.key, i])),
     checkedKeys: new Map(groups.flatMap(([keys, rule]) => keys.map((key) => [key, rule] as const))),
     unreadKeys: declaration.unreadKeys ?? [],
     emptyUnlessAll: declaration.emptyUnlessAll,
-    build: declaration.build,
+    // The fields fill every member (checked above), so the members object is an `F`.
+    build: declaration.build as unknown as (members: Record<string, unknown>) => T,
     checkedRules: validationRules(
       ...groups.map(([keys, rule]): [readonly string[], Rule<unknown>] => [keys, rule.strict]),
     ),

@@ -1,3 +1,5 @@
+const MAX_INTERNED = 4096;
+
 /**
  * Hands out one string per distinct text read from a source: keys and short values repeat all
  * over a large answer, and sharing them spares most allocations and much garbage-collector work.
@@ -67,6 +69,8 @@ export class TextCache {
   private interned(text: string): string {
     let shared = this.overflow.get(text);
     if (shared === undefined) {
+      // Thousands of distinct keys are a map's, not a record's: no literal is compared with them.
+      if (this.overflow.size >= MAX_INTERNED) return text;
       shared = internalized(text);
       this.overflow.set(text, shared);
     }

@@ -1,8 +1,7 @@
 // Whitespace steps over a JSON text for the tree decoder's searches, none of them in a hot loop.
-const TAB = 0x09;
-const NEW_LINE = 0x0a;
-const RETURN = 0x0d;
-const SPACE = 0x20;
+import { CHAR_CODES } from '@/utils/char_codes';
+
+const { NEW_LINE, RETURN, SPACE, TAB } = CHAR_CODES;
 
 export function isWhitespace(c: number): boolean {
   return c === SPACE || c === NEW_LINE || c === RETURN || c === TAB;

@@ -1,3 +1,4 @@
+import { CHAR_CODES } from '@/utils/char_codes';
 import { DateTime } from '@/utils/date_time';
 
 import { nowLocal, type DecodeContext } from './decode';
@@ -6,6 +7,8 @@ import { NumberForms, occurrences } from './number_forms';
 import { Absent, Kind, type RecordSchema } from './record_schema';
 import { skipWhitespace } from './text_scan';
 import { UNREAD, treeRootOf, type TreeEntry, type TreePlan, type TreeRoot } from './tree_plan';
+
+const { CLOSE_BRACE, COLON, COMMA, OPEN_BRACE, QUOTE } = CHAR_CODES;
 
 /**
  * Decodes an answer from the tree the engine's own `JSON.parse` builds, for engines without a
@@ -295,12 +298,6 @@ function textForm(value: unknown): string {
   if (!isFiniteNumber(value) || Number.isInteger(value)) throw GIVE_UP;
   return numberText(value, false);
 }
-
-const QUOTE = 0x22;
-const COMMA = 0x2c;
-const COLON = 0x3a;
-const OPEN_BRACE = 0x7b;
-const CLOSE_BRACE = 0x7d;
 
 function valueEnd(src: string, from: number): number {
   let i = from;

@@ -3,11 +3,9 @@ import type { RecordFields } from '@/utils/json/record_fields';
 import {
   STRICT_DOUBLE,
   TEXT,
-  checked,
   listOfRecords,
   nestedRecord,
   recordSchema,
-  required,
   strictFromJson,
 } from '@/utils/json/record_schema';
 
@@ -21,13 +19,13 @@ export class PredictionData {
     this.totalOdd = fields.totalOdd;
   }
 
-  static readonly schema = recordSchema<PredictionData>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<PredictionData>) => new PredictionData(members),
+    fields: ({ required, checked }) => [
       required('picks', 'picks', listOfRecords(OurPicks.schema)),
       required('totalOdd', 'total_odd', STRICT_DOUBLE),
       checked('start_date', TEXT),
     ],
-    build: (members) => new PredictionData(members as RecordFields<PredictionData>),
   });
 
   static readonly fromJson = strictFromJson(PredictionData.schema);
@@ -43,12 +41,12 @@ export class AccumulatorModel {
     this.tomorrow = fields.tomorrow;
   }
 
-  static readonly schema = recordSchema<AccumulatorModel>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<AccumulatorModel>) => new AccumulatorModel(members),
+    fields: ({ required }) => [
       required('today', 'today', nestedRecord(PredictionData.schema)),
       required('tomorrow', 'tomorrow', nestedRecord(PredictionData.schema)),
     ],
-    build: (members) => new AccumulatorModel(members as RecordFields<AccumulatorModel>),
   });
 
   static readonly fromJson = strictFromJson(AccumulatorModel.schema);

@@ -6,9 +6,7 @@ import {
   TEXT,
   listOfRecords,
   recordSchema,
-  required,
   strictFromJson,
-  withDefault,
 } from '@/utils/json/record_schema';
 
 /** One past pick and how it turned out. */
@@ -36,8 +34,9 @@ export class HistoryPrediction {
     this.prediction = fields.prediction;
   }
 
-  static readonly schema = recordSchema<HistoryPrediction>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<HistoryPrediction>) => new HistoryPrediction(members),
+    fields: ({ required, withDefault }) => [
       required('homeTeam', 'home_team', TEXT),
       required('awayTeam', 'away_team', TEXT),
       required('result', 'result', TEXT),
@@ -48,7 +47,6 @@ export class HistoryPrediction {
       required('market', 'market', TEXT),
       required('prediction', 'prediction', TEXT),
     ],
-    build: (members) => new HistoryPrediction(members as RecordFields<HistoryPrediction>),
   });
 
   static readonly fromJson = strictFromJson(HistoryPrediction.schema);
@@ -69,14 +67,14 @@ export class HistoryModel {
     this.balance = fields.balance;
   }
 
-  static readonly schema = recordSchema<HistoryModel>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<HistoryModel>) => new HistoryModel(members),
+    fields: ({ required }) => [
       required('results', 'results', listOfRecords(HistoryPrediction.schema)),
       required('resultCount', 'result_count', INT),
       required('percentageWin', 'percentage_win', STRICT_DOUBLE),
       required('balance', 'balance', STRICT_DOUBLE),
     ],
-    build: (members) => new HistoryModel(members as RecordFields<HistoryModel>),
   });
 
   static readonly fromJson = strictFromJson(HistoryModel.schema);

@@ -6,11 +6,8 @@ import {
   INT,
   NUMBER,
   TEXT,
-  checked,
   recordSchema,
-  required,
   strictFromJson,
-  withDefault,
 } from '@/utils/json/record_schema';
 
 /** One curated pick of the service. */
@@ -38,8 +35,9 @@ export class OurPicks {
   }
 
   /** The keys in the service's order; the ones not kept are still type-checked. */
-  static readonly schema = recordSchema<OurPicks>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<OurPicks>) => new OurPicks(members),
+    fields: ({ required, withDefault, checked }) => [
       checked('id', INT, true),
       checked('federation', TEXT, true),
       required('competitionCluster', 'competition_cluster', TEXT),
@@ -62,7 +60,6 @@ export class OurPicks {
       checked('season', TEXT, true),
       checked('stadium_capacity', INT),
     ],
-    build: (members) => new OurPicks(members as RecordFields<OurPicks>),
   });
 
   static readonly fromJson = strictFromJson(OurPicks.schema);

@@ -1,12 +1,5 @@
 import type { RecordFields } from '@/utils/json/record_fields';
-import {
-  NUMBER,
-  TEXT,
-  optional,
-  recordSchema,
-  required,
-  strictFromJson,
-} from '@/utils/json/record_schema';
+import { NUMBER, TEXT, recordSchema, strictFromJson } from '@/utils/json/record_schema';
 
 /** The forecast for one further market of a match. */
 export class AlternateMarkets {
@@ -23,14 +16,14 @@ export class AlternateMarkets {
     this.probability = fields.probability;
   }
 
-  static readonly schema = recordSchema<AlternateMarkets>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<AlternateMarkets>) => new AlternateMarkets(members),
+    fields: ({ required, optional }) => [
       required('market', 'market', TEXT),
       optional('odd', 'odd', NUMBER),
       required('prediction', 'prediction', TEXT),
       required('probability', 'probability', NUMBER),
     ],
-    build: (members) => new AlternateMarkets(members as RecordFields<AlternateMarkets>),
   });
 
   static readonly fromJson = strictFromJson(AlternateMarkets.schema);

@@ -9,7 +9,6 @@ import {
   listOfRecords,
   recordSchema,
   strictFromJson,
-  withDefault,
 } from '@/utils/json/record_schema';
 
 const NOT_KNOWN = 'Not known';
@@ -30,8 +29,9 @@ export class Encounter {
     this.fullTimeResult = fields.fullTimeResult;
   }
 
-  static readonly schema = recordSchema<Encounter>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<Encounter>) => new Encounter(members),
+    fields: ({ withDefault }) => [
       withDefault('firstHalfResult', 'first_half_result', TEXT, ''),
       withDefault('season', 'season', TEXT, NOT_KNOWN),
       withDefault('homeTeam', 'home_team', TEXT, NOT_KNOWN),
@@ -39,7 +39,6 @@ export class Encounter {
       withDefault('fullTimeResult', 'full_time_result', TEXT, NOT_KNOWN),
     ],
     checkedKeys: [[['start_date', 'competition_cluster', 'competition_name'], TEXT]],
-    build: (members) => new Encounter(members as RecordFields<Encounter>),
   });
 
   static readonly fromJson = strictFromJson(Encounter.schema);
@@ -85,8 +84,9 @@ export class H2HStats {
     this.encounters = fields.encounters;
   }
 
-  static readonly schema = recordSchema<H2HStats>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<H2HStats>) => new H2HStats(members),
+    fields: ({ withDefault }) => [
       withDefault('numEncounters', 'num_encounters', INT, 0),
       withDefault('over05', 'over05', INT, 0),
       withDefault('over15', 'over15', INT, 0),
@@ -117,7 +117,6 @@ export class H2HStats {
         STRICT_DOUBLE,
       ],
     ],
-    build: (members) => new H2HStats(members as RecordFields<H2HStats>),
   });
 
   static readonly fromJson = strictFromJson(H2HStats.schema);

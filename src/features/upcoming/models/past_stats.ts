@@ -3,12 +3,9 @@ import {
   INT,
   STRICT_DOUBLE,
   TEXT,
-  checked,
   listOfRecords,
   nestedRecord,
-  optional,
   recordSchema,
-  required,
   strictFromJson,
 } from '@/utils/json/record_schema';
 
@@ -30,8 +27,9 @@ export class PastEncounter {
     this.result = fields.result;
   }
 
-  static readonly schema = recordSchema<PastEncounter>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<PastEncounter>) => new PastEncounter(members),
+    fields: ({ required, checked }) => [
       required('startDate', 'start_date', TEXT),
       required('fulltimeResult', 'fulltime_result', TEXT),
       required('home', 'home', TEXT),
@@ -43,7 +41,6 @@ export class PastEncounter {
       checked('odds_draw', STRICT_DOUBLE),
       checked('odds_against', STRICT_DOUBLE),
     ],
-    build: (members) => new PastEncounter(members as RecordFields<PastEncounter>),
   });
 
   static readonly fromJson = strictFromJson(PastEncounter.schema);
@@ -99,8 +96,9 @@ export class TeamStats {
     pastEncounters: undefined,
   });
 
-  static readonly schema = recordSchema<TeamStats>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<TeamStats>) => new TeamStats(members),
+    fields: ({ optional, required }) => [
       optional('lost', 'lost', INT),
       optional('results', 'results', TEXT),
       required('pastEncounters', 'past_encounters', listOfRecords(PastEncounter.schema)),
@@ -111,7 +109,6 @@ export class TeamStats {
     ],
     // It may hold any JSON value: nothing to check.
     unreadKeys: ['goals_conceived_as_away_team'],
-    build: (members) => new TeamStats(members as RecordFields<TeamStats>),
   });
 
   static readonly fromJson = strictFromJson(TeamStats.schema);
@@ -132,14 +129,14 @@ export class PastStats {
     away: TeamStats.empty,
   });
 
-  static readonly schema = recordSchema<PastStats>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: RecordFields<PastStats>) => new PastStats(members),
+    fields: ({ required }) => [
       required('home', 'home', nestedRecord(TeamStats.schema)),
       required('away', 'away', nestedRecord(TeamStats.schema)),
     ],
     // One side alone is not shown: the service sends form for both teams or for neither.
     emptyUnlessAll: PastStats.empty,
-    build: (members) => new PastStats(members as RecordFields<PastStats>),
   });
 
   static readonly fromJson = strictFromJson(PastStats.schema);

@@ -7,13 +7,10 @@ import {
   STRICT_DOUBLE,
   TEXT,
   TEXT_FORM,
-  dateOrNow,
   listOfRecords,
   nestedRecord,
   recordSchema,
-  required,
   strictFromJson,
-  withDefault,
 } from '@/utils/json/record_schema';
 
 import { AlternateMarkets } from './alternate_markets';
@@ -79,8 +76,9 @@ export class NewPrediction {
     this.pastStats = fields.pastStats;
   }
 
-  static readonly schema = recordSchema<NewPrediction>({
-    fields: [
+  static readonly schema = recordSchema({
+    build: (members: NewPredictionFields) => new NewPrediction(members),
+    fields: ({ required, withDefault, dateOrNow }) => [
       required('id', 'id', INT),
       withDefault('homeTeam', 'home_team', TEXT, NOT_KNOWN),
       withDefault('awayTeam', 'away_team', TEXT, NOT_KNOWN),
@@ -107,7 +105,6 @@ export class NewPrediction {
       withDefault('h2hStats', 'h2hstats', nestedRecord(H2HStats.schema), H2HStats.empty),
       withDefault('pastStats', 'past_stats', nestedRecord(PastStats.schema), PastStats.empty),
     ],
-    build: (members) => new NewPrediction(members as NewPredictionFields),
   });
 
   static readonly fromJson = strictFromJson(NewPrediction.schema);

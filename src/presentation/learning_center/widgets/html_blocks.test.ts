@@ -1,9 +1,21 @@
 import { getAppArticles } from '@/features/learning_center/models/article_data';
 
-import { parseHtmlBlocks, type Block, type Inline } from './html_blocks';
+import {
+  parseHtmlBlocks,
+  type Block,
+  type Inline,
+  type ItemBlock,
+  type ListBlock,
+} from './html_blocks';
 
 const text = (value: string, bold = false) => ({ text: value, bold });
-const paragraph = (...inlines: Inline[]): Block => ({ kind: 'paragraph', inlines });
+const paragraph = (...inlines: Inline[]) => ({ kind: 'paragraph', inlines }) as const;
+/** A list whose items are given as their paragraphs' texts, or as columns of blocks. */
+const list = (ordered: boolean, ...items: (string | ItemBlock[])[]): ListBlock => ({
+  kind: 'list',
+  ordered,
+  items: items.map((item) => (typeof item === 'string' ? [paragraph(text(item))] : item)),
+});
 
 describe('parseHtmlBlocks', () => {
   it.each<[string, string, Block[]]>([
@@ -26,14 +38,7 @@ describe('parseHtmlBlocks', () => {
     [
       'a numbered and a bulleted list',
       '<ol><li>First</li><li><strong>Second</strong> item</li></ol><ul><li>Dot</li></ul>',
-      [
-        {
-          kind: 'list',
-          ordered: true,
-          items: [[text('First')], [text('Second', true), text(' item')]],
-        },
-        { kind: 'list', ordered: false, items: [[text('Dot')]] },
-      ],
+      [list(true, 'First', [paragraph(text('Second', true), text(' item'))]), list(false, 'Dot')],
     ],
     [
       'a no-break space paragraph as an empty line, and the entity decoded',
@@ -44,6 +49,27 @@ describe('parseHtmlBlocks', () => {
       'runs of white space as one space, none at the edges',
       '<p>\n   spread \t over\n   lines  </p>',
       [paragraph(text('spread over lines'))],
+    ],
+    [
+      'a list nested in an item, the outer list going on after it',
+      '<ol><li>a<ul><li>b</li><li>b2</li></ul>after b</li><li>c</li></ol>',
+      [list(true, [paragraph(text('a')), list(false, 'b', 'b2'), paragraph(text('after b'))], 'c')],
+    ],
+    [
+      'lists nested two deep, closed by the end of the fragment',
+      '<ul><li>a<ol><li>b<ul><li>c</ul></ol><li>d',
+      [
+        list(
+          false,
+          [paragraph(text('a')), list(true, [paragraph(text('b')), list(false, 'c')])],
+          'd',
+        ),
+      ],
+    ],
+    [
+      'a paragraph inside an item as more of the item, one between items ending the list',
+      '<ul><li><p>a</p> b</li><p>after</p>',
+      [list(false, 'a b'), paragraph(text('after'))],
     ],
   ])('reads %s', (_, html, blocks) => {
     expect(parseHtmlBlocks(html)).toEqual(blocks);
@@ -69,10 +95,28 @@ describe('parseHtmlBlocks', () => {
     [
       'list items without a list, and stray closing tags',
       '</ol></b><li>lonely</li></p><p>after</p>',
-      [{ kind: 'list', ordered: false, items: [[text('lonely')]] }, paragraph(text('after'))],
+      [list(false, 'lonely'), paragraph(text('after'))],
     ],
   ])('shows the rest of the body despite %s', (_, html, blocks) => {
     expect(parseHtmlBlocks(html)).toEqual(blocks);
+  });
+
+  it.each<[string, string]>([
+    ['script', '<p>a</p><script>var x = "<p>no</p>";</script><p>b</p>'],
+    ['style', '<style>p { color: red }</style><p>a</p><p>b</p>'],
+    ['title', '<title>Page</title><p>a</p><p>b</p>'],
+    ['textarea', '<p>a</p><textarea>typed <b>text</b></textarea><p>b</p>'],
+    ['template', '<p>a</p><template><p>later</p></template><p>b</p>'],
+    ['an unterminated script', '<p>a</p><p>b</p><script>never closed <p>x</p>'],
+  ])('drops the text of %s', (_, html) => {
+    expect(parseHtmlBlocks(html)).toEqual([paragraph(text('a')), paragraph(text('b'))]);
+  });
+
+  it('keeps a long run of entities and stray brackets whole', () => {
+    const html = `<p>${'a &amp; b &lt; c < d '.repeat(2000)}</p>`;
+    expect(parseHtmlBlocks(html)).toEqual([
+      paragraph(text('a & b < c < d '.repeat(2000).trimEnd())),
+    ]);
   });
 
   it('reads every catalogue body into blocks, with no tag or entity left in the text', () => {

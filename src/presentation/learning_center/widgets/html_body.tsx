@@ -4,9 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { bodyMedium } from '@/utils/constants';
 
-import { parseHtmlBlocks, type Block, type Inline } from './html_blocks';
+import { parseHtmlBlocks, type Block, type Inline, type ListBlock } from './html_blocks';
 
-const BULLET = '•';
+// A nested bulleted list takes the next marker, as browsers draw them.
+const BULLETS = ['•', '◦', '▪'];
 
 type Props = { html: string; testID?: string };
 
@@ -37,21 +38,34 @@ function BlockView({ block, testID }: { block: Block; testID?: string }) {
         </AppText>
       );
     case 'list':
-      return (
-        <View style={styles.list} testID={testID} accessibilityRole="list">
-          {block.items.map((item, index) => (
-            <View key={index} style={styles.item}>
-              <AppText style={[styles.paragraph, styles.marker]}>
-                {block.ordered ? `${index + 1}.` : BULLET}
-              </AppText>
-              <AppText style={[styles.paragraph, styles.itemText]}>
-                <Inlines inlines={item} />
-              </AppText>
-            </View>
-          ))}
-        </View>
-      );
+      return <ListView list={block} depth={0} testID={testID} />;
   }
+}
+
+function ListView({ list, depth, testID }: { list: ListBlock; depth: number; testID?: string }) {
+  const bullet = BULLETS[Math.min(depth, BULLETS.length - 1)]!;
+  return (
+    <View style={styles.list} testID={testID} accessibilityRole="list">
+      {list.items.map((item, index) => (
+        <View key={index} style={styles.item}>
+          <AppText style={[styles.paragraph, styles.marker]}>
+            {list.ordered ? `${index + 1}.` : bullet}
+          </AppText>
+          <View style={styles.itemColumn}>
+            {item.map((block, part) =>
+              block.kind === 'list' ? (
+                <ListView key={part} list={block} depth={depth + 1} />
+              ) : (
+                <AppText key={part} style={styles.paragraph}>
+                  <Inlines inlines={block.inlines} />
+                </AppText>
+              ),
+            )}
+          </View>
+        </View>
+      ))}
+    </View>
+  );
 }
 
 function Inlines({ inlines }: { inlines: readonly Inline[] }) {
@@ -79,5 +93,5 @@ const styles = StyleSheet.create({
   list: { gap: 4, paddingStart: 8 },
   item: { flexDirection: 'row' },
   marker: { width: MARKER_WIDTH },
-  itemText: { flex: 1 },
+  itemColumn: { flex: 1, gap: 4 },
 });

@@ -1,0 +1,87 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { numberFormOf, percentText, type NumberForm } from '@/app_localizations/number_form';
+import { AppText } from '@/commons/app_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import type { NewPrediction } from '@/features/upcoming/models/prediction';
+import { CLASSIC_OUTCOMES, fairChances } from '@/features/value/implied_chance';
+import {
+  betBuilderButtonMainColor,
+  black,
+  grey,
+  predictionCardsColor,
+  toCss,
+} from '@/utils/constants';
+
+// Texts that read the same in every language.
+const SERVICE = 'Scorvia';
+const NOT_AVAILABLE = 'N/A';
+
+/** A chance with one decimal; "N/A" where the service or the bookmakers gave none. */
+export function chanceText(chance: number | undefined, form: NumberForm): string {
+  return chance === undefined || !Number.isFinite(chance) || chance <= 0
+    ? NOT_AVAILABLE
+    : percentText(chance, form, 1);
+}
+
+/**
+ * The service's chance of each classic outcome beside the bookmaker's, read from its odds with
+ * the margin taken out, so the two can be compared at a glance.
+ */
+export const OutcomeChances = memo(function OutcomeChances({
+  prediction,
+}: {
+  readonly prediction: NewPrediction;
+}) {
+  const l10n = useLocalizations();
+  const form = numberFormOf(l10n);
+  const fair = fairChances(prediction.odds);
+  return (
+    <View style={styles.box} testID="outcome-chances">
+      <View style={styles.row}>
+        <AppText style={styles.code} />
+        <AppText style={styles.columnHeading}>{SERVICE}</AppText>
+        <AppText style={styles.columnHeading}>{l10n.bookmakerChance}</AppText>
+      </View>
+      {CLASSIC_OUTCOMES.map((code) => {
+        const predicted = prediction.prediction === code;
+        const figure = [styles.figure, predicted && styles.predicted];
+        return (
+          <View style={styles.row} key={code} testID={`chance-row-${code}`}>
+            <AppText style={[styles.code, predicted && styles.predicted]}>{code}</AppText>
+            <AppText style={figure} testID={`chance-service-${code}`}>
+              {chanceText(prediction.probabilities.get(code), form)}
+            </AppText>
+            <AppText style={figure} testID={`chance-bookmaker-${code}`}>
+              {chanceText(fair?.chances[code], form)}
+            </AppText>
+          </View>
+        );
+      })}
+      <View style={[styles.row, styles.marginRow]}>
+        <AppText style={styles.note}>{l10n.bookmakerMargin}</AppText>
+        <AppText style={styles.note} testID="bookmaker-margin">
+          {fair === undefined ? NOT_AVAILABLE : percentText(fair.margin, form, 1)}
+        </AppText>
+      </View>
+      <AppText style={styles.note}>{l10n.bookmakerChanceNote}</AppText>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: toCss(predictionCardsColor),
+    paddingHorizontal: 16,
+    paddingVertical: 6,
+    gap: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
+  code: { flex: 1, fontSize: 12, color: toCss(grey) },
+  columnHeading: { flex: 2, fontSize: 11, textAlign: 'center', color: toCss(grey) },
+  figure: { flex: 2, fontSize: 13, fontWeight: '700', textAlign: 'center', color: toCss(black) },
+  predicted: { color: toCss(betBuilderButtonMainColor), fontWeight: '700' },
+  marginRow: { justifyContent: 'space-between', minHeight: 18 },
+  note: { fontSize: 10, color: toCss(grey) },
+});

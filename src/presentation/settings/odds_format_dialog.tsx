@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { AppLocalizations } from '@/app_localizations/app_localizations';
+import { numberFormOf } from '@/app_localizations/number_form';
+import { AlertDialog, DialogTextButton } from '@/commons/alert_dialog';
+import { AppText } from '@/commons/app_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { ODDS_FORMATS, formatOddIn, type OddsFormat } from '@/features/odds_format/odds_format';
+import { betBuilderButtonMainColor, black, grey, toCss } from '@/utils/constants';
+
+/** The odd each choice is shown with, so the user sees what it reads like. */
+const SAMPLE_ODD = 2.5;
+const SAMPLE_DECIMAL_TEXT = '2.50';
+
+export function oddsFormatName(format: OddsFormat, l10n: AppLocalizations): string {
+  switch (format) {
+    case 'decimal':
+      return l10n.oddsDecimal;
+    case 'fractional':
+      return l10n.oddsFractional;
+    case 'american':
+      return l10n.oddsAmerican;
+    case 'implied':
+      return l10n.oddsImplied;
+  }
+}
+
+type Props = {
+  current: OddsFormat;
+  onChoose: (format: OddsFormat) => void;
+  onDismiss: () => void;
+};
+
+/**
+ * The four ways to read odds, each with a sample; the current one is ticked. Mounted only
+ * while shown, as the sheet's other dialogs, so on the web it lies over the sheet.
+ */
+export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
+  const l10n = useLocalizations();
+  const form = numberFormOf(l10n);
+  return (
+    <AlertDialog
+      visible
+      title={l10n.oddsFormat}
+      body={l10n.oddsFormatBody}
+      onDismiss={onDismiss}
+      testID="odds-format-dialog"
+    >
+      <View style={styles.choices}>
+        {ODDS_FORMATS.map((format) => {
+          const chosen = format === current;
+          const name = oddsFormatName(format, l10n);
+          return (
+            <Pressable
+              key={format}
+              onPress={() => onChoose(format)}
+              style={styles.choice}
+              testID={`odds-format-${format}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={name}
+            >
+              <MaterialIcons
+                name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+                size={20}
+                color={toCss(chosen ? betBuilderButtonMainColor : grey)}
+              />
+              <AppText style={styles.name}>{name}</AppText>
+              <AppText style={styles.sample}>
+                {formatOddIn(format, SAMPLE_ODD, SAMPLE_DECIMAL_TEXT, form)}
+              </AppText>
+            </Pressable>
+          );
+        })}
+        <View style={styles.actions}>
+          <DialogTextButton text={l10n.cancel} onPress={onDismiss} testID="odds-format-cancel" />
+        </View>
+      </View>
+    </AlertDialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flex: 1 },
+  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+  name: { flex: 1, fontSize: 15, color: toCss(black) },
+  sample: { fontSize: 14, fontWeight: '700', color: toCss(black) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
