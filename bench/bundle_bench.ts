@@ -47,6 +47,21 @@ function filesEndingWith(dir: string, extension: string): { file: string; bytes:
 
 const totalBytes = (files: { bytes: number }[]) => files.reduce((sum, f) => sum + f.bytes, 0);
 
+type ExportMetadata = {
+  fileMetadata: Record<string, { assets: { path: string; ext: string }[] }>;
+};
+
+/** Bytes of the fonts a phone export ships (its assets are named by hash, the kind is listed). */
+function fontBytes(exportDir: string, platform: string): number {
+  const metadata = JSON.parse(
+    readFileSync(path.join(exportDir, 'metadata.json'), 'utf8'),
+  ) as ExportMetadata;
+  return metadata.fileMetadata[platform]!.assets.filter(({ ext }) => ext === 'ttf').reduce(
+    (sum, asset) => sum + statSync(path.join(exportDir, asset.path)).size,
+    0,
+  );
+}
+
 /** Bytes on the wire (headers and bodies, as sent) from navigation until the first card shows. */
 async function bytesBeforeFirstCard(exportDir: string): Promise<Fetched> {
   const service = await startSampleService({ port: 0, basePath: '/api/', staticDir: exportDir });
@@ -85,7 +100,7 @@ export async function runBundleBench() {
     blankJs: gzippedJs(web.blank),
     appBytecode: totalBytes(filesEndingWith(android.app, '.hbc')),
     blankBytecode: totalBytes(filesEndingWith(android.blank, '.hbc')),
-    phoneFonts: totalBytes(filesEndingWith(path.join(android.app, 'assets'), '.ttf')),
+    phoneFonts: fontBytes(android.app, 'android'),
     beforeFirstCard: await bytesBeforeFirstCard(web.app),
   };
 }

@@ -91,10 +91,12 @@ export async function runLighthouseBench() {
   const blank: Runs = { 'first run': [], 'returning user': [] };
   try {
     for (let round = 0; round < ROUNDS; round++) {
-      for (const [runs, url] of [
-        [blank, blankService.url],
-        [app, appService.url],
+      for (const [runs, service] of [
+        [blank, blankService],
+        [app, appService],
       ] as const) {
+        // The page is at the root; the endpoints under the service's base path.
+        const url = new URL('/', service.url).href;
         const visits = await visitBoth(url, chromePath, found.env ?? {});
         for (const visit of VISITS) runs[visit].push(visits[visit]);
       }
