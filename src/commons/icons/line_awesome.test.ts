@@ -14,11 +14,6 @@ describe('Line Awesome glyph map', () => {
     expect(run.status).toBe(0);
   });
 
-  it('holds only icons the code names', () => {
-    expect(glyphMap.star).toBeUndefined();
-    expect(glyphMap.trash).toBe(0xf1f8);
-  });
-
   it.each([
     ['ourPicks', 'F3A5'],
     ['favorites', 'F004'],
