@@ -8,10 +8,12 @@ import { runFavoritesBench } from './favorites_bench';
 import { runFilterBench } from './filter_bench';
 import { runHtmlBench } from './html_bench';
 import { printResults } from './measure';
+import { runMemoryBench } from './memory_bench';
 import { runReaderBench } from './reader_bench';
 
 async function main() {
   printResults('Decoding the upcoming answer (Node)', await runDecodeBench());
+  printResults('Memory after decoding (Node, heap snapshots, MB)', runMemoryBench());
   printResults('Strict reader on its worst shapes, against JSON.parse (Node)', runReaderBench());
   console.log('\nFast decoder against the strict one');
   for (const line of runEquivalenceBench()) console.log(line);

@@ -2,7 +2,7 @@ import { CHAR_CODES } from '@/utils/char_codes';
 import { DateTime } from '@/utils/date_time';
 
 import { nowLocal, type DecodeContext } from './decode';
-import { regExpsCompiled } from './engine';
+import { ownText, regExpsCompiled } from './engine';
 import { EXACT_POWERS_OF_TEN, MAX_EXACT_DIGITS, NumberReader } from './json_number_reader';
 import { BAD_ANSWER, GIVE_UP } from './fast_path_outcome';
 import { EscapedTextReader } from './json_text_reader';
@@ -65,7 +65,6 @@ const FALLBACK = Absent.Fallback;
 const UNDEFINED = Absent.Undefined;
 const NOW = Absent.Now;
 
-/** Thrown to give up; made once, since giving up is not an error worth a stack trace. */
 /** Well below the strict reader's limit: deeper answers are left to it. */
 const MAX_DEPTH = 200;
 const CONTROL_CHARACTER = /[\x00-\x1f]/;
@@ -417,7 +416,8 @@ class FastDecoder {
     const start = this.pos;
     const close = src.indexOf('"', start);
     if (close < 0 || this.backslashBefore(close)) throw GIVE_UP;
-    const key = src.slice(start, close);
+    // A key the plans have not met yet is kept by them: it must not hold on to the answer.
+    const key = ownText(src.slice(start, close));
     if (CONTROL_CHARACTER.test(key)) throw GIVE_UP;
     this.pos = close + 1;
     return key;
@@ -433,6 +433,9 @@ class FastDecoder {
       if (PLAIN_TEXT.test(src)) {
         const close = PLAIN_TEXT.lastIndex - 1;
         this.pos = close + 1;
+        // On V8 a longer slice is a view that keeps the whole answer alive as long as the
+        // records. Copying each (or sharing it) costs more than half again the decoding, so
+        // records hold slices; only what outlives them (the plans' keys) is copied.
         return src.slice(start, close);
       }
     }

@@ -1,6 +1,6 @@
 /**
- * How a fast path stops short. Either way the answer goes on to the other paths; only what they
- * can still do differs.
+ * How a fast path stops short: each made once, since stopping is not an error worth a stack
+ * trace. Either way the answer goes on to the other paths; only what they can still do differs.
  */
 
 /** An answer the path is not sure of, in a form it does not read: the next path may decode it. */
