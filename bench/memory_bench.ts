@@ -54,7 +54,7 @@ function inFreshProcess(mode: Mode, dir: string): number {
   return Number(run.stdout.trim());
 }
 
-/** Records against tree, each less a process that decoded nothing; "ms" here stands for MB. */
+/** Records against tree, each less a process that decoded nothing. */
 export function runMemoryBench(): BenchResult[] {
   const dir = mkdtempSync(path.join(tmpdir(), 'memory-bench-'));
   try {
@@ -63,10 +63,11 @@ export function runMemoryBench(): BenchResult[] {
     const tree = inFreshProcess('tree', dir) - nothing;
     return [
       {
-        name: 'MB kept by 2,000 decoded predictions (11 MB), against JSON.parse tree',
+        name: 'kept by 2,000 decoded predictions (11 MB), against JSON.parse tree',
         ms: records / 1e6,
         baselineMs: tree / 1e6,
         target: 1.2,
+        unit: 'MB',
       },
     ];
   } finally {
@@ -79,6 +80,6 @@ if (require.main === module) {
   if (mode !== undefined && file !== undefined) console.log(reachedAfter(mode, file));
   else {
     const [result] = runMemoryBench();
-    console.log(`${result!.name}: ${result!.ms.toFixed(1)} vs ${result!.baselineMs.toFixed(1)}`);
+    console.log(`${result!.name}: ${result!.ms.toFixed(1)} vs ${result!.baselineMs.toFixed(1)} MB`);
   }
 }

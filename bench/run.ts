@@ -13,7 +13,7 @@ import { runReaderBench } from './reader_bench';
 
 async function main() {
   printResults('Decoding the upcoming answer (Node)', await runDecodeBench());
-  printResults('Memory after decoding (Node, heap snapshots, MB)', runMemoryBench());
+  printResults('Memory after decoding (Node, heap snapshots)', runMemoryBench());
   printResults('Strict reader on its worst shapes, against JSON.parse (Node)', runReaderBench());
   console.log('\nFast decoder against the strict one');
   for (const line of runEquivalenceBench()) console.log(line);
