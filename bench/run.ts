@@ -2,6 +2,7 @@
 import { printBrowserBench, runBrowserBench } from './browser_bench';
 import { printDetailsBench, runDetailsBench } from './details_bench';
 import { printBundleBench, runBundleBench } from './bundle_bench';
+import { runColdBench } from './cold_bench';
 import { runDecodeBench } from './decode_bench';
 import { runEquivalenceBench } from './equivalence_bench';
 import { runFavoritesBench } from './favorites_bench';
@@ -13,6 +14,10 @@ import { runReaderBench } from './reader_bench';
 
 async function main() {
   printResults('Decoding the upcoming answer (Node)', await runDecodeBench());
+  printResults(
+    'First decode of a fresh process against its first JSON.parse (Node)',
+    runColdBench(),
+  );
   printResults('Memory after decoding (Node, heap snapshots)', runMemoryBench());
   printResults('Strict reader on its worst shapes, against JSON.parse (Node)', runReaderBench());
   console.log('\nFast decoder against the strict one');
