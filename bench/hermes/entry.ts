@@ -11,6 +11,8 @@ import { decodeArrayFromTree } from '../../src/utils/json/tree_decoder';
 import { readerWorstShapes } from '../reader_bench';
 
 declare const print: (line: string) => void;
+declare const gc: () => void;
+declare const HermesInternal: { getInstrumentedStats(): { js_allocatedBytes: number } };
 
 const COUNT = 453; // the first predictions of the feed that fill about 2.5 MB
 const FULL_COUNT = 2_000; // the whole feed, about 11 MB
@@ -100,6 +102,26 @@ for (const count of [COUNT, FULL_COUNT]) {
     undefined,
     ((badRatio - good) / strict).toFixed(2),
   );
+}
+
+/** The heap `make`'s value keeps, in MB: Hermes copies every slice, so no text stays behind. */
+function keptMb(make: () => unknown): number {
+  gc();
+  const before = HermesInternal.getInstrumentedStats().js_allocatedBytes;
+  const kept = make();
+  gc();
+  const after = HermesInternal.getInstrumentedStats().js_allocatedBytes;
+  (globalThis as { benchSink?: unknown }).benchSink = kept;
+  return (after - before) / 1e6;
+}
+
+{
+  const text = upcomingAnswer(FULL_COUNT);
+  const section = `heap kept after decoding ${FULL_COUNT} predictions`;
+  const tree = keptMb(() => JSON.parse(text));
+  const records = keptMb(() => decodePredictions(text));
+  row(section, 'JSON.parse tree', undefined, `${tree.toFixed(1)} MB`);
+  row(section, 'records', undefined, `${records.toFixed(1)} MB = ${(records / tree).toFixed(2)}x`);
 }
 
 const shapes = 'the strict reader on its worst shapes, against JSON.parse';
