@@ -83,14 +83,29 @@ test('back from the page returns to the feed with its search and scroll position
     const served = await servedDetails(serviceUrl);
     await waitForMatches(page, 250);
     const feed = page.getByTestId('home-feed');
+    // The list draws its first screen, then the rows below in batches: wait until it can scroll.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="home-feed"]');
+      return list !== null && list.scrollHeight - list.clientHeight >= 400;
+    });
     await feed.hover();
     await page.mouse.wheel(0, 400);
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? 0) >= 200,
     );
-    const card = page.locator('[data-testid^="prediction-card-"]').nth(3);
-    const id = Number((await card.getAttribute('data-testid'))!.replace('prediction-card-', ''));
-    await card.click();
+    // A card in view, as a thumb would tap: one scrolled into view by the click itself would
+    // move the feed after its last scroll event.
+    const id = await page.evaluate(() => {
+      const view = document.querySelector('[data-testid="home-feed"]')!.getBoundingClientRect();
+      const inView = [...document.querySelectorAll('[data-testid^="prediction-card-"]')].filter(
+        (card) => {
+          const box = card.getBoundingClientRect();
+          return box.top >= view.top && box.bottom <= view.bottom;
+        },
+      );
+      return Number(inView[1]!.getAttribute('data-testid')!.replace('prediction-card-', ''));
+    });
+    await page.getByTestId(`prediction-card-${id}`).click();
     await page.getByTestId('details-body').waitFor();
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId(`prediction-card-${id}`).waitFor();
@@ -144,7 +159,8 @@ test('three markets on the slip: the button, the sheet, removal, clearing and bo
     assert.equal(await page.getByTestId('bet-builder-count').textContent(), '3');
     assert.equal(await page.getByTestId('bet-builder-total').textContent(), two(product));
     const box = (await page.getByTestId('bet-builder').boundingBox())!;
-    assert.equal(Math.round(box.height), 150 + 71 * 3);
+    // The slip's own rows, then its stake, return, chance and share rows (248 high).
+    assert.equal(Math.round(box.height), 150 + 71 * 3 + 248);
     const tabBar = (await page.getByTestId('tab-predictions').boundingBox())!;
     assert.ok(box.y + box.height >= tabBar.y + tabBar.height - 1, 'the sheet covers the tab bar');
     await pictureIfAsked(page, 'bet_builder_sheet');

@@ -34,7 +34,8 @@ test('with site storage blocked the app starts on its defaults, says so once, an
     await cards(page).first().waitFor();
     await waitForMatches(page, 250);
     assert.equal(await bar.count(), 0);
-    assert.deepEqual(consoleErrors, [
+    assert.deepEqual(consoleErrors.sort(), [
+      'Kept answers unavailable, working without them: SecurityError: Access is denied for this document.',
       'Preferences unavailable, keeping them in memory only: SecurityError: Access is denied for this document.',
     ]);
   });

@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -13,14 +18,19 @@ import { AppUtils } from '@/controller/app_utils';
 import { useCubitState } from '@/controller/cubit/use_cubit';
 import { LanguageProvider } from '@/controller/providers/language_provider';
 import { LocalizationsScope, useLocalizations } from '@/controller/providers/localizations_scope';
+import type { Registry } from '@/controller/registry';
 import { usePlatform, useRegistry } from '@/controller/registry_context';
+import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PushMessage } from '@/platform/cloud';
+import type { TimerHandle } from '@/platform/clock';
 import type { PlatformServices } from '@/platform/platform_services';
 import { readStored, storedValues } from '@/platform/stored_values';
+import { KeptAnswers } from '@/utils/data/kept_answers';
 import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent_tab_view';
 import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
 import { OnBoarding } from '@/presentation/onboarding/onboarding';
+import { ReminderPresenter } from '@/presentation/reminders/reminder_presenter';
 import { theme, toCss, white } from '@/utils/constants';
 import { useAppFonts } from '@/utils/fonts';
 import { reportFailure } from '@/utils/report_failure';
@@ -28,6 +38,9 @@ import { reportFailure } from '@/utils/report_failure';
 const APP_TITLE = 'Scorvia';
 const NOTIFICATION_CHANNEL_ID = 'channel_id';
 const NOTIFICATION_CHANNEL_NAME = 'channel_name';
+/** Reading a kept feed takes a few hundred milliseconds at most; past that the tabs go without. */
+const KEPT_FEED_WAIT_MS = 400;
+const SPINNER_DELAY_MS = KEPT_FEED_WAIT_MS;
 
 /**
  * Initialises the cloud application and shows foreground push messages as notifications. iOS
@@ -77,6 +90,7 @@ export function MyApp() {
   const language = registry.get(LanguageProvider);
   const locale = useCubitState(language);
   const fontsReady = useAppFonts();
+  const navigation = useNavigationContainerRef<RootStackParams>();
 
   useEffect(() => {
     moveToSubscribersTopic(platform).catch(reportFailure('Moving to the "subscribers" topic'));
@@ -96,10 +110,12 @@ export function MyApp() {
         <MessageBarScope clock={platform.clock}>
           <StorageNotice />
           <NavigationContainer
+            ref={navigation}
             theme={navigationTheme}
             documentTitle={{ formatter: () => APP_TITLE }}
             linking={webLinking}
           >
+            <ReminderPresenter navigation={navigation} />
             {fontsReady ? (
               <RootStack.Navigator screenOptions={{ headerShown: false }}>
                 <RootStack.Screen name="Home">
@@ -127,20 +143,26 @@ type FirstRun =
   | { status: 'failed'; error: unknown }
   | { status: 'known'; isFirstTime: boolean };
 
-/** Decides, on every build of the application view, between the onboarding and the tabs. */
+/**
+ * Decides, on every build of the application view, between the onboarding and the tabs. The tabs
+ * wait a moment for the kept feed, so a start with one draws its cards in the first frame.
+ */
 function FirstRunGate() {
-  const platform = usePlatform();
+  const registry = useRegistry();
+  const platform = registry.platform;
   const [firstRun, setFirstRun] = useState<FirstRun>({ status: 'waiting' });
   useEffect(() => {
     let current = true;
-    checkFirstTime(platform).then(
-      (isFirstTime) => current && setFirstRun({ status: 'known', isFirstTime }),
-      (error: unknown) => current && setFirstRun({ status: 'failed', error }),
-    );
+    checkFirstTime(platform)
+      .then(async (isFirstTime) => {
+        if (!isFirstTime) await keptFeedOrTimeOut(registry);
+        if (current) setFirstRun({ status: 'known', isFirstTime });
+      })
+      .catch((error: unknown) => current && setFirstRun({ status: 'failed', error }));
     return () => {
       current = false;
     };
-  }, [platform]);
+  }, [platform, registry]);
 
   switch (firstRun.status) {
     case 'waiting':
@@ -152,23 +174,40 @@ function FirstRunGate() {
   }
 }
 
-/** Says once, where the device refuses storage, that nothing will be kept after the app closes. */
+type StorageRefusal = 'preferences' | 'kept answers';
+
+/**
+ * Says once, where the device refuses storage, what will not be kept: the settings and
+ * favourites (which covers everything), or else, once storage refuses them, the last answers.
+ */
 function StorageNotice() {
-  const platform = usePlatform();
+  const registry = useRegistry();
   const l10n = useLocalizations();
   const messageBar = useMessageBar();
-  const [notice] = useState(() => platform.preferences().then((store) => !store.isPersistent));
+  const [refusal] = useState(() =>
+    registry.platform
+      .preferences()
+      .then<StorageRefusal>((store) =>
+        store.isPersistent
+          ? registry.get(KeptAnswers).refused.then(() => 'kept answers')
+          : 'preferences',
+      ),
+  );
   const shown = useRef(false);
   useEffect(() => {
-    notice.then(
+    let current = true;
+    refusal.then(
       (refused) => {
-        if (!refused || shown.current) return;
+        if (!current || shown.current) return;
         shown.current = true;
-        messageBar.show(l10n.storageUnavailable);
+        messageBar.show(refused === 'preferences' ? l10n.storageUnavailable : l10n.keptUnavailable);
       },
       () => undefined,
     );
-  }, [notice, messageBar, l10n]);
+    return () => {
+      current = false;
+    };
+  }, [refusal, messageBar, l10n]);
   return null;
 }
 
@@ -177,10 +216,29 @@ function FontsLoading() {
   return <View style={styles.page} />;
 }
 
+/** The feed's kept answer shown or known missing, or the longest a start waits for it. */
+function keptFeedOrTimeOut(registry: Registry): Promise<void> {
+  const { clock } = registry.platform;
+  let timer: TimerHandle | undefined;
+  const timeOut = new Promise<void>(
+    (resolve) => (timer = clock.setTimeout(resolve, KEPT_FEED_WAIT_MS)),
+  );
+  return Promise.race([registry.get(UpcomingCubit).keptRead, timeOut]).finally(() => {
+    if (timer) clock.clearTimeout(timer);
+  });
+}
+
+/** A white page whose spinner comes only if the wait lasts, so a short one does not flash. */
 function Waiting() {
+  const { clock } = usePlatform();
+  const [spinning, setSpinning] = useState(false);
+  useEffect(() => {
+    const timer = clock.setTimeout(() => setSpinning(true), SPINNER_DELAY_MS);
+    return () => clock.clearTimeout(timer);
+  }, [clock]);
   return (
     <View style={styles.waiting} testID="app-waiting">
-      <ActivityIndicator color={toCss(theme.primary)} />
+      {spinning && <ActivityIndicator color={toCss(theme.primary)} />}
     </View>
   );
 }

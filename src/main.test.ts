@@ -208,7 +208,7 @@ describe('the feed request at start-up', () => {
     await flush();
     const feed = registry.get(UpcomingCubit);
     await flush();
-    expect(feed.state.loadFailure?.message).toBe('Error: offline');
+    expect(feed.state.load.phase).toBe('failed');
   });
 });
 

@@ -4,14 +4,18 @@ import { Registry } from '@/controller/registry';
 import type { BuildSettings } from '@/config/build_settings';
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
 import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
+import { FollowingCubit } from '@/features/following/following_cubit';
 import { HistoryCubit } from '@/features/history/history_cubit';
 import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
+import { RemindersCubit } from '@/features/reminders/reminders_cubit';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
-import type { NewPrediction } from '@/features/upcoming/models/prediction';
-import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import { Arriving } from '@/controller/cubit/load_runner';
+import { SlipKeeper } from '@/features/upcoming/slip_keeper';
+import { UpcomingCubit, type FeedHeadStart } from '@/features/upcoming/upcoming_cubit';
 import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
 import { DataServices } from '@/utils/data/data_services';
+import { KeptAnswers } from '@/utils/data/kept_answers';
 import { reportFailure } from '@/utils/report_failure';
 
 import { setUpFirebase, showNotification } from './app';
@@ -21,28 +25,42 @@ const OFFLINE_CLOUD_SET_UP_DELAY_MS = 3000;
 /** What the state holders ask of the prediction service. */
 export type PredictionService = Pick<
   DataServices,
-  'loadPredictions' | 'loadHistory' | 'loadOurPicks' | 'loadAccumulators'
+  | 'loadPredictions'
+  | 'loadHistory'
+  | 'loadOurPicks'
+  | 'loadAccumulators'
+  | 'keptPredictions'
+  | 'keptHistory'
+  | 'keptOurPicks'
+  | 'keptAccumulators'
 >;
 
 /** Makes one client per state holder that talks to the service. */
 export type ServiceFactory = () => PredictionService;
 
-/** The feed request sent while the app starts, for the feed holder to take over. */
-type FeedHeadStart = { service: PredictionService; answer: Promise<NewPrediction[]> };
+/** The feed request and kept feed read while the app starts, for the feed holder to take over. */
+type FeedStart = FeedHeadStart & { readonly service: PredictionService };
 
 export function productionServices(
   platform: PlatformServices,
   settings: BuildSettings,
+  kept: KeptAnswers,
 ): ServiceFactory {
   return () =>
     new DataServices(settings.apiBaseUrl, {
       clock: platform.clock,
       timeoutMs: settings.requestTimeoutMs,
+      kept,
     });
 }
 
+function keptAnswersOf(platform: PlatformServices): KeptAnswers {
+  return new KeptAnswers(platform.keptStore, platform.clock);
+}
+
 /**
- * Start-up: asks for the feed at once (so it is often in hand when the feed first draws), brings
+ * Start-up: asks for the feed and reads the kept one at once (so one of them is often in hand
+ * when the feed first draws), brings
  * the cloud services up (or, offline, defers them by three seconds so the first frame is not
  * held back) and builds the registry the UI starts with. A cloud that cannot be set up never
  * stops the app: it starts as it does offline, without messaging and analytics.
@@ -50,9 +68,12 @@ export function productionServices(
 export async function main(
   platform: PlatformServices,
   settings: BuildSettings,
-  newServices: ServiceFactory = productionServices(platform, settings),
+  newServices?: ServiceFactory,
 ): Promise<Registry> {
-  const feedService = newServices();
+  const kept = keptAnswersOf(platform);
+  const services = newServices ?? productionServices(platform, settings, kept);
+  const feedService = services();
+  const keptFeed = new Arriving(feedService.keptPredictions());
   const answer = feedService.loadPredictions();
   // Reported by the feed holder when it adopts the request; never an unhandled rejection.
   answer.catch(() => undefined);
@@ -65,9 +86,10 @@ export async function main(
       platform.clock.setTimeout(resolve, OFFLINE_CLOUD_SET_UP_DELAY_MS),
     ).then(() => startCloudOrReport(platform, settings));
   }
-  return createRegistry(platform, settings, newServices, {
-    feedHeadStart: { service: feedService, answer },
+  return createRegistry(platform, settings, services, {
+    feedStart: { service: feedService, answer, kept: keptFeed },
     cloudReady,
+    kept,
   });
 }
 
@@ -108,25 +130,42 @@ export async function firebaseMessagingBackgroundHandler(
 }
 
 /** What the start-up hands the registry; without it the cloud counts as ready. */
-type StartUp = { feedHeadStart?: FeedHeadStart; cloudReady?: Promise<boolean> };
+type StartUp = { feedStart?: FeedStart; cloudReady?: Promise<boolean>; kept?: KeptAnswers };
 
 export function createRegistry(
   platform: PlatformServices,
   settings: BuildSettings,
-  newServices: ServiceFactory = productionServices(platform, settings),
-  { feedHeadStart, cloudReady = Promise.resolve(true) }: StartUp = {},
+  newServices?: ServiceFactory,
+  { feedStart, cloudReady = Promise.resolve(true), kept = keptAnswersOf(platform) }: StartUp = {},
 ): Registry {
+  const services = newServices ?? productionServices(platform, settings, kept);
+  const upcomingDependencies = {
+    clock: platform.clock,
+    slipKeeper: new SlipKeeper(platform.preferences),
+  };
   return new Registry(platform, settings)
+    .register(KeptAnswers, () => kept)
     .register(LanguageProvider, () => new LanguageProvider(platform.preferences))
     .register(OddsFormatProvider, () => new OddsFormatProvider(platform.preferences))
     .register(UpcomingCubit, () =>
-      feedHeadStart
-        ? new UpcomingCubit(feedHeadStart.service, feedHeadStart.answer)
-        : new UpcomingCubit(newServices()),
+      feedStart
+        ? new UpcomingCubit(feedStart.service, { ...upcomingDependencies, headStart: feedStart })
+        : new UpcomingCubit(services(), upcomingDependencies),
     )
     .register(FavoritesCubit, () => new FavoritesCubit(platform.preferences))
+    .register(FollowingCubit, () => new FollowingCubit(platform.preferences))
     .register(AnalyticsCubit, () => new AnalyticsCubit(platform.analytics, cloudReady))
     .register(NotificationsCubit, () => new NotificationsCubit(platform.messaging))
-    .register(PremiumPredictionsCubit, () => new PremiumPredictionsCubit(newServices()))
-    .register(HistoryCubit, () => new HistoryCubit(newServices()));
+    .register(PremiumPredictionsCubit, () => new PremiumPredictionsCubit(services()))
+    .register(HistoryCubit, () => new HistoryCubit(services()))
+    .register(
+      RemindersCubit,
+      (registry) =>
+        new RemindersCubit(platform.preferences, platform.reminders, platform.clock, {
+          upcoming: registry.get(UpcomingCubit),
+          favorites: registry.get(FavoritesCubit),
+          following: registry.get(FollowingCubit),
+          language: registry.get(LanguageProvider),
+        }),
+    );
 }

@@ -1,3 +1,5 @@
+import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
+
 import type { AppLocalizations } from './app_localizations';
 
 export class AppLocalizationsRo implements AppLocalizations {
@@ -20,6 +22,28 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly search = 'Caută';
   readonly filter = 'Filtrează';
   readonly clearSearch = 'Șterge căutarea';
+
+  keptOffline({ day, time }: KeptMoment): string {
+    return day === null
+      ? `Offline: predicții de la ${time}`
+      : `Offline: predicții din ${day}, ora ${time}`;
+  }
+
+  keptUpdated(age: KeptAge): string {
+    switch (age.unit) {
+      case 'now':
+        return 'Actualizat chiar acum';
+      case 'minutes':
+        return `Actualizat acum ${age.count} min`;
+      case 'hours':
+        return `Actualizat acum ${age.count} h`;
+      case 'days':
+        return `Actualizat acum ${romanianDays(age.count)}`;
+    }
+  }
+
+  readonly keptUnavailable =
+    'Stocarea este plină sau blocată pe acest dispozitiv: ultimele predicții nu vor fi păstrate pentru folosire offline.';
 
   readonly marketClassic = 'Clasic';
   readonly marketOver25 = 'Peste 2,5 goluri';
@@ -126,6 +150,44 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly linkNotCopied = 'Linkul nu a putut fi copiat. Iată-l:';
   readonly supportAddress = 'Dacă nu s-a deschis nicio aplicație de e-mail, scrieți-ne la:';
 
+  // Feed days, sorting, bet slip, profit curve
+  readonly started = 'Început';
+  readonly matchStartedRefusal = 'Acest meci a început deja.';
+  readonly sortBy = 'Sortare după';
+  readonly sortKickOff = 'Ora de start';
+  readonly sortConfidence = 'Încredere';
+  readonly sortValue = 'Valoare';
+  readonly stakeLabel = 'Miză';
+  readonly stakeHint = 'Sumă';
+  readonly stakeInvalid =
+    'Introduceți o miză mai mare de 0, cu cel mult două zecimale, de exemplu 10,50.';
+  readonly potentialReturn = 'Câștig potențial';
+  readonly profit = 'Profit';
+  readonly combinedChance = 'Probabilitate combinată';
+  readonly independenceNote = 'Presupunând meciuri independente';
+  readonly slipEdge = 'Avantaj';
+  readonly shareSlip = 'Distribuie biletul';
+  readonly shareSlipTitle = 'Biletul meu Scorvia';
+  readonly shareTotalOdd = 'Cotă totală';
+  readonly slipCopied = 'Bilet copiat în clipboard.';
+  readonly slipShareFailed = 'Biletul nu a putut fi distribuit.';
+  readonly slipUnreadable =
+    'Biletul salvat nu a putut fi citit. A fost pus deoparte, iar biletul pornește gol.';
+  readonly profitCurveTitle = 'Profit la 1 unitate pe pronostic';
+  readonly unitsWord = 'unități';
+  readonly curveEnd = 'Suma pronosticurilor listate';
+  readonly serviceBalance = 'Soldul dat de serviciu';
+  readonly balanceDiffers = 'Aceste două valori diferă.';
+  readonly hitRateTitle = 'Rată de reușită pe piață';
+
+  dayHeading(weekday: number, day: number, month: number): string {
+    return `${RO_WEEKDAYS[weekday]}, ${day} ${RO_MONTHS[month - 1]}`;
+  }
+
+  hitRate(market: string, won: number, count: number): string {
+    return `${market}: ${won} din ${count}`;
+  }
+
   // Chances, value and odds formats
   readonly probabilitiesHeading = 'Șanse pe rezultat';
   readonly bookmakerChance = 'Casa de pariuri';
@@ -141,4 +203,44 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly oddsFractional = 'Fracționară';
   readonly oddsAmerican = 'Americană';
   readonly oddsImplied = 'Probabilitate implicită';
+
+  // Following and kick-off reminders
+  readonly followedMark = 'Urmărit';
+  readonly follow = 'Urmărește';
+  readonly unfollow = 'Nu mai urmări';
+  readonly following = 'Urmărite';
+  readonly followingEmpty = 'Nu urmăriți încă nicio echipă sau competiție.';
+  readonly followingNotSaved =
+    'Nu s-a putut salva ce urmăriți: eliberați spațiu de stocare și încercați din nou.';
+  readonly remindersTitle = 'Memento-uri înainte de meci';
+  readonly remindFavorites = 'Meciuri favorite';
+  readonly remindFollowed = 'Echipe urmărite';
+  readonly reminderOff = 'Oprit';
+  readonly minutesBefore = 'min înainte';
+  readonly remindersNeedPermission =
+    'Notificările sunt oprite: atingeți pentru a permite memento-urile';
+  readonly reminderKickOff = 'Start la';
+}
+
+const RO_WEEKDAYS = ['Duminică', 'Luni', 'Marți', 'Miercuri', 'Joi', 'Vineri', 'Sâmbătă'];
+const RO_MONTHS = [
+  'ianuarie',
+  'februarie',
+  'martie',
+  'aprilie',
+  'mai',
+  'iunie',
+  'iulie',
+  'august',
+  'septembrie',
+  'octombrie',
+  'noiembrie',
+  'decembrie',
+];
+
+/** "o zi", "2 zile", "20 de zile": Romanian counts from twenty take "de". */
+function romanianDays(count: number): string {
+  if (count === 1) return 'o zi';
+  const rest = count % 100;
+  return `${count} ${rest === 0 || rest >= 20 ? 'de ' : ''}zile`;
 }

@@ -9,7 +9,9 @@ import type {
   ShareSheet,
   UrlLauncher,
 } from './device';
+import type { KeptStore } from './kept_store';
 import type { PreferencesStore } from './preferences_store';
+import type { ReminderNotifications } from './reminders';
 
 export type DeviceOs = 'android' | 'ios' | 'web';
 
@@ -19,11 +21,14 @@ export type PlatformServices = {
   clock: Clock;
   /** Loads the store once; every call answers the same instance. */
   preferences: () => Promise<PreferencesStore>;
+  /** The service's last answers, kept for the next start. */
+  keptStore: KeptStore;
   connectivity: Connectivity;
   cloudApp: CloudApp;
   messaging: CloudMessaging;
   analytics: Analytics;
   localNotifications: LocalNotifications;
+  reminders: ReminderNotifications;
   urlLauncher: UrlLauncher;
   share: ShareSheet;
   haptics: Haptics;

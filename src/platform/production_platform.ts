@@ -3,7 +3,9 @@ import { Platform } from 'react-native';
 import { loadPreferencesStore } from './adapters/async_storage_preferences';
 import { createCloudServices } from './adapters/cloud';
 import { haptics } from './adapters/haptics';
+import { createKeptStore } from './adapters/kept_store';
 import { createLocalNotifications } from './adapters/local_notifications';
+import { createReminderNotifications } from './adapters/reminder_notifications';
 import { memoiseLoad } from './adapters/memoise_load';
 import { netInfoConnectivity } from './adapters/net_info_connectivity';
 import { orientation } from './adapters/orientation';
@@ -24,9 +26,11 @@ export function createProductionPlatform(): PlatformServices {
     os: currentOs(),
     clock: systemClock,
     preferences: memoiseLoad(loadPreferencesStore),
+    keptStore: createKeptStore(),
     connectivity: netInfoConnectivity,
     ...createCloudServices(),
     localNotifications: createLocalNotifications(),
+    reminders: createReminderNotifications(systemClock),
     urlLauncher,
     share: shareSheet,
     haptics,

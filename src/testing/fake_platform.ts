@@ -7,21 +7,25 @@ import {
   FakeHaptics,
   FakeLocalNotifications,
   FakeOrientation,
+  FakeReminderNotifications,
   FakeScreenshotListener,
   FakeShareSheet,
   FakeUrlLauncher,
 } from './fakes/fake_device';
+import { FakeKeptStore } from './fakes/fake_kept_store';
 import { FakePreferencesStore } from './fakes/fake_preferences_store';
 
 export type FakeServices = {
   os: DeviceOs;
   clock: FakeClock;
   preferences: FakePreferencesStore;
+  keptStore: FakeKeptStore;
   connectivity: FakeConnectivity;
   cloudApp: FakeCloudApp;
   messaging: FakeMessaging;
   analytics: FakeAnalytics;
   localNotifications: FakeLocalNotifications;
+  reminders: FakeReminderNotifications;
   urlLauncher: FakeUrlLauncher;
   share: FakeShareSheet;
   haptics: FakeHaptics;
@@ -38,11 +42,13 @@ export function createFakePlatform(overrides: Partial<FakeServices> = {}): FakeP
     os: 'ios',
     clock: new FakeClock(),
     preferences: new FakePreferencesStore(),
+    keptStore: new FakeKeptStore(),
     connectivity: new FakeConnectivity(),
     cloudApp: new FakeCloudApp(),
     messaging: new FakeMessaging(),
     analytics: new FakeAnalytics(),
     localNotifications: new FakeLocalNotifications(),
+    reminders: new FakeReminderNotifications(),
     urlLauncher: new FakeUrlLauncher(),
     share: new FakeShareSheet(),
     haptics: new FakeHaptics(),

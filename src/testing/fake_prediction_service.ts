@@ -5,7 +5,7 @@ const pending = <T>() => new Promise<T>(() => undefined);
 
 /**
  * The prediction service as a test wants it: the loads it names, an empty feed and no picks
- * otherwise, and history and accumulators that never answer unless given.
+ * otherwise, history and accumulators that never answer unless given, and nothing kept.
  */
 export function fakePredictionService(loads: Partial<PredictionService> = {}): PredictionService {
   return {
@@ -13,6 +13,10 @@ export function fakePredictionService(loads: Partial<PredictionService> = {}): P
     loadOurPicks: async () => [],
     loadHistory: pending,
     loadAccumulators: pending,
+    keptPredictions: async () => null,
+    keptHistory: async () => null,
+    keptOurPicks: async () => null,
+    keptAccumulators: async () => null,
     ...loads,
   };
 }

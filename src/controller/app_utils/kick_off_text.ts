@@ -28,6 +28,15 @@ export function formatDateDayMonth(text: string): string {
   return `${dayMonth(new Date(readWallClockAsUtc(text, 'yyyy-MM-dd')))}.`;
 }
 
+/** "dd.MM" and "HH:mm" of an instant, in the zone. */
+export function dayAndTime(
+  epochMs: number,
+  zone: TimeZone = deviceTimeZone,
+): { readonly day: string; readonly time: string } {
+  const shown = shownInZone(epochMs, zone);
+  return { day: dayMonth(shown), time: hourMinute(shown) };
+}
+
 /** A date whose UTC fields are the zone's wall clock at the instant. */
 function shownInZone(epochMs: number, zone: TimeZone): Date {
   return new Date(epochMs + zone.offsetMinutesAt(epochMs) * 60_000);

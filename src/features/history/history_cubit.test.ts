@@ -18,17 +18,33 @@ describe('HistoryCubit', () => {
         if (answer instanceof Error) throw answer;
         return answer;
       },
+      keptHistory: async () => null,
     });
     expect(cubit.state.isLoading).toBe(true);
     await settle();
-    expect(cubit.state.load).toBe('failed');
+    expect(cubit.state.load.phase).toBe('failed');
     expect(cubit.state.isLoading).toBe(false);
     expect(cubit.state.historyModel).toBeNull();
 
     const retry = cubit.getHistory();
     expect(cubit.state.isLoading).toBe(true);
     await retry;
-    expect(cubit.state.load).toBe('loaded');
+    expect(cubit.state.load.phase).toBe('loaded');
     expect(cubit.state.historyModel).toBe(model);
+  });
+});
+
+describe('HistoryCubit with a kept history', () => {
+  it('shows it until the service answers, and keeps it when the load fails', async () => {
+    const receivedAt = new Date('2026-05-01T08:00:00Z');
+    const cubit = new HistoryCubit({
+      loadHistory: async () => {
+        throw new Error('Failed to fetch predictions');
+      },
+      keptHistory: async () => ({ value: model, receivedAt }),
+    });
+    await settle();
+    expect(cubit.state.historyModel).toBe(model);
+    expect(cubit.state.load).toEqual({ phase: 'failed', attempt: 1, keptAt: receivedAt });
   });
 });

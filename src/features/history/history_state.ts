@@ -1,14 +1,14 @@
 import { defineState } from '@/controller/cubit/define_state';
-import type { LoadPhase } from '@/controller/cubit/load_phase';
+import { initialLoad, type LoadState } from '@/controller/cubit/load_phase';
 
 import type { HistoryModel } from './models/history_model';
 
 export class HistoryState extends defineState({
-  load: 'idle' as LoadPhase,
+  load: initialLoad as LoadState,
   /** The last loaded history; kept while a reload runs or fails. */
   historyModel: null as HistoryModel | null,
 }) {
   get isLoading(): boolean {
-    return this.load === 'loading';
+    return this.load.phase === 'loading';
   }
 }

@@ -1,5 +1,5 @@
 import { defineState } from '@/controller/cubit/define_state';
-import type { LoadPhase } from '@/controller/cubit/load_phase';
+import { initialLoad, type LoadState } from '@/controller/cubit/load_phase';
 
 import type { OurPicks } from './models/picks';
 
@@ -10,11 +10,11 @@ export class PremiumPredictionsState extends defineState({
   accumulatorTodayOdd: 0,
   accumulatorTomorrowOdd: 0,
   /** Each selection loads on its own: one page must not show the other's outcome as its own. */
-  picksLoad: 'idle' as LoadPhase,
-  accumulatorsLoad: 'idle' as LoadPhase,
+  picksLoad: initialLoad as LoadState,
+  accumulatorsLoad: initialLoad as LoadState,
 }) {
   /** True while either selection is on the way. */
   get isLoading(): boolean {
-    return this.picksLoad === 'loading' || this.accumulatorsLoad === 'loading';
+    return this.picksLoad.phase === 'loading' || this.accumulatorsLoad.phase === 'loading';
   }
 }

@@ -1,7 +1,9 @@
+import { Arriving } from '@/controller/cubit/load_runner';
+import { FakeClock } from '@/testing/fake_clock';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 
 import type { NewPrediction } from './models/prediction';
-import { UpcomingCubit } from './upcoming_cubit';
+import { UpcomingCubit, type PredictionSource } from './upcoming_cubit';
 
 type Answer = { resolve: (list: NewPrediction[]) => void; reject: (error: unknown) => void };
 
@@ -11,6 +13,7 @@ class ControlledSource {
   loadPredictions(): Promise<NewPrediction[]> {
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   }
+  keptPredictions: PredictionSource['keptPredictions'] = async () => null;
   answer(index: number, list: NewPrediction[]) {
     this.pending[index]!.resolve(list);
   }
@@ -35,7 +38,7 @@ const feed = [
 
 async function loaded(list = feed) {
   const source = new ControlledSource();
-  const cubit = new UpcomingCubit(source);
+  const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
   source.answer(0, list);
   await Promise.resolve();
   await Promise.resolve();
@@ -47,7 +50,7 @@ const ids = (cubit: UpcomingCubit) => cubit.state.predictions.map((p) => p.id);
 describe('UpcomingCubit', () => {
   it('loads at creation, showing loading until the list arrives sorted by kick-off instant', async () => {
     const source = new ControlledSource();
-    const cubit = new UpcomingCubit(source);
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
     expect(cubit.state.isLoading).toBe(true);
     source.answer(0, feed);
     await new Promise(setImmediate);
@@ -107,7 +110,7 @@ describe('UpcomingCubit', () => {
 
   it('only the latest started load is applied, whatever order the answers come in', async () => {
     const source = new ControlledSource();
-    const cubit = new UpcomingCubit(source);
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
     void cubit.getPredictions();
     source.answer(1, feed.slice(0, 2));
     await new Promise(setImmediate);
@@ -122,19 +125,18 @@ describe('UpcomingCubit', () => {
     void cubit.getPredictions();
     source.pending[1]!.reject(new Error('offline'));
     await new Promise(setImmediate);
-    expect(cubit.state.isLoading).toBe(false);
-    expect(cubit.state.loadFailure).toEqual({ id: 1, message: 'Error: offline' });
+    expect(cubit.state.load).toEqual({ phase: 'failed', attempt: 2, keptAt: null });
     expect(cubit.state.predictions).toHaveLength(5);
 
     void cubit.getPredictions();
     source.answer(2, feed);
     await new Promise(setImmediate);
-    expect(cubit.state.loadFailure).toBeNull();
+    expect(cubit.state.load.phase).toBe('loaded');
   });
 
   it('an empty answer is an empty feed, not a failure', async () => {
     const { cubit } = await loaded([]);
-    expect(cubit.state).toMatchObject({ isLoading: false, predictions: [], loadFailure: null });
+    expect(cubit.state).toMatchObject({ load: { phase: 'loaded' }, predictions: [] });
   });
 
   it('re-emitting the same shown list notifies nobody', async () => {
@@ -144,5 +146,114 @@ describe('UpcomingCubit', () => {
     cubit.subscribe(listener);
     cubit.filterCountries('Spain');
     expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('keeps the chosen order through filters, searches and new loads', async () => {
+    const priced = (id: number, start: string, chance?: number, odd?: number) =>
+      predictionFixture({
+        id,
+        home_team: `Club ${id}`,
+        start_date: start,
+        prediction: '1',
+        probabilities: chance === undefined ? {} : { '1': chance },
+        odds: odd === undefined ? {} : { '1': odd },
+      });
+    const list = [
+      priced(1, '2026-05-01T15:00:00Z', 0.5, 2.4),
+      priced(2, '2026-05-01T16:00:00Z', 0.8, 1.2),
+      priced(3, '2026-05-01T17:00:00Z'),
+      priced(4, '2026-05-01T18:00:00Z', 0.5, 2.0),
+    ];
+    const { cubit, source } = await loaded(list);
+    cubit.orderFeed('confidence');
+    // Equal chances and missing ones keep their kick-off order.
+    expect(ids(cubit)).toEqual([2, 1, 4, 3]);
+    cubit.orderFeed('value');
+    expect(ids(cubit)).toEqual([1, 4, 2, 3]);
+    cubit.searchTeam('Club');
+    expect(ids(cubit)).toEqual([1, 4, 2, 3]);
+    void cubit.getPredictions();
+    source.answer(1, [...list].reverse());
+    await new Promise(setImmediate);
+    expect(ids(cubit)).toEqual([1, 4, 2, 3]);
+    cubit.orderFeed('kickOff');
+    expect(ids(cubit)).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe('UpcomingCubit with a kept feed', () => {
+  const RECEIVED = new Date('2026-05-01T08:00:00Z');
+  const keptFeed = { value: feed.slice(0, 3), receivedAt: RECEIVED };
+
+  /** A source whose kept feed comes when the test says so. */
+  function withKept() {
+    const source = new ControlledSource();
+    let release!: (kept: typeof keptFeed | null) => void;
+    source.keptPredictions = () => new Promise((resolve) => (release = resolve));
+    return { source, release: (kept: typeof keptFeed | null = keptFeed) => release(kept) };
+  }
+
+  it('shows the kept feed, sorted, while the service is asked; its answer then replaces it', async () => {
+    const { source, release } = withKept();
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
+    release();
+    await new Promise(setImmediate);
+    expect(ids(cubit)).toEqual([3, 2, 1]);
+    expect(cubit.state.load).toEqual({ phase: 'loading', attempt: 1, keptAt: RECEIVED });
+    expect(cubit.state.showsPlaceholders).toBe(false);
+
+    source.answer(0, feed);
+    await new Promise(setImmediate);
+    expect(ids(cubit)).toEqual([3, 5, 2, 1, 4]);
+    expect(cubit.state.load).toEqual({ phase: 'loaded', attempt: 1, keptAt: null });
+  });
+
+  it('takes a kept feed already in hand at creation, before any listener could see placeholders', async () => {
+    const source = new ControlledSource();
+    const kept = new Arriving(Promise.resolve(keptFeed));
+    await Promise.resolve();
+    const cubit = new UpcomingCubit(source, {
+      clock: new FakeClock(),
+      headStart: { answer: source.loadPredictions(), kept },
+    });
+    expect(ids(cubit)).toEqual([3, 2, 1]);
+  });
+
+  it('a failing refresh keeps the kept feed, and says it is kept', async () => {
+    const { source, release } = withKept();
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
+    release();
+    await new Promise(setImmediate);
+    source.pending[0]!.reject(new Error('offline'));
+    await new Promise(setImmediate);
+    expect(ids(cubit)).toEqual([3, 2, 1]);
+    expect(cubit.state.load).toEqual({ phase: 'failed', attempt: 1, keptAt: RECEIVED });
+
+    void cubit.getPredictions();
+    expect(cubit.state.load).toEqual({ phase: 'loading', attempt: 2, keptAt: RECEIVED });
+  });
+
+  it('a kept feed that comes after the failure is still shown', async () => {
+    const { source, release } = withKept();
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
+    source.pending[0]!.reject(new Error('offline'));
+    await new Promise(setImmediate);
+    release();
+    await new Promise(setImmediate);
+    expect(cubit.state.load).toEqual({ phase: 'failed', attempt: 1, keptAt: RECEIVED });
+    expect(ids(cubit)).toEqual([3, 2, 1]);
+  });
+
+  it('a kept feed that comes after the service answered is left aside', async () => {
+    const { source, release } = withKept();
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
+    source.answer(0, feed.slice(3));
+    await new Promise(setImmediate);
+    void cubit.getPredictions();
+    source.pending[1]!.reject(new Error('offline'));
+    release();
+    await new Promise(setImmediate);
+    expect(ids(cubit)).toEqual([5, 4]);
+    expect(cubit.state.load.keptAt).toBeNull();
   });
 });

@@ -3,9 +3,11 @@ import { FlatList, Image, StyleSheet, View, type ListRenderItem } from 'react-na
 
 import { CustomAppBar } from '@/commons/app_bar';
 import { AppText } from '@/commons/app_text';
+import { KeptDataBar } from '@/commons/kept_data_bar';
 import { LoadFailed } from '@/commons/load_failed';
 import { HistoryPredictionCard } from '@/commons/predictions/history_prediction_card';
 import { ShimmerCard } from '@/commons/shimmer/card_shimmer';
+import { hasData } from '@/controller/cubit/load_phase';
 import { useCubitState } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
@@ -14,6 +16,7 @@ import type { HistoryModel, HistoryPrediction } from '@/features/history/models/
 import { appBarColor, greyShade100, toCss, white } from '@/utils/constants';
 
 import { formatBalance, formatWinPercentage } from './history_summary_text';
+import { ProfitSection } from './profit_section';
 
 const TITLE = 'Results History';
 const SUBTITLE = '- Our Picks -';
@@ -40,18 +43,32 @@ function HistoryBody() {
   const l10n = useLocalizations();
   const history = useHolder(HistoryCubit);
   const { load, historyModel } = useCubitState(history);
-  if (load === 'failed') {
-    return (
+  if (!hasData(load) || historyModel === null) {
+    return load.phase === 'failed' ? (
       <LoadFailed
         message={l10n.historyLoadFailed}
         onRetry={() => void history.getHistory()}
         testID="results-error"
         retryTestID="results-retry"
       />
+    ) : (
+      <Placeholders />
     );
   }
-  if (load !== 'loaded' || historyModel === null) return <Placeholders />;
-  if (historyModel.results.length === 0) {
+  return (
+    <View style={styles.page}>
+      <KeptDataBar
+        load={load}
+        onRetry={() => void history.getHistory()}
+        testID="results-kept-bar"
+      />
+      <HistoryContent model={historyModel} />
+    </View>
+  );
+}
+
+function HistoryContent({ model }: { model: HistoryModel }) {
+  if (model.results.length === 0) {
     return (
       <View style={styles.emptyPage}>
         <AppText style={styles.empty} testID="results-empty">
@@ -60,7 +77,7 @@ function HistoryBody() {
       </View>
     );
   }
-  return <HistoryList model={historyModel} />;
+  return <HistoryList model={model} />;
 }
 
 function HistoryList({ model }: { model: HistoryModel }) {
@@ -76,7 +93,12 @@ function HistoryList({ model }: { model: HistoryModel }) {
       data={shown}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderCard}
-      ListHeaderComponent={<Summary model={model} />}
+      ListHeaderComponent={
+        <>
+          <Summary model={model} />
+          <ProfitSection picks={shown} balance={model.balance} />
+        </>
+      }
       initialNumToRender={10}
     />
   );
@@ -123,6 +145,7 @@ function Placeholders() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: toCss(greyShade100) },
+  page: { flex: 1 },
   placeholders: { alignItems: 'center', paddingTop: 4 },
   emptyPage: { flex: 1, justifyContent: 'center', padding: 32 },
   empty: { textAlign: 'center', fontSize: 14 },

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BetBuilderFloatingActionButton } from '@/commons/betbuilder/floating_button_betbuilder';
+import { KeptDataBar } from '@/commons/kept_data_bar';
 import { useMessageBar } from '@/commons/message_bar/message_bar_context';
 import { AppUtils } from '@/controller/app_utils';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
@@ -33,6 +34,7 @@ export function NewHome() {
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
   // A search in force narrows the feed even while its panel is hidden: the icon says so.
   const searching = useCubitSelector(upcoming, (state) => state.query !== '');
+  const load = useCubitSelector(upcoming, (state) => state.load);
   const guardRefresh = useRefreshGuard(platform.clock);
 
   useEffect(
@@ -40,6 +42,7 @@ export function NewHome() {
     [platform],
   );
   useRefreshFailureNotice();
+  useSlipSetAsideNotice();
 
   const tick = () => platform.haptics.lightImpact();
   const refresh = useCallback(() => {
@@ -78,6 +81,11 @@ export function NewHome() {
           analytics.logEvent('filter_btn_home');
         }}
       />
+      <KeptDataBar
+        load={load}
+        onRetry={() => void upcoming.getPredictions()}
+        testID="feed-kept-bar"
+      />
       <FeedList
         header={
           <FeedHeader
@@ -95,19 +103,37 @@ export function NewHome() {
   );
 }
 
-/** A failed refresh over a list already shown keeps the list and says so, once per failure. */
+/**
+ * A failed refresh over a list the service sent in this run keeps the list and says so, once per
+ * failure; over a kept list the bar says it.
+ */
 function useRefreshFailureNotice(): void {
   const l10n = useLocalizations();
   const messageBar = useMessageBar();
   const upcoming = useHolder(UpcomingCubit);
-  const failure = useCubitSelector(upcoming, (state) => state.loadFailure);
+  const load = useCubitSelector(upcoming, (state) => state.load);
   const hasList = useCubitSelector(upcoming, (state) => state.originalPredictions.length > 0);
   const reported = useRef<number | null>(null);
   useEffect(() => {
-    if (!failure || failure.id === reported.current) return;
-    reported.current = failure.id;
-    if (hasList) AppUtils.showCustomSnackbar(messageBar, l10n.refreshFailed);
-  }, [failure, hasList, messageBar, l10n]);
+    if (load.phase !== 'failed' || load.attempt === reported.current) return;
+    reported.current = load.attempt;
+    if (hasList && load.keptAt === null)
+      AppUtils.showCustomSnackbar(messageBar, l10n.refreshFailed);
+  }, [load, hasList, messageBar, l10n]);
+}
+
+/** A kept slip that could not be read was set aside: the user is told once, at start. */
+function useSlipSetAsideNotice(): void {
+  const l10n = useLocalizations();
+  const messageBar = useMessageBar();
+  const upcoming = useHolder(UpcomingCubit);
+  const setAside = useCubitSelector(upcoming, (state) => state.slipSetAside);
+  const told = useRef(false);
+  useEffect(() => {
+    if (!setAside || told.current) return;
+    told.current = true;
+    AppUtils.showCustomSnackbar(messageBar, l10n.slipUnreadable);
+  }, [setAside, messageBar, l10n]);
 }
 
 const styles = StyleSheet.create({

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { KeptDataBar } from '@/commons/kept_data_bar';
 import { LoadFailed } from '@/commons/load_failed';
 import { OurPicksCard } from '@/commons/predictions/our_picks_card';
 import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils } from '@/controller/app_utils';
+import { hasData } from '@/controller/cubit/load_phase';
 import { useCubitState } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder, usePlatform } from '@/controller/registry_context';
@@ -31,34 +33,43 @@ export function AccumulatorPage() {
   const l10n = useLocalizations();
   const premium = useHolder(PremiumPredictionsCubit);
   const state = useCubitState(premium);
-  if (state.accumulatorsLoad === 'failed') {
-    return (
+  const load = state.accumulatorsLoad;
+  if (!hasData(load)) {
+    return load.phase === 'failed' ? (
       <LoadFailed
         message={l10n.accumulatorsLoadFailed}
         onRetry={() => void premium.getAccumulators()}
         testID="accumulators-error"
         retryTestID="accumulators-retry"
       />
+    ) : (
+      <PageLoading testID="accumulators-loading" />
     );
   }
-  if (state.accumulatorsLoad !== 'loaded') return <PageLoading testID="accumulators-loading" />;
   return (
-    <ScrollView testID="accumulators-list" contentContainerStyle={styles.content}>
-      <StrategyLink />
-      <AccumulatorPanel
-        heading={l10n.today}
-        picks={state.accumulator2today}
-        totalOdd={state.accumulatorTodayOdd}
-        testID="today"
+    <View style={styles.page}>
+      <KeptDataBar
+        load={load}
+        onRetry={() => void premium.getAccumulators()}
+        testID="accumulators-kept-bar"
       />
-      <View style={styles.divider} />
-      <AccumulatorPanel
-        heading={l10n.tomorrow}
-        picks={state.accumulator2tomorrow}
-        totalOdd={state.accumulatorTomorrowOdd}
-        testID="tomorrow"
-      />
-    </ScrollView>
+      <ScrollView testID="accumulators-list" contentContainerStyle={styles.content}>
+        <StrategyLink />
+        <AccumulatorPanel
+          heading={l10n.today}
+          picks={state.accumulator2today}
+          totalOdd={state.accumulatorTodayOdd}
+          testID="today"
+        />
+        <View style={styles.divider} />
+        <AccumulatorPanel
+          heading={l10n.tomorrow}
+          picks={state.accumulator2tomorrow}
+          totalOdd={state.accumulatorTomorrowOdd}
+          testID="tomorrow"
+        />
+      </ScrollView>
+    </View>
   );
 }
 
@@ -126,6 +137,7 @@ function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
 const panelShadow = `0px 2px 3px 1px ${toCss(withOpacity(grey, 0.2))}`;
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   content: { paddingBottom: 24 },
   linkRow: {
     flexDirection: 'row',

@@ -2,8 +2,10 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { KeptDataBar } from '@/commons/kept_data_bar';
 import { LoadFailed } from '@/commons/load_failed';
 import { OurPicksCard } from '@/commons/predictions/our_picks_card';
+import { hasData } from '@/controller/cubit/load_phase';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
@@ -23,21 +25,32 @@ export function PicksPage() {
   const premium = useHolder(PremiumPredictionsCubit);
   const load = useCubitSelector(premium, (state) => state.picksLoad);
   const picks = useCubitSelector(premium, (state) => state.ourPicks);
-  const renderCard = useCallback<ListRenderItem<OurPicks>>(
-    ({ item, index }) => <OurPicksCard pick={item} testID={`pick-card-${index}`} />,
-    [],
-  );
-  if (load === 'failed') {
-    return (
+  if (!hasData(load)) {
+    return load.phase === 'failed' ? (
       <LoadFailed
         message={l10n.picksLoadFailed}
         onRetry={() => void premium.getPicks()}
         testID="picks-error"
         retryTestID="picks-retry"
       />
+    ) : (
+      <PageLoading testID="picks-loading" />
     );
   }
-  if (load !== 'loaded') return <PageLoading testID="picks-loading" />;
+  return (
+    <View style={styles.page}>
+      <KeptDataBar load={load} onRetry={() => void premium.getPicks()} testID="picks-kept-bar" />
+      <PicksList picks={picks} />
+    </View>
+  );
+}
+
+function PicksList({ picks }: { picks: readonly OurPicks[] }) {
+  const l10n = useLocalizations();
+  const renderCard = useCallback<ListRenderItem<OurPicks>>(
+    ({ item, index }) => <OurPicksCard pick={item} testID={`pick-card-${index}`} />,
+    [],
+  );
   if (picks.length === 0) {
     return (
       <View style={styles.centre} testID="picks-empty">
@@ -65,6 +78,7 @@ export function PicksPage() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 4 },
   emptyText: { color: toCss(fifthColor), textAlign: 'center' },
   band: { backgroundColor: toCss(mainColor), alignItems: 'center', paddingVertical: 6 },

@@ -38,7 +38,7 @@ function useLookup(id: string, from: PredictionSourceList): Lookup {
   const favorites = useHolder(FavoritesCubit);
   const feed = useCubitSelector(upcoming, (state) => state.originalPredictions);
   const feedLoading = useCubitSelector(upcoming, (state) => state.isLoading);
-  const feedFailed = useCubitSelector(upcoming, (state) => state.loadFailure !== null);
+  const feedFailed = useCubitSelector(upcoming, (state) => state.load.phase === 'failed');
   const saved = useCubitSelector(favorites, (state) => state.favorites);
   const needsFavorites = from === 'favorites' && saved === undefined;
   useEffect(() => {

@@ -64,14 +64,17 @@ export class ServiceClient {
     this.log = options.log ?? ((line) => console.log(line));
   }
 
-  async get<T>(path: string, decode: AnswerDecoder<T>): Promise<T> {
+  /** @param keep given the text of the answer once it has decoded, never before */
+  async get<T>(path: string, decode: AnswerDecoder<T>, keep?: (text: string) => void): Promise<T> {
     try {
       const answer = await this.withinTimeLimit(this.baseUrl + path);
       const text = decodeBody(answer.bytes, answer.contentType);
-      return decode(
+      const value = decode(
         text,
         DecodeContext.root(() => this.clock.now()),
       );
+      keep?.(text);
+      return value;
     } catch (error) {
       this.log(`Error: ${String(error)}`);
       this.log(`Stack Trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
