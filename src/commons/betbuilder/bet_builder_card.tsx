@@ -12,7 +12,7 @@ import { useHolder } from '@/controller/registry_context';
 import type { BetBuilderPrediction } from '@/features/upcoming/models/bet_builder_prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { black, readableGrey, toCss, white } from '@/utils/constants';
-import { touchTargetFor } from '@/commons/touch_target';
+import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
 
 /** The height each selection adds to the sheet. */
 export const BET_BUILDER_CARD_HEIGHT = 71;
@@ -40,7 +40,8 @@ export const BetBuilderCard = memo(function BetBuilderCard({
           testID={`bet-builder-remove-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`${l10n.removeSelection}: ${selection.market}`}
-          style={touchTargetFor(18)}
+          // Slop rather than padding: the card's edge is right beside it.
+          hitSlop={(MIN_TOUCH_TARGET - 18) / 2}
         >
           <LineAwesomeIcon glyph="trash" size={18} color={toCss(readableGrey)} />
         </Pressable>
