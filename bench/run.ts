@@ -9,6 +9,7 @@ import { runFilterBench } from './filter_bench';
 import { runHtmlBench } from './html_bench';
 import { printResults } from './measure';
 import { runReaderBench } from './reader_bench';
+import { printThrottledBench, runThrottledBench } from './throttled_bench';
 
 async function main() {
   printResults('Decoding the upcoming answer (Node)', await runDecodeBench());
@@ -18,6 +19,7 @@ async function main() {
   printResults('Feed filtering (Node)', await runFilterBench());
   printBrowserBench(await runBrowserBench());
   printDetailsBench(await runDetailsBench());
+  printThrottledBench(await runThrottledBench());
   printResults('Article body (Node): twice the HTML against once', runHtmlBench());
   printResults('Favourites (Node): one tap against one store write', await runFavoritesBench());
   printBundleBench(await runBundleBench());
