@@ -135,8 +135,9 @@ function searchKeys(teams: readonly (readonly [string, string])[]): string[] {
   const letters = 'aeionrltsu';
   for (const first of letters) {
     for (const second of letters) {
-      const counts = [UPCOMING, count(first), count(first + second)];
-      if (counts[1] !== counts[0] && counts[2] !== counts[1] && counts[2] > 0) {
+      const once = count(first);
+      const twice = count(first + second);
+      if (once !== UPCOMING && twice !== once && twice > 0) {
         // Typing the second letter and taking it back, twice: the count moves each time.
         return [first, second, 'Backspace', second, 'Backspace'];
       }
