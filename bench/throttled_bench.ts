@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { DIST_DIR, launchBrowser, PHONE } from '../e2e/harness';
 import { startSampleService } from '../server/app';
@@ -23,29 +23,57 @@ const TARGETS = { longFrameShare: 0.05, tapMs: 250, tabMs: 300, keystrokeMs: 100
 // Page scripts are strings, so the bundler's helpers for named functions do not leak into them.
 
 /**
- * Arms a timer from the next `eventName` to the frame after `selector` matches (and, with
- * `changedText`, once its text is no longer that): the time the result is on screen.
+ * Arms a timer from the next `eventName` to the end of the first frame drawn with `selector` in
+ * the page: the frame after it has started, which is conservative by up to one frame.
  */
-const armTimer = (eventName: string, selector: string, changedText: string | null) => `(() => {
-  const found = () => {
-    const element = document.querySelector(${JSON.stringify(selector)});
-    return element !== null && (${JSON.stringify(changedText)} === null || element.textContent !== ${JSON.stringify(changedText)});
-  };
+const armTimer = (eventName: string, selector: string) => `(() => {
   let drawn;
   const timer = (window.__timer = { started: NaN, done: new Promise((resolve) => { drawn = resolve; }) });
-  window.addEventListener(${JSON.stringify(eventName)}, () => { timer.started = performance.now(); }, { capture: true, once: true });
+  window.addEventListener(${JSON.stringify(eventName)}, (event) => { timer.started = event.timeStamp; }, { capture: true, once: true });
   const observer = new MutationObserver(() => {
-    if (!found()) return;
+    if (document.querySelector(${JSON.stringify(selector)}) === null) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => drawn(performance.now() - timer.started), 0));
+    requestAnimationFrame(() => requestAnimationFrame((now) => drawn(now - timer.started)));
   });
-  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  observer.observe(document, { childList: true, subtree: true });
 })()`;
 
 /**
- * Scrolls the first scroll box inside `selector` at a steady speed, frame by frame, for
- * `distance` px or to its end, and answers every frame's length.
+ * Keeps the browser's own input-to-next-paint times of key presses (Event Timing, which leaves
+ * out those under 16 ms and rounds to 8 ms).
  */
+const WATCH_KEYS = `(() => {
+  const durations = (window.__keys = []);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'keydown') durations.push(entry.duration);
+  }).observe({ type: 'event', durationThreshold: 16 });
+})()`;
+
+/** Resolves once `selector`'s text is no longer `before`, and a few frames more. */
+const textChanged = (selector: string, before: string) => `new Promise((done) => {
+  const changed = () => document.querySelector(${JSON.stringify(selector)})?.textContent !== ${JSON.stringify(before)};
+  const frames = (left) => (left === 0 ? done(null) : requestAnimationFrame(() => frames(left - 1)));
+  if (changed()) return frames(5);
+  const observer = new MutationObserver(() => {
+    if (!changed()) return;
+    observer.disconnect();
+    frames(5);
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+})`;
+
+/** Resolves once ten frames in a row come on time: nothing left to draw from what came before. */
+const SETTLED = `new Promise((done) => {
+  let onTime = 0;
+  let last = performance.now();
+  (function step(now) {
+    onTime = now - last < 20 ? onTime + 1 : 0;
+    last = now;
+    if (onTime >= 10) done(null);
+    else requestAnimationFrame(step);
+  })(last);
+})`;
+
 const scrollFrames = (selector: string, distance: number) => `new Promise((done) => {
   let box = document.querySelector(${JSON.stringify(selector)});
   while (box && box.scrollHeight <= box.clientHeight) box = box.firstElementChild;
@@ -89,10 +117,32 @@ async function slowDown(page: Page): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 }
 
+/**
+ * A press at the element's centre, without the driver's checks of what lies under the pointer:
+ * those are the driver's time, not the page's.
+ */
+async function tap(page: Page, target: Locator): Promise<void> {
+  const box = (await target.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 async function timed(page: Page, arm: string, act: () => Promise<void>): Promise<number> {
   await page.evaluate(arm);
   await act();
   return page.evaluate<number>('window.__timer.done');
+}
+
+/** The median input-to-next-paint of `keys`, each pressed once the count has followed the last. */
+async function typeKeys(page: Page, count: string, keys: readonly string[]): Promise<number> {
+  await page.evaluate(WATCH_KEYS);
+  for (const key of keys) {
+    const before = (await page.locator(count).textContent()) ?? '';
+    await page.keyboard.press(key);
+    await page.evaluate(textChanged(count, before));
+  }
+  const durations = await page.evaluate<number[]>('window.__keys');
+  // A press the browser left out was drawn within its threshold.
+  return median([...durations, ...Array<number>(keys.length - durations.length).fill(16)]);
 }
 
 function frameFigures(frames: readonly number[]) {
@@ -111,18 +161,12 @@ async function measureBlank(browser: Browser): Promise<Figures> {
     await page.setContent(BLANK_PAGE);
     await slowDown(page);
     await page.locator('#field').focus();
-    const keystrokes: number[] = [];
-    for (const key of ['a', 'b', 'Backspace', 'Backspace']) {
-      const before = await page.locator('#count').textContent();
-      keystrokes.push(
-        await timed(page, armTimer('keydown', '#count', before), () => page.keyboard.press(key)),
-      );
-    }
+    const keystrokeMs = await typeKeys(page, '#count', ['a', 'b', 'Backspace', 'Backspace']);
     const frames = await page.evaluate<number[]>(scrollFrames('#list', 72 * SHOWN_CARDS));
-    const tapMs = await timed(page, armTimer('pointerdown', '#opened', null), () =>
-      page.locator('#open').click(),
+    const tapMs = await timed(page, armTimer('pointerdown', '#opened'), () =>
+      tap(page, page.locator('#open')),
     );
-    return { ...frameFigures(frames), tapMs, tabMs: {}, keystrokeMs: median(keystrokes) };
+    return { ...frameFigures(frames), tapMs, tabMs: {}, keystrokeMs };
   } finally {
     await context.close();
   }
@@ -163,50 +207,34 @@ async function measureApp(
     await page.goto(url);
     await page.locator(CARD).first().waitFor();
     await page.waitForLoadState('networkidle');
+    await page.evaluate(SETTLED);
     await slowDown(page);
-
-    await page.getByTestId('home-search-toggle').click();
-    await page.getByTestId('search-input').focus();
-    const keystrokes: number[] = [];
-    for (const key of keys) {
-      const count = page.getByTestId('matches-count-text');
-      const before = await count.textContent();
-      keystrokes.push(
-        await timed(page, armTimer('keydown', '[data-testid="matches-count-text"]', before), () =>
-          page.keyboard.press(key),
-        ),
-      );
-    }
-    await page.getByTestId('search-clear').click();
-    await page
-      .getByTestId('matches-count-text')
-      .filter({ hasText: `${UPCOMING} matches` })
-      .waitFor();
-    await page.getByTestId('home-search-toggle').click();
 
     const cardHeight = (await page.locator(CARD).first().boundingBox())!.height;
     const frames = await page.evaluate<number[]>(
       scrollFrames('[data-testid="home-feed"]', cardHeight * SHOWN_CARDS),
     );
     await page.evaluate(scrollFrames('[data-testid="home-feed"]', 0));
+    await page.evaluate(SETTLED);
 
     const card = page.locator(CARD).first();
-    await card.waitFor();
-    const tapMs = await timed(
-      page,
-      armTimer('pointerdown', '[data-testid="details-body"]', null),
-      () => card.click(),
+    const tapMs = await timed(page, armTimer('pointerdown', '[data-testid="details-body"]'), () =>
+      tap(page, card),
     );
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('home-search-toggle').click();
+    await page.evaluate(SETTLED);
+
+    await page.getByTestId('search-input').focus();
+    const keystrokeMs = await typeKeys(page, '[data-testid="matches-count-text"]', keys);
 
     const tabMs: Record<string, number> = {};
     for (const { tab, screen } of TABS) {
-      tabMs[tab] = await timed(
-        page,
-        armTimer('pointerdown', `[data-testid="${screen}"]`, null),
-        () => page.getByTestId(tab).click(),
+      tabMs[tab] = await timed(page, armTimer('pointerdown', `[data-testid="${screen}"]`), () =>
+        tap(page, page.getByTestId(tab)),
       );
     }
-    return { ...frameFigures(frames), tapMs, tabMs, keystrokeMs: median(keystrokes) };
+    return { ...frameFigures(frames), tapMs, tabMs, keystrokeMs };
   } finally {
     await context.close();
   }
