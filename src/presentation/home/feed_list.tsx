@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -51,7 +51,8 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
   const upcoming = useHolder(UpcomingCubit);
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
   const showsPlaceholders = useCubitSelector(upcoming, (state) => state.showsPlaceholders);
-  const predictions = useCubitSelector(upcoming, (state) => state.predictions);
+  // The count strip answers a keystroke at once; the cards follow when there is time for them.
+  const predictions = useDeferredValue(useCubitSelector(upcoming, (state) => state.predictions));
   const failedWithNothing = useCubitSelector(
     upcoming,
     (state) => state.load.phase === 'failed' && state.originalPredictions.length === 0,
@@ -114,33 +115,42 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
     [openDetails],
   );
 
-  return (
-    <FlatList
-      ref={list}
-      testID="home-feed"
-      data={rows}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
-      ListHeaderComponent={header}
-      ListEmptyComponent={
-        failedWithNothing ? (
-          <FeedLoadFailed onRetry={() => void upcoming.getPredictions()} />
-        ) : (
-          <EmptyFeed />
-        )
-      }
-      initialNumToRender={9}
-      maxToRenderPerBatch={4}
-      windowSize={2}
-      removeClippedSubviews
-      keyboardShouldPersistTaps="handled"
-      onScroll={trackScroll}
-      scrollEventThrottle={100}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={['#9E9E9E']} />
-      }
-    />
+  // The same element while the rows stand, so a keystroke's first pass leaves the list alone.
+  return useMemo(
+    () => (
+      <FlatList
+        ref={list}
+        testID="home-feed"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          failedWithNothing ? (
+            <FeedLoadFailed onRetry={() => void upcoming.getPredictions()} />
+          ) : (
+            <EmptyFeed />
+          )
+        }
+        getItemLayout={rowLayout}
+        initialNumToRender={9}
+        maxToRenderPerBatch={10}
+        windowSize={61}
+        keyboardShouldPersistTaps="handled"
+        onScroll={trackScroll}
+        scrollEventThrottle={100}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={['#9E9E9E']} />
+        }
+      />
+    ),
+    [rows, header, renderRow, failedWithNothing, upcoming, trackScroll, onRefresh],
   );
+}
+
+const CARD_LENGTH = 80;
+function rowLayout(_rows: ArrayLike<FeedRow> | null | undefined, index: number) {
+  return { length: CARD_LENGTH, offset: CARD_LENGTH * index, index };
 }
 
 function rowKey(row: FeedRow): string {
