@@ -1,4 +1,9 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
@@ -25,6 +30,7 @@ import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent
 import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
 import { OnBoarding } from '@/presentation/onboarding/onboarding';
+import { ReminderPresenter } from '@/presentation/reminders/reminder_presenter';
 import { theme, toCss, white } from '@/utils/constants';
 import { useAppFonts } from '@/utils/fonts';
 import { reportFailure } from '@/utils/report_failure';
@@ -84,6 +90,7 @@ export function MyApp() {
   const language = registry.get(LanguageProvider);
   const locale = useCubitState(language);
   const fontsReady = useAppFonts();
+  const navigation = useNavigationContainerRef<RootStackParams>();
 
   useEffect(() => {
     moveToSubscribersTopic(platform).catch(reportFailure('Moving to the "subscribers" topic'));
@@ -103,10 +110,12 @@ export function MyApp() {
         <MessageBarScope clock={platform.clock}>
           <StorageNotice />
           <NavigationContainer
+            ref={navigation}
             theme={navigationTheme}
             documentTitle={{ formatter: () => APP_TITLE }}
             linking={webLinking}
           >
+            <ReminderPresenter navigation={navigation} />
             {fontsReady ? (
               <RootStack.Navigator screenOptions={{ headerShown: false }}>
                 <RootStack.Screen name="Home">

@@ -11,6 +11,7 @@ import type {
 } from './device';
 import type { KeptStore } from './kept_store';
 import type { PreferencesStore } from './preferences_store';
+import type { ReminderNotifications } from './reminders';
 
 export type DeviceOs = 'android' | 'ios' | 'web';
 
@@ -27,6 +28,7 @@ export type PlatformServices = {
   messaging: CloudMessaging;
   analytics: Analytics;
   localNotifications: LocalNotifications;
+  reminders: ReminderNotifications;
   urlLauncher: UrlLauncher;
   share: ShareSheet;
   haptics: Haptics;

@@ -16,6 +16,7 @@ import type { HistoryModel, HistoryPrediction } from '@/features/history/models/
 import { appBarColor, greyShade100, toCss, white } from '@/utils/constants';
 
 import { formatBalance, formatWinPercentage } from './history_summary_text';
+import { ProfitSection } from './profit_section';
 
 const TITLE = 'Results History';
 const SUBTITLE = '- Our Picks -';
@@ -92,7 +93,12 @@ function HistoryList({ model }: { model: HistoryModel }) {
       data={shown}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderCard}
-      ListHeaderComponent={<Summary model={model} />}
+      ListHeaderComponent={
+        <>
+          <Summary model={model} />
+          <ProfitSection picks={shown} balance={model.balance} />
+        </>
+      }
       initialNumToRender={10}
     />
   );

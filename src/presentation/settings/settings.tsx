@@ -15,6 +15,8 @@ import { NotificationsCubit } from '@/features/notifications/notifications_cubit
 import { black, greyShade300, greyShade500, toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
 
+import { FollowingSettings } from './following_settings';
+import { ReminderSettings } from './reminder_settings';
 import { OddsFormatDialog, oddsFormatName } from './odds_format_dialog';
 
 const NOTIFICATIONS_ALLOWED = 'Notifications are allowed';
@@ -178,6 +180,10 @@ export function SettingsScreen() {
             )}
           </Fragment>
         ))}
+        <View style={styles.divider} />
+        <FollowingSettings />
+        <View style={styles.divider} />
+        <ReminderSettings />
       </ScrollView>
       {/*
         Mounted only while shown: a dialog mounted with the sheet would be laid out beneath it
