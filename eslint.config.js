@@ -31,6 +31,11 @@ module.exports = defineConfig([
               name: '@expo/vector-icons',
               message: 'Import the icon set from its subpath: the root bundles every glyph map.',
             },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message:
+                "Use '@/commons/icons/material_icons': this set carries every glyph and its whole font.",
+            },
           ],
         },
       ],

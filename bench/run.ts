@@ -7,6 +7,7 @@ import { runEquivalenceBench } from './equivalence_bench';
 import { runFavoritesBench } from './favorites_bench';
 import { runFilterBench } from './filter_bench';
 import { runHtmlBench } from './html_bench';
+import { printLighthouseBench, runLighthouseBench } from './lighthouse_bench';
 import { printResults } from './measure';
 import { runReaderBench } from './reader_bench';
 import { printThrottledBench, runThrottledBench } from './throttled_bench';
@@ -23,6 +24,7 @@ async function main() {
   printResults('Article body (Node): twice the HTML against once', runHtmlBench());
   printResults('Favourites (Node): one tap against one store write', await runFavoritesBench());
   printBundleBench(await runBundleBench());
+  printLighthouseBench(await runLighthouseBench());
 }
 
 main().catch((error: unknown) => {

@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -24,12 +24,13 @@ import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PushMessage } from '@/platform/cloud';
 import type { TimerHandle } from '@/platform/clock';
 import type { PlatformServices } from '@/platform/platform_services';
+import { removeStartShell } from '@/platform/start_shell';
 import { readStored, storedValues } from '@/platform/stored_values';
 import { KeptAnswers } from '@/utils/data/kept_answers';
 import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent_tab_view';
 import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
-import { OnBoarding } from '@/presentation/onboarding/onboarding';
+import { lazyScreen } from '@/presentation/navbar/lazy_screen';
 import { ReminderPresenter } from '@/presentation/reminders/reminder_presenter';
 import { theme, toCss, white } from '@/utils/constants';
 import { useAppFonts } from '@/utils/fonts';
@@ -76,6 +77,11 @@ export async function checkFirstTime(platform: PlatformServices): Promise<boolea
   const preferences = await platform.preferences();
   return readStored(preferences, storedValues.isFirstTime);
 }
+
+// Shown once per install: returning users never fetch it.
+const OnBoarding = lazyScreen(() =>
+  import('@/presentation/onboarding/onboarding').then((m) => m.OnBoarding),
+);
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
@@ -163,6 +169,11 @@ function FirstRunGate() {
       current = false;
     };
   }, [platform, registry]);
+  // Before the paint that draws the first screen, so nothing shows between the two.
+  const decided = firstRun.status !== 'waiting';
+  useLayoutEffect(() => {
+    if (decided) removeStartShell();
+  }, [decided]);
 
   switch (firstRun.status) {
     case 'waiting':
