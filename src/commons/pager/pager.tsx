@@ -72,8 +72,10 @@ export function Pager({
     scrollPosition?.setValue(position);
     const nearest = clampPage(position, pageCount);
     if (Math.abs(position - nearest) > SETTLED_TOLERANCE) return;
-    shownPage.current = nearest;
+    // A scroll that has only just left its page still sits on it: only an arrival elsewhere counts,
+    // or a page chosen meanwhile would be taken for one already shown.
     if (nearest === reportedPage.current) return;
+    shownPage.current = nearest;
     reportedPage.current = nearest;
     if (nearest !== selectedPage) onPageChange(nearest);
   };
