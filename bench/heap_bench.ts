@@ -17,7 +17,8 @@ const CARD = '[data-testid^="prediction-card-"]';
 const TOP_SHARES = 14;
 
 type Service = Awaited<ReturnType<typeof startSampleService>>;
-type App = 'app' | 'blank';
+/** The app with the long feed, the app with an empty one (its own fixed part), a blank app. */
+type App = 'app' | 'empty' | 'blank';
 
 /** A fresh page on `service`, drawn and settled, then `measure` run on its CDP session. */
 async function withLoadedPage<T>(
@@ -31,11 +32,11 @@ async function withLoadedPage<T>(
   const page = await context.newPage();
   try {
     await page.goto(new URL('/', service.url).href);
-    if (app === 'app') {
-      await page.locator(CARD).first().waitFor();
-      await waitUntilFeedKept(page);
-    } else {
+    if (app === 'blank') {
       await page.getByText('App.js').first().waitFor();
+    } else {
+      if (app === 'app') await page.locator(CARD).first().waitFor();
+      await waitUntilFeedKept(page);
     }
     await page.waitForLoadState('networkidle');
     await settleFrames(page);
@@ -130,15 +131,21 @@ export async function runHeapBench() {
       staticDir: DIST_DIR,
       upcomingCount: FEED_LENGTH,
     }),
+    empty: await startSampleService({
+      port: 0,
+      basePath: '/api/',
+      staticDir: DIST_DIR,
+      upcomingCount: 0,
+    }),
     blank: await startSampleService({ port: 0, basePath: '/api/', staticDir: blankDir }),
   };
   const browser = await launchBrowser();
   // A real service answers from what it has ready: build the feed's text before measuring.
   await fetch(`${services.app.url}predictions/upcoming`).then((response) => response.arrayBuffer());
-  const heaps: Record<App, number[]> = { app: [], blank: [] };
+  const heaps: Record<App, number[]> = { app: [], empty: [], blank: [] };
   try {
     for (let round = 0; round < ROUNDS; round++) {
-      for (const app of ['blank', 'app'] as const) {
+      for (const app of ['blank', 'empty', 'app'] as const) {
         heaps[app].push(await withLoadedPage(browser, services[app], app, usedHeap));
       }
     }
@@ -150,7 +157,7 @@ export async function runHeapBench() {
     return { heaps, ratio, held };
   } finally {
     await browser.close();
-    await Promise.all([services.app.close(), services.blank.close()]);
+    await Promise.all(Object.values(services).map((service) => service.close()));
   }
 }
 
@@ -163,6 +170,10 @@ export function printHeapBench({ heaps, ratio, held }: Awaited<ReturnType<typeof
   );
   console.log(
     `  ${mb(median(heaps.app))} (${ranges(heaps.app)}) vs ${mb(median(heaps.blank))} (${ranges(heaps.blank)}) = ${ratio.toFixed(2)}x (target ≤ ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`,
+  );
+  const empty = median(heaps.empty);
+  console.log(
+    `  the app with an empty feed: ${mb(empty)} (${ranges(heaps.empty)}) = ${(empty / median(heaps.blank)).toFixed(2)}x the blank app`,
   );
   if (!held) return;
   console.log("  what the app's heap holds (self sizes in one snapshot, largest first):");
