@@ -1,13 +1,27 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFor } from '@/utils/fonts';
+
+/** Text follows the system text size up to double; views that need a lower cap set their own. */
+export const DEFAULT_MAX_FONT_SCALE = 2;
 
 /**
  * Text in the app's Poppins family. React Native has no theme-wide font, and Android needs
  * one family per weight, so the weight a style asks for picks the family.
  */
-export function AppText({ style, ...props }: TextProps) {
+export function AppText({
+  style,
+  maxFontSizeMultiplier = DEFAULT_MAX_FONT_SCALE,
+  ...props
+}: TextProps & { ref?: Ref<Text> }) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const family = fontFor(flat.fontWeight);
-  return <Text {...props} style={[style, { fontFamily: family, fontWeight: undefined }]} />;
+  return (
+    <Text
+      {...props}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={[style, { fontFamily: family, fontWeight: undefined }]}
+    />
+  );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/commons/app_text';
+import { ScreenHeading } from '@/commons/screen_heading';
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import { appBarColor, appBarHeight, toCss, white } from '@/utils/constants';
 
@@ -13,10 +13,7 @@ const ICON_SIZE = 24;
 export function BackAppBar({ title, onBack, backLabel }: Props) {
   const { top } = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { paddingTop: top, height: appBarHeight + top }]}
-      accessibilityRole="header"
-    >
+    <View style={[styles.bar, { paddingTop: top, minHeight: appBarHeight + top }]}>
       <Pressable
         onPress={onBack}
         style={styles.back}
@@ -27,9 +24,7 @@ export function BackAppBar({ title, onBack, backLabel }: Props) {
       >
         <LineAwesomeIcon glyph="arrow-left" size={ICON_SIZE} color={toCss(white)} />
       </Pressable>
-      <AppText style={styles.title} numberOfLines={1}>
-        {title}
-      </AppText>
+      <ScreenHeading text={title} style={styles.title} />
     </View>
   );
 }

@@ -11,7 +11,8 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import type { BetBuilderPrediction } from '@/features/upcoming/models/bet_builder_prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
-import { black, grey, toCss, white } from '@/utils/constants';
+import { black, readableGrey, toCss, white } from '@/utils/constants';
+import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
 
 /** The height each selection adds to the sheet. */
 export const BET_BUILDER_CARD_HEIGHT = 71;
@@ -39,9 +40,10 @@ export const BetBuilderCard = memo(function BetBuilderCard({
           testID={`bet-builder-remove-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`${l10n.removeSelection}: ${selection.market}`}
-          hitSlop={8}
+          // Slop rather than padding: the card's edge is right beside it.
+          hitSlop={(MIN_TOUCH_TARGET - 18) / 2}
         >
-          <LineAwesomeIcon glyph="trash" size={18} color={toCss(grey)} />
+          <LineAwesomeIcon glyph="trash" size={18} color={toCss(readableGrey)} />
         </Pressable>
       </View>
       <View style={styles.line}>

@@ -9,12 +9,13 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { black, greyShade100, greyShade300, toCss } from '@/utils/constants';
+import { touchTargetFor } from '@/commons/touch_target';
 
 import { BET_BUILDER_CARD_HEIGHT, BetBuilderCard } from './bet_builder_card';
 import { SLIP_FIGURES_HEIGHT, SlipFigures } from './slip_figures';
 
 // The bet builder's texts read the same in every language.
-const TITLE = 'Scorvia Bet Builder';
+export const BET_BUILDER_TITLE = 'Scorvia Bet Builder';
 const SELECTIONS = 'Number of selections';
 const TOTAL_ODD = 'Total odd';
 const FIXED_HEIGHT = 150;
@@ -39,11 +40,11 @@ export function BetBuilderWidget() {
           testID="bet-builder-clear"
           accessibilityRole="button"
           accessibilityLabel={l10n.clearSlip}
-          hitSlop={8}
+          style={touchTargetFor(20)}
         >
           <LineAwesomeIcon glyph="trash" size={20} color={toCss(black)} />
         </Pressable>
-        <AppText style={styles.title}>{TITLE}</AppText>
+        <AppText style={styles.title}>{BET_BUILDER_TITLE}</AppText>
       </View>
       <View style={styles.divider} />
       <View style={styles.divider} />
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, fontWeight: '700', color: toCss(black) },
   divider: { height: 1, backgroundColor: toCss(greyShade300), marginVertical: 3 },
-  summary: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  summary: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   label: { flex: 1, fontSize: 14, color: toCss(black) },
   figure: { fontSize: 14, color: toCss(black) },
   bold: { fontWeight: '700' },

@@ -8,6 +8,8 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { HistoryPrediction } from '@/features/history/models/history_model';
 import { black, green, red, toCss, white } from '@/utils/constants';
 
+import { resultCardLabel } from './card_labels';
+import { SpokenCard } from './spoken_card';
 import { TeamLine } from './team_line';
 
 /** One past pick, framed in green when it won and in red when it lost. */
@@ -21,10 +23,10 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
   const l10n = useLocalizations();
   const oddText = useOddText();
   return (
-    <View
+    <SpokenCard
       style={[styles.card, pick.isWon ? styles.won : styles.lost]}
       testID={testID}
-      accessibilityLabel={`${pick.homeTeam} ${pick.homeScore}, ${pick.awayTeam} ${pick.awayScore}`}
+      label={resultCardLabel(l10n, pick)}
     >
       <View style={styles.teams}>
         <TeamLine
@@ -47,7 +49,7 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
         <AppText style={styles.score}>{String(pick.homeScore)}</AppText>
         <AppText style={styles.score}>{String(pick.awayScore)}</AppText>
       </View>
-    </View>
+    </SpokenCard>
   );
 });
 

@@ -60,7 +60,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
   date: { fontSize: 10, color: toCss(black) },
   logos: { gap: 6 },
-  names: { flex: 1 },
+  // May be narrower than a long club name, so the score and the cube keep their place.
+  names: { flex: 1, minWidth: 0 },
   name: { fontSize: 14, fontWeight: '400', color: toCss(black) },
   winner: { fontSize: 14, fontWeight: '700', color: toCss(black) },
   goals: { alignItems: 'center' },

@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: toCss(black),
   },
-  cubes: { flexDirection: 'row', justifyContent: 'center' },
+  // A narrow column (large text, a small screen) takes the cubes on two lines.
+  cubes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   centre: { alignItems: 'center', paddingTop: 12 },
   hour: { fontSize: 22, color: toCss(black) },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },

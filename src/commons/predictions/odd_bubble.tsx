@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { black, grey, toCss, white, type Argb } from '@/utils/constants';
 
 const selectedBackground: Argb = 0xff147b45;
@@ -18,13 +19,16 @@ interface OddBubleProps {
 
 /** One outcome with its odd; the predicted outcome stands out in green. */
 export const OddBuble = memo(function OddBuble({ label, odd, selected }: OddBubleProps) {
+  const l10n = useLocalizations();
   return (
     <View
       style={[styles.tile, selected && styles.selectedTile]}
       testID={`odd-bubble-${label}`}
       accessible
-      accessibilityLabel={`${label} ${odd}`}
-      accessibilityState={{ selected }}
+      role="listitem"
+      accessibilityLabel={selected ? `${label} ${odd}, ${l10n.predicted}` : `${label} ${odd}`}
+      // The web allows no selected state on a list item: there the name says it.
+      accessibilityState={Platform.OS === 'web' ? undefined : { selected }}
     >
       <AppText style={[styles.label, selected && styles.selectedText]} numberOfLines={1}>
         {label}

@@ -8,6 +8,8 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { OurPicks } from '@/features/premium_predictions/models/picks';
 import { black, grey, greyShade200, toCss, white } from '@/utils/constants';
 
+import { pickCardLabel } from './card_labels';
+import { SpokenCard } from './spoken_card';
 import { TeamLine } from './team_line';
 
 const STRENGTH = 'Strength ';
@@ -23,11 +25,7 @@ export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) 
   const l10n = useLocalizations();
   const oddText = useOddText();
   return (
-    <View
-      style={styles.card}
-      testID={testID}
-      accessibilityLabel={`${pick.homeTeam} vs ${pick.awayTeam}, prediction ${pick.prediction}`}
-    >
+    <SpokenCard style={styles.card} testID={testID} label={pickCardLabel(l10n, pick)}>
       <View style={styles.header}>
         <AppText style={[styles.headerText, styles.left]} numberOfLines={1}>
           {`${pick.competitionCluster}${SEPARATOR}${AppUtils.formatDateNew(pick.startDate)}`}
@@ -60,7 +58,7 @@ export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) 
           </View>
         </View>
       </View>
-    </View>
+    </SpokenCard>
   );
 });
 

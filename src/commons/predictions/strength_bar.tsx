@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
 import {
   black,
   strengthDarkGreen,
@@ -41,19 +43,30 @@ export function detailsStrengthColor(strength: number): Argb {
 /** A 140 × 20 bar filled to the strength, with the strength written on it. */
 export const StrengthBar = memo(function StrengthBar({
   strength,
+  team,
   testID,
 }: {
   readonly strength: number;
+  /** Named with the figure for screen readers, which do not see which side the bar is on. */
+  readonly team: string;
   readonly testID: string;
 }) {
+  const l10n = useLocalizations();
+  const figure = formatFixed(strength, 2);
   const fill = {
     width: `${strengthFraction(strength) * 100}%` as const,
     backgroundColor: toCss(detailsStrengthColor(strength)),
   };
   return (
-    <View style={styles.track} testID={testID}>
+    <View
+      style={styles.track}
+      testID={testID}
+      accessible
+      role="img"
+      aria-label={l10n.strengthLabel(AppUtils.formatTeamName(team), figure)}
+    >
       <View style={[styles.fill, fill]} testID={`${testID}-fill`} />
-      <AppText style={styles.value}>{formatFixed(strength, 2)}</AppText>
+      <AppText style={styles.value}>{figure}</AppText>
     </View>
   );
 });
@@ -61,7 +74,7 @@ export const StrengthBar = memo(function StrengthBar({
 const styles = StyleSheet.create({
   track: {
     width: 140,
-    height: 20,
+    minHeight: 20,
     justifyContent: 'center',
     alignItems: 'center',
     backgroundColor: toCss(trackGrey),

@@ -19,6 +19,7 @@ import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { TabStackParams } from '@/presentation/navbar/routes';
 import { black, greyShade100, h5, h6, mainColor, toCss, white } from '@/utils/constants';
+import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
 
 const NO_LIST = 'No predictions available: ';
 const SCREEN_NAME = 'favorites';
@@ -66,7 +67,7 @@ export function FavoritesScreen() {
   if (!dialogOpen && resetting) setResetting(false);
 
   return (
-    <View style={styles.screen} testID="favorites-screen">
+    <View style={styles.screen} testID="favorites-screen" role="main">
       <CustomAppBar title={ui.l10n.favoritesTitle} />
       {state.favorites === undefined ? (
         <View style={styles.centred}>
@@ -93,6 +94,7 @@ export function FavoritesScreen() {
         onPress={() => setDialogOpen(true)}
         disabled={resetting}
         style={styles.resetButton}
+        hitSlop={(MIN_TOUCH_TARGET - RESET_BUTTON_SIZE) / 2}
         testID="favorites-reset"
         accessibilityRole="button"
         accessibilityLabel={ui.l10n.resetFavoritesTitle}

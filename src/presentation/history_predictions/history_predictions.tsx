@@ -32,7 +32,7 @@ const header = require('../../../assets/img/results_header.png');
 /** The Results tab: how the service's picks turned out, with the win rate and the balance. */
 export function PreviousPredictions() {
   return (
-    <View style={styles.screen} testID="results-screen">
+    <View style={styles.screen} testID="results-screen" role="main">
       <CustomAppBar title={TITLE} subtitle={SUBTITLE} />
       <HistoryBody />
     </View>
@@ -90,6 +90,8 @@ function HistoryList({ model }: { model: HistoryModel }) {
   return (
     <FlatList
       testID="results-list"
+      // Nothing in it takes focus: the list itself does, so the keyboard can scroll it.
+      focusable
       data={shown}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderCard}
@@ -149,8 +151,11 @@ const styles = StyleSheet.create({
   placeholders: { alignItems: 'center', paddingTop: 4 },
   emptyPage: { flex: 1, justifyContent: 'center', padding: 32 },
   empty: { textAlign: 'center', fontSize: 14 },
+  // At large text sizes the figures go under the picture rather than off the screen.
   summary: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 8,
     justifyContent: 'space-evenly',
     alignItems: 'center',
     backgroundColor: toCss(appBarColor),

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { appBarColor, toCss, white } from '@/utils/constants';
+import { touchTargetFor } from '@/commons/touch_target';
 
 type Props = { matches: number; picks: number; onRefresh: () => void };
 
@@ -19,7 +20,7 @@ export function CountStrip({ matches, picks, onRefresh }: Props) {
           testID="feed-refresh"
           accessibilityRole="button"
           accessibilityLabel={l10n.refresh}
-          hitSlop={8}
+          style={touchTargetFor(18)}
         >
           <MaterialIcons name="autorenew" size={18} color={toCss(white)} />
         </Pressable>

@@ -8,6 +8,7 @@ import { FEED_ORDERS, type FeedOrder } from '@/features/upcoming/feed_order';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { AppLocalizations } from '@/app_localizations/app_localizations';
 import { black, fifthColor, premiumMainColor, toCss, white } from '@/utils/constants';
+import { pressOnSpace } from '@/commons/keyboard';
 
 const orderTexts: Record<FeedOrder, keyof AppLocalizations & `sort${string}`> = {
   kickOff: 'sortKickOff',
@@ -29,10 +30,11 @@ export function FeedOrderPicker() {
           <Pressable
             key={order}
             onPress={() => upcoming.orderFeed(order)}
+            {...pressOnSpace(() => upcoming.orderFeed(order))}
             style={[styles.choice, selected && styles.chosen]}
             testID={`feed-order-${order}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
           >
             <AppText style={[styles.choiceText, selected && styles.chosenText]} numberOfLines={1}>
               {l10n[orderTexts[order]]}

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { KeptDataBar } from '@/commons/kept_data_bar';
@@ -80,18 +80,19 @@ function StrategyLink() {
   return (
     <View style={styles.linkRow}>
       <AppText style={styles.leadIn}>{l10n.strategyLeadIn}</AppText>
-      <AppText
-        style={styles.link}
+      {/* A button, not a link: it opens the guide's sheet rather than going anywhere. */}
+      <Pressable
         onPress={() => {
           platform.haptics.lightImpact();
           setSheetVisible(true);
         }}
         testID="pro-strategy-link"
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={l10n.proStrategy}
+        style={styles.linkTarget}
       >
-        {l10n.proStrategy}
-      </AppText>
+        <AppText style={styles.link}>{l10n.proStrategy}</AppText>
+      </Pressable>
       <ProStrategySheet visible={sheetVisible} onClose={() => setSheetVisible(false)} />
     </View>
   );
@@ -110,7 +111,9 @@ function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
   const oddText = useOddText();
   return (
     <View style={styles.panel} testID={`${testID}-panel`}>
-      <AppText style={styles.heading}>{heading}</AppText>
+      <AppText style={styles.heading} role="heading" aria-level={2}>
+        {heading}
+      </AppText>
       {picks.length > 0 ? (
         <>
           <View style={styles.cards}>
@@ -148,6 +151,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   leadIn: { fontSize: 14 },
+  // About 21 points high: the padding reaches the minimum target, the margin takes it back.
+  linkTarget: { paddingVertical: 12, marginVertical: -12 },
   link: { fontSize: 14, fontWeight: '700', color: toCss(premiumSecondColor) },
   panel: {
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
 import { appBarColor, toCss, white, withOpacity, yellow } from '@/utils/constants';
 
 const INDICATOR_HEIGHT = 3;
@@ -29,13 +30,15 @@ export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.bar} onLayout={measure} accessibilityRole="tablist">
-      <View style={styles.tabs}>
+    <View style={styles.bar} onLayout={measure}>
+      <View style={styles.tabs} role="tablist" {...moveFocusByArrows('tab', 'horizontal')}>
         {tabs.map((tab, index) => (
           <Pressable
             key={tab.testID}
             style={styles.tab}
             onPress={() => onSelect(index)}
+            {...pressOnSpace(() => onSelect(index))}
+            tabIndex={index === selected ? 0 : -1}
             testID={tab.testID}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
@@ -58,8 +61,8 @@ export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
 const styles = StyleSheet.create({
   bar: { backgroundColor: toCss(appBarColor) },
   tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46 },
-  label: { color: toCss(white), fontSize: 14, fontWeight: '500' },
+  tab: { flex: 1, justifyContent: 'center', minHeight: 46, paddingHorizontal: 4 },
+  label: { color: toCss(white), fontSize: 14, fontWeight: '500', textAlign: 'center' },
   unselected: { color: toCss(withOpacity(white, UNSELECTED_OPACITY)) },
   indicator: { height: INDICATOR_HEIGHT, backgroundColor: toCss(yellow) },
 });

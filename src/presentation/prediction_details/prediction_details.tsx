@@ -16,7 +16,7 @@ import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PredictionSourceList, TabStackParams } from '@/presentation/navbar/routes';
-import { black, grey, toCss, white } from '@/utils/constants';
+import { black, readableGrey, toCss, white } from '@/utils/constants';
 
 type Props = NativeStackScreenProps<TabStackParams, 'PredictionDetails'>;
 
@@ -70,7 +70,7 @@ export function PredictionDetailsNew({ route }: Props) {
   const goBack = useGoBack();
   const prediction = shown ?? fresh;
   return (
-    <View style={styles.page} testID={`prediction-details-${id}`}>
+    <View style={styles.page} testID={`prediction-details-${id}`} role="main">
       <BackAppBar title={l10n.detailsTitle} onBack={goBack} backLabel={l10n.back} />
       {prediction ? (
         <>
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: toCss(white) },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   unavailableTitle: { fontSize: 16, fontWeight: '700', color: toCss(black), textAlign: 'center' },
-  unavailableBody: { fontSize: 14, color: toCss(grey), textAlign: 'center' },
+  unavailableBody: { fontSize: 14, color: toCss(readableGrey), textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { ODDS_FORMATS, formatOddIn, type OddsFormat } from '@/features/odds_format/odds_format';
 import { betBuilderButtonMainColor, black, grey, toCss } from '@/utils/constants';
+import { pressOnSpace } from '@/commons/keyboard';
 
 /** The odd each choice is shown with, so the user sees what it reads like. */
 const SAMPLE_ODD = 2.5;
@@ -55,10 +56,11 @@ export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
             <Pressable
               key={format}
               onPress={() => onChoose(format)}
+              {...pressOnSpace(() => onChoose(format))}
               style={styles.choice}
               testID={`odds-format-${format}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={name}
             >
               <MaterialIcons

@@ -9,6 +9,7 @@ import { useHolder } from '@/controller/registry_context';
 import { leadTimes, type LeadTime } from '@/features/reminders/reminder_plan';
 import { RemindersCubit } from '@/features/reminders/reminders_cubit';
 import { black, greyShade300, greyShade500, mainColor, toCss, white } from '@/utils/constants';
+import { pressOnSpace } from '@/commons/keyboard';
 
 /** How long before kick-off to remind, for favourites and for followed clubs. */
 export function ReminderSettings() {
@@ -52,6 +53,7 @@ export function ReminderSettings() {
                 <Pressable
                   key={option}
                   onPress={() => void reminders.setLead(kind, option)}
+                  {...pressOnSpace(() => void reminders.setLead(kind, option))}
                   testID={`reminder-${kind}-${option}`}
                   role="radio"
                   aria-checked={chosen}

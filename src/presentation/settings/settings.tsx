@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertDialog, DialogTextButton } from '@/commons/alert_dialog';
 import { CustomAppBar } from '@/commons/app_bar';
+import { spokenAs } from '@/commons/predictions/spoken_card';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import { AppUtils } from '@/controller/app_utils';
@@ -12,7 +13,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { OddsFormatProvider } from '@/controller/providers/odds_format_provider';
 import { useHolder, usePlatform, useRegistry } from '@/controller/registry_context';
 import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
-import { black, greyShade300, greyShade500, toCss } from '@/utils/constants';
+import { black, greyShade300, readableGrey, toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
 
 import { FollowingSettings } from './following_settings';
@@ -169,7 +170,7 @@ export function SettingsScreen() {
 
   return (
     <View style={styles.screen} testID="settings-screen">
-      <CustomAppBar title={l10n.settings} />
+      <CustomAppBar title={l10n.settings} inSheet />
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((entry, index) => (
           <Fragment key={index}>
@@ -231,7 +232,7 @@ function SettingsItem({
       onPress={onTap}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={detail === undefined ? text : `${text}, ${detail}`}
+      {...spokenAs(detail === undefined ? text : `${text}, ${detail}`)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <LineAwesomeIcon glyph={glyph} size={ICON_SIZE} color={toCss(black)} />
@@ -245,7 +246,7 @@ function SettingsItem({
         <MaterialIcons
           name="chevron-right"
           size={ICON_SIZE}
-          color={toCss(greyShade500)}
+          color={toCss(readableGrey)}
           testID={`${testID}-chevron`}
         />
       )}
@@ -266,6 +267,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: toCss(greyShade300) },
   itemText: { flex: 1, fontSize: 16 },
-  detail: { fontSize: 14, color: toCss(greyShade500) },
+  detail: { fontSize: 14, color: toCss(readableGrey) },
   divider: { height: 1, backgroundColor: toCss(greyShade300) },
 });
