@@ -55,6 +55,18 @@ export function exportApp(
 
 export type ExportPair = { app: string; blank: string };
 
+let blankWeb: Promise<string> | undefined;
+
+/**
+ * The blank app's web export alone, for the browser benchmarks that measure the app's own
+ * export (`dist/`) against it; made once per run.
+ */
+export function exportBlankWeb(): Promise<string> {
+  const outputDir = path.join(benchDir, 'blank-web-alone');
+  blankWeb ??= exportApp(writeBlankProject(), 'web', outputDir).then(() => outputDir);
+  return blankWeb;
+}
+
 /** The app and the blank app exported for each platform asked for, all at once. */
 export async function exportBoth<P extends Platform>(
   platforms: readonly P[],

@@ -8,6 +8,7 @@ import { runEquivalenceBench } from './equivalence_bench';
 import { runFavoritesBench } from './favorites_bench';
 import { runFilterBench } from './filter_bench';
 import { runHtmlBench } from './html_bench';
+import { printHeapBench, runHeapBench } from './heap_bench';
 import { printLighthouseBench, runLighthouseBench } from './lighthouse_bench';
 import { printResults } from './measure';
 import { runMemoryBench } from './memory_bench';
@@ -26,6 +27,7 @@ async function main() {
   for (const line of runEquivalenceBench()) console.log(line);
   printResults('Feed filtering (Node)', await runFilterBench());
   printBrowserBench(await runBrowserBench());
+  printHeapBench(await runHeapBench());
   printDetailsBench(await runDetailsBench());
   printThrottledBench(await runThrottledBench());
   printResults('Article body (Node): twice the HTML against once', runHtmlBench());
