@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,7 +25,9 @@ import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent
 import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
 import { OnBoarding } from '@/presentation/onboarding/onboarding';
-import { theme, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { ThemeProvider, useStyles, useTheme, type Theme as AppTheme } from '@/theme/theme_context';
+import { theme, toCss } from '@/utils/constants';
 import { useAppFonts } from '@/utils/fonts';
 import { reportFailure } from '@/utils/report_failure';
 
@@ -73,10 +75,15 @@ export async function checkFirstTime(platform: PlatformServices): Promise<boolea
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
-const navigationTheme: Theme = {
+const makeNavigationTheme = ({ palette, dark }: AppTheme): Theme => ({
   ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: toCss(theme.primary), background: toCss(white) },
-};
+  dark,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: toCss(theme.primary),
+    background: toCss(palette.surface),
+  },
+});
 
 export function MyApp() {
   const registry = useRegistry();
@@ -99,28 +106,44 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <LocalizationsScope localizations={localizations}>
-        <MessageBarScope clock={platform.clock}>
-          <StorageNotice />
-          <NavigationContainer
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            linking={webLinking}
-          >
-            {fontsReady ? (
-              <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                <RootStack.Screen name="Home">
-                  {() => <FirstRunGate key={locale.languageCode} />}
-                </RootStack.Screen>
-                <RootStack.Screen name="Tabs" component={CustomPersistentTabView} />
-              </RootStack.Navigator>
-            ) : (
-              <FontsLoading />
-            )}
-          </NavigationContainer>
-        </MessageBarScope>
-      </LocalizationsScope>
+      <ThemeProvider appearance={platform.appearance}>
+        <LocalizationsScope localizations={localizations}>
+          <MessageBarScope clock={platform.clock}>
+            <StorageNotice />
+            <AppNavigation fontsReady={fontsReady} languageCode={locale.languageCode} />
+          </MessageBarScope>
+        </LocalizationsScope>
+      </ThemeProvider>
     </SafeAreaProvider>
+  );
+}
+
+function AppNavigation({
+  fontsReady,
+  languageCode,
+}: {
+  fontsReady: boolean;
+  languageCode: string;
+}) {
+  const appTheme = useTheme();
+  const navigationTheme = useMemo(() => makeNavigationTheme(appTheme), [appTheme]);
+  return (
+    <NavigationContainer
+      theme={navigationTheme}
+      documentTitle={{ formatter: () => APP_TITLE }}
+      linking={webLinking}
+    >
+      {fontsReady ? (
+        <RootStack.Navigator screenOptions={{ headerShown: false }}>
+          <RootStack.Screen name="Home">
+            {() => <FirstRunGate key={languageCode} />}
+          </RootStack.Screen>
+          <RootStack.Screen name="Tabs" component={CustomPersistentTabView} />
+        </RootStack.Navigator>
+      ) : (
+        <FontsLoading />
+      )}
+    </NavigationContainer>
   );
 }
 
@@ -204,6 +227,7 @@ function StorageNotice() {
 
 /** The fonts ship with the app and load in moments: a plain page, as a splash screen would. */
 function FontsLoading() {
+  const styles = useStyles(makeStyles);
   return <View style={styles.page} />;
 }
 
@@ -221,6 +245,7 @@ function keptFeedOrTimeOut(registry: Registry): Promise<void> {
 
 /** A white page whose spinner comes only if the wait lasts, so a short one does not flash. */
 function Waiting() {
+  const styles = useStyles(makeStyles);
   const { clock } = usePlatform();
   const [spinning, setSpinning] = useState(false);
   useEffect(() => {
@@ -234,12 +259,13 @@ function Waiting() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toCss(white) },
-  waiting: {
-    flex: 1,
-    backgroundColor: toCss(white),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: toCss(palette.surface) },
+    waiting: {
+      flex: 1,
+      backgroundColor: toCss(palette.surface),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

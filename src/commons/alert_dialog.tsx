@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
-import { black, toCss, white, withOpacity } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss, withOpacity } from '@/utils/constants';
 
 type Props = {
   visible: boolean;
@@ -19,6 +21,7 @@ const BARRIER_OPACITY = 0.54;
 
 /** A centred alert dialog over everything, drawn the same on the phones and the web. */
 export function AlertDialog({ visible, title, body, onDismiss, testID, children }: Props) {
+  const styles = useStyles(makeStyles);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
       <View style={styles.centre}>
@@ -48,6 +51,7 @@ export function DialogTextButton({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles(makeStyles);
   return (
     <Pressable
       onPress={onPress}
@@ -61,29 +65,30 @@ export function DialogTextButton({
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  barrier: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: toCss(withOpacity(black, BARRIER_OPACITY)),
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: toCss(white),
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 16,
-    gap: 16,
-  },
-  title: { fontSize: 20, fontWeight: '500', color: toCss(black) },
-  body: { fontSize: 14, color: toCss(withOpacity(black, 0.7)) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  textButtonLabel: { fontSize: 14, fontWeight: '500', color: toCss(black) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+    barrier: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: toCss(withOpacity(palette.scrim, BARRIER_OPACITY)),
+    },
+    dialog: {
+      width: '100%',
+      maxWidth: 400,
+      backgroundColor: toCss(palette.surface),
+      borderRadius: 20,
+      paddingHorizontal: 24,
+      paddingTop: 24,
+      paddingBottom: 16,
+      gap: 16,
+    },
+    title: { fontSize: 20, fontWeight: '500', color: toCss(palette.text) },
+    body: { fontSize: 14, color: toCss(withOpacity(palette.scrim, 0.7)) },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+    textButton: { paddingHorizontal: 12, paddingVertical: 8 },
+    textButtonLabel: { fontSize: 14, fontWeight: '500', color: toCss(palette.text) },
+  });

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/commons/app_text';
-import { appBarColor, appBarHeight, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { appBarHeight, toCss } from '@/utils/constants';
 
 type Props = {
   title: string;
@@ -12,6 +14,7 @@ type Props = {
 
 /** The plain title bar of the favourites, results and settings screens. */
 export function CustomAppBar({ title, subtitle }: Props) {
+  const styles = useStyles(makeStyles);
   const { top } = useSafeAreaInsets();
   return (
     <View
@@ -30,13 +33,14 @@ export function CustomAppBar({ title, subtitle }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    backgroundColor: toCss(appBarColor),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: toCss(white), fontSize: 20, fontWeight: '500' },
-  subtitle: { color: toCss(white), fontSize: 12 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    bar: {
+      width: '100%',
+      backgroundColor: toCss(palette.appBarColor),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { color: toCss(palette.onAccent), fontSize: 20, fontWeight: '500' },
+    subtitle: { color: toCss(palette.onAccent), fontSize: 12 },
+  });

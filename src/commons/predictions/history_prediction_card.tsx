@@ -6,7 +6,9 @@ import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { HistoryPrediction } from '@/features/history/models/history_model';
-import { black, green, red, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { TeamLine } from './team_line';
 
@@ -18,6 +20,7 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
   readonly pick: HistoryPrediction;
   readonly testID?: string;
 }) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const oddText = useOddText();
   return (
@@ -51,27 +54,28 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: toCss(white),
-    borderWidth: 2,
-    borderRadius: 8,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    paddingVertical: 8,
-    paddingLeft: 8,
-  },
-  won: { borderColor: toCss(green) },
-  lost: { borderColor: toCss(red) },
-  teams: { flex: 2, gap: 4 },
-  teamName: { color: toCss(black), fontSize: 13, fontWeight: '400' },
-  winner: { fontWeight: '700' },
-  pick: { flex: 1, alignItems: 'center' },
-  market: { fontSize: 10, textAlign: 'center' },
-  prediction: { fontSize: 18, fontWeight: '700' },
-  odd: { fontSize: 10 },
-  scores: { alignItems: 'center', marginRight: 8 },
-  score: { fontSize: 20, fontWeight: '700' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.surface),
+      borderWidth: 2,
+      borderRadius: 8,
+      marginHorizontal: 8,
+      marginVertical: 4,
+      paddingVertical: 8,
+      paddingLeft: 8,
+    },
+    won: { borderColor: toCss(palette.green) },
+    lost: { borderColor: toCss(palette.red) },
+    teams: { flex: 2, gap: 4 },
+    teamName: { color: toCss(palette.text), fontSize: 13, fontWeight: '400' },
+    winner: { fontWeight: '700' },
+    pick: { flex: 1, alignItems: 'center' },
+    market: { fontSize: 10, textAlign: 'center' },
+    prediction: { fontSize: 18, fontWeight: '700' },
+    odd: { fontSize: 10 },
+    scores: { alignItems: 'center', marginRight: 8 },
+    score: { fontSize: 20, fontWeight: '700' },
+  });

@@ -10,22 +10,16 @@ import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { AlternateMarkets } from '@/features/upcoming/models/alternate_markets';
 import { marketEdge } from '@/features/value/market_value';
-import {
-  betBuilderButtonMainColor,
-  black,
-  blue,
-  premiumSecondColor,
-  toCss,
-  trackGrey,
-  type Argb,
-} from '@/utils/constants';
+import type { ColourToken, Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 const NO_ODD = 'N/A';
 const ADD_SIZE = 36;
 
 /** Only a capitalised "No" (shown as sent) is in the accent colour; anything else is blue. */
-export function answerColor(prediction: string): Argb {
-  return prediction === 'No' ? premiumSecondColor : blue;
+export function answerColor(prediction: string): ColourToken {
+  return prediction === 'No' ? 'linkTint' : 'blue';
 }
 
 export function marketOddText(odd: number | undefined): string {
@@ -46,6 +40,8 @@ type Props = {
 
 /** One further market: its name, the predicted answer, odd, probability and the add control. */
 export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const name = AppUtils.formatMarketNames(l10n, market.market);
   const oddText = useOddText();
@@ -61,7 +57,7 @@ export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props
           style={styles.valueMark}
         />
       </View>
-      <AppText style={[styles.figure, { color: toCss(answerColor(market.prediction)) }]}>
+      <AppText style={[styles.figure, { color: toCss(palette[answerColor(market.prediction)]) }]}>
         {AppUtils.formatYesNo(market.prediction, l10n)}
       </AppText>
       <AppText style={styles.figure} testID={`market-odd-${index}`}>
@@ -78,27 +74,34 @@ export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props
           accessibilityRole="button"
           accessibilityLabel={`${l10n.addToBetBuilder}: ${name}`}
         >
-          <LineAwesomeIcon glyph="plus-circle" size={24} color={toCss(betBuilderButtonMainColor)} />
+          <LineAwesomeIcon glyph="plus-circle" size={24} color={toCss(palette.predictedTint)} />
         </Pressable>
       )}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: toCss(trackGrey),
-    marginHorizontal: 8,
-    marginVertical: 2,
-    paddingLeft: 8,
-    borderRadius: 4,
-    minHeight: 40,
-  },
-  nameCell: { flex: 2, gap: 2, paddingVertical: 2 },
-  valueMark: { alignSelf: 'flex-start' },
-  name: { maxWidth: 250, fontSize: 12, color: toCss(black) },
-  figure: { flex: 1, fontSize: 12, fontWeight: '700', textAlign: 'center', color: toCss(black) },
-  add: { width: ADD_SIZE, height: ADD_SIZE, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.trackGrey),
+      marginHorizontal: 8,
+      marginVertical: 2,
+      paddingLeft: 8,
+      borderRadius: 4,
+      minHeight: 40,
+    },
+    nameCell: { flex: 2, gap: 2, paddingVertical: 2 },
+    valueMark: { alignSelf: 'flex-start' },
+    name: { maxWidth: 250, fontSize: 12, color: toCss(palette.text) },
+    figure: {
+      flex: 1,
+      fontSize: 12,
+      fontWeight: '700',
+      textAlign: 'center',
+      color: toCss(palette.text),
+    },
+    add: { width: ADD_SIZE, height: ADD_SIZE, alignItems: 'center', justifyContent: 'center' },
+  });

@@ -6,7 +6,9 @@ import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import { AppUtils } from '@/controller/app_utils';
 import type { TeamStats } from '@/features/upcoming/models/past_stats';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
-import { black, grey, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { ResultCube } from './result_cube';
 import { TeamLogo } from './team_logo';
@@ -24,6 +26,8 @@ export const MatchHeader = memo(function MatchHeader({
 }: {
   readonly prediction: NewPrediction;
 }) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const kickOff = prediction.startDate.toString();
   return (
     <View style={styles.row} testID="match-header">
@@ -33,7 +37,7 @@ export const MatchHeader = memo(function MatchHeader({
           {AppUtils.getHourOfPlay(kickOff)}
         </AppText>
         <View style={styles.dateRow}>
-          <LineAwesomeIcon glyph="calendar" size={16} color={toCss(grey)} />
+          <LineAwesomeIcon glyph="calendar" size={16} color={toCss(palette.grey)} />
           <AppText style={styles.date} testID="kick-off-date">
             {AppUtils.getDateOfPlay(kickOff)}
           </AppText>
@@ -53,6 +57,7 @@ function TeamColumn({
   stats: TeamStats;
   side: 'home' | 'away';
 }) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.team}>
       <TeamLogo name={name} size={64} />
@@ -70,19 +75,20 @@ function TeamColumn({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-  team: { flex: 1, alignItems: 'center', gap: 4 },
-  name: {
-    maxWidth: 100,
-    fontSize: 12,
-    fontWeight: '500',
-    textAlign: 'center',
-    color: toCss(black),
-  },
-  cubes: { flexDirection: 'row', justifyContent: 'center' },
-  centre: { alignItems: 'center', paddingTop: 12 },
-  hour: { fontSize: 22, color: toCss(black) },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  date: { fontSize: 12, color: toCss(grey) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
+    team: { flex: 1, alignItems: 'center', gap: 4 },
+    name: {
+      maxWidth: 100,
+      fontSize: 12,
+      fontWeight: '500',
+      textAlign: 'center',
+      color: toCss(palette.text),
+    },
+    cubes: { flexDirection: 'row', justifyContent: 'center' },
+    centre: { alignItems: 'center', paddingTop: 12 },
+    hour: { fontSize: 22, color: toCss(palette.text) },
+    dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    date: { fontSize: 12, color: toCss(palette.grey) },
+  });

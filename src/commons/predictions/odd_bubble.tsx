@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
-import { black, grey, toCss, white, type Argb } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss, type Argb } from '@/utils/constants';
 
 const selectedBackground: Argb = 0xff147b45;
 const unselectedBackground: Argb = 0xffececec;
@@ -18,6 +20,7 @@ interface OddBubleProps {
 
 /** One outcome with its odd; the predicted outcome stands out in green. */
 export const OddBuble = memo(function OddBuble({ label, odd, selected }: OddBubleProps) {
+  const styles = useStyles(makeStyles);
   return (
     <View
       style={[styles.tile, selected && styles.selectedTile]}
@@ -34,32 +37,33 @@ export const OddBuble = memo(function OddBuble({ label, odd, selected }: OddBubl
   );
 });
 
-const styles = StyleSheet.create({
-  tile: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: toCss(unselectedBackground),
-    borderRadius: 6,
-    marginHorizontal: 2,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  selectedTile: {
-    backgroundColor: toCss(selectedBackground),
-  },
-  label: {
-    flex: 1,
-    color: toCss(grey),
-    fontSize: 12,
-  },
-  odd: {
-    color: toCss(black),
-    fontSize: 14,
-    fontWeight: '700',
-  },
-  selectedText: {
-    color: toCss(white),
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    tile: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: toCss(unselectedBackground),
+      borderRadius: 6,
+      marginHorizontal: 2,
+      paddingHorizontal: 8,
+      paddingVertical: 6,
+    },
+    selectedTile: {
+      backgroundColor: toCss(selectedBackground),
+    },
+    label: {
+      flex: 1,
+      color: toCss(palette.grey),
+      fontSize: 12,
+    },
+    odd: {
+      color: toCss(palette.text),
+      fontSize: 14,
+      fontWeight: '700',
+    },
+    selectedText: {
+      color: toCss(palette.onAccent),
+    },
+  });

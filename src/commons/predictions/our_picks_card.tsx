@@ -6,7 +6,9 @@ import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { OurPicks } from '@/features/premium_predictions/models/picks';
-import { black, grey, greyShade200, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { TeamLine } from './team_line';
 
@@ -20,6 +22,7 @@ type Props = { readonly pick: OurPicks; readonly testID?: string };
 
 /** One curated pick: competition and kick-off, both clubs with their strengths, the pick and odd. */
 export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const oddText = useOddText();
   return (
@@ -65,7 +68,9 @@ export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) 
 });
 
 function Strength({ value, leadingSpace = false }: { value: number; leadingSpace?: boolean }) {
-  const color = toCss(AppUtils.determineStrengthColor(value));
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
+  const color = toCss(palette[AppUtils.determineStrengthColor(value)]);
   return (
     <AppText style={[styles.strength, { color }]} testID="pick-strength">
       {`${leadingSpace ? ' ' : ''}${AppUtils.formatStrength(value)}`}
@@ -73,33 +78,34 @@ function Strength({ value, leadingSpace = false }: { value: number; leadingSpace
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: toCss(white), margin: 4 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: toCss(greyShade200),
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  headerText: { color: toCss(grey), fontSize: 10, fontWeight: '300' },
-  left: { flex: 4 },
-  right: { flex: 2 },
-  spread: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  body: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-  },
-  teams: { gap: 4 },
-  teamName: { color: toCss(black), fontSize: 16 },
-  strength: { fontSize: 16 },
-  // Market names run long in some languages: they wrap inside the pick's share of the row.
-  pick: { alignItems: 'center', flexShrink: 1 },
-  market: { fontSize: 10, textAlign: 'center' },
-  prediction: { fontSize: 20, fontWeight: '700' },
-  odd: { fontSize: 10 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: { backgroundColor: toCss(palette.surface), margin: 4 },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.greyShade200),
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+    },
+    headerText: { color: toCss(palette.grey), fontSize: 10, fontWeight: '300' },
+    left: { flex: 4 },
+    right: { flex: 2 },
+    spread: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+    body: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: 8,
+      paddingVertical: 8,
+    },
+    teams: { gap: 4 },
+    teamName: { color: toCss(palette.text), fontSize: 16 },
+    strength: { fontSize: 16 },
+    // Market names run long in some languages: they wrap inside the pick's share of the row.
+    pick: { alignItems: 'center', flexShrink: 1 },
+    market: { fontSize: 10, textAlign: 'center' },
+    prediction: { fontSize: 20, fontWeight: '700' },
+    odd: { fontSize: 10 },
+  });

@@ -10,11 +10,11 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { predictedMarketValue } from '@/features/value/predicted_market_value';
-import { black, greyShade200, greyShade300, greyShade500, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { useTeamLogo } from './use_team_logo';
-
-const chevronColor = toCss(greyShade300);
 
 interface UpcomingPredictionCardProps {
   readonly prediction: NewPrediction;
@@ -27,6 +27,8 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   prediction,
   onTap,
 }: UpcomingPredictionCardProps) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, odds } = prediction;
   const pickedOdd = odds.get(prediction.prediction);
@@ -69,7 +71,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
             <MaterialIcons
               name="arrow-forward-ios"
               size={20}
-              color={chevronColor}
+              color={toCss(palette.mutedIcon)}
               style={styles.chevron}
               testID="card-chevron"
             />
@@ -81,6 +83,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
 });
 
 const TeamLine = memo(function TeamLine({ name }: { readonly name: string }) {
+  const styles = useStyles(makeStyles);
   const logo = useTeamLogo(name);
   return (
     <View style={styles.teamLine}>
@@ -96,82 +99,83 @@ const TeamLine = memo(function TeamLine({ name }: { readonly name: string }) {
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: toCss(white),
-    borderRadius: 8,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    backgroundColor: toCss(greyShade200),
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  headerText: {
-    color: toCss(greyShade500),
-    fontSize: 8,
-    fontWeight: '300',
-  },
-  competition: {
-    flex: 1,
-    marginRight: 8,
-  },
-  matchRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-  },
-  teams: {
-    flex: 1,
-    gap: 4,
-  },
-  teamLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  // The placeholder is square, so its height alone sets its size, as the crest's will.
-  pendingLogo: {
-    height: 18,
-    aspectRatio: 1,
-  },
-  logo: {
-    width: 18,
-    height: 18,
-  },
-  teamName: {
-    flexShrink: 1,
-    marginLeft: 6,
-    color: toCss(black),
-    fontSize: 13,
-    textAlign: 'left',
-  },
-  outcome: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 8,
-  },
-  // Beside the pick, so a marked card keeps the height of the others.
-  valueMark: {
-    marginRight: 8,
-  },
-  pick: {
-    alignItems: 'center',
-  },
-  prediction: {
-    fontSize: 18,
-    fontWeight: '700',
-  },
-  odd: {
-    color: toCss(greyShade500),
-    fontSize: 9,
-  },
-  chevron: {
-    marginLeft: 8,
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: toCss(palette.surface),
+      borderRadius: 8,
+      marginHorizontal: 8,
+      marginVertical: 4,
+      overflow: 'hidden',
+    },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      backgroundColor: toCss(palette.greyShade200),
+      paddingHorizontal: 8,
+      paddingVertical: 2,
+    },
+    headerText: {
+      color: toCss(palette.greyShade500),
+      fontSize: 8,
+      fontWeight: '300',
+    },
+    competition: {
+      flex: 1,
+      marginRight: 8,
+    },
+    matchRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: 8,
+      paddingVertical: 8,
+    },
+    teams: {
+      flex: 1,
+      gap: 4,
+    },
+    teamLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    // The placeholder is square, so its height alone sets its size, as the crest's will.
+    pendingLogo: {
+      height: 18,
+      aspectRatio: 1,
+    },
+    logo: {
+      width: 18,
+      height: 18,
+    },
+    teamName: {
+      flexShrink: 1,
+      marginLeft: 6,
+      color: toCss(palette.text),
+      fontSize: 13,
+      textAlign: 'left',
+    },
+    outcome: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: 8,
+    },
+    // Beside the pick, so a marked card keeps the height of the others.
+    valueMark: {
+      marginRight: 8,
+    },
+    pick: {
+      alignItems: 'center',
+    },
+    prediction: {
+      fontSize: 18,
+      fontWeight: '700',
+    },
+    odd: {
+      color: toCss(palette.greyShade500),
+      fontSize: 9,
+    },
+    chevron: {
+      marginLeft: 8,
+    },
+  });

@@ -5,7 +5,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { countriesList } from '@/features/upcoming/countries_dataset';
-import { fifthColor, greyShade100, premiumMainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 type Props = {
   chosen: string | null;
@@ -19,6 +21,8 @@ function entryText(name: string): string {
 
 /** The country filter: the catalogue entries as "flag name", the chosen one shown closed. */
 export function CountryFilterPanel({ chosen, onPick }: Props) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const [open, setOpen] = useState(false);
   const pick = (name: string) => {
@@ -38,7 +42,7 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
         <AppText style={chosen ? styles.value : styles.hint} numberOfLines={1}>
           {chosen ? entryText(chosen) : l10n.filterByCountryHint}
         </AppText>
-        <MaterialIcons name="arrow-drop-down" size={24} color={toCss(fifthColor)} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={toCss(palette.stripText)} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -68,29 +72,39 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { backgroundColor: toCss(premiumMainColor), paddingHorizontal: 12, paddingVertical: 8 },
-  box: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: toCss(white),
-    borderColor: toCss(white),
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-  },
-  hint: { color: toCss(fifthColor), fontSize: 16, flex: 1 },
-  value: { color: '#000', fontSize: 16, flex: 1 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 64,
-  },
-  menu: { backgroundColor: toCss(white), borderRadius: 8, maxHeight: '100%', paddingVertical: 4 },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionChosen: { backgroundColor: toCss(greyShade100) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    strip: {
+      backgroundColor: toCss(palette.premiumMainColor),
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+    },
+    box: {
+      minHeight: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: toCss(palette.surface),
+      borderColor: toCss(palette.surface),
+      borderWidth: 1,
+      borderRadius: 4,
+      paddingHorizontal: 12,
+    },
+    hint: { color: toCss(palette.stripText), fontSize: 16, flex: 1 },
+    value: { color: '#000', fontSize: 16, flex: 1 },
+    backdrop: {
+      flex: 1,
+      backgroundColor: 'rgba(0,0,0,0.35)',
+      justifyContent: 'center',
+      paddingHorizontal: 24,
+      paddingVertical: 64,
+    },
+    menu: {
+      backgroundColor: toCss(palette.surface),
+      borderRadius: 8,
+      maxHeight: '100%',
+      paddingVertical: 4,
+    },
+    option: { paddingHorizontal: 16, paddingVertical: 12 },
+    optionChosen: { backgroundColor: toCss(palette.greyShade100) },
+  });

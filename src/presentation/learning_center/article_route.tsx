@@ -5,7 +5,8 @@ import { BackAppBar } from '@/commons/back_app_bar';
 import { LoadFailed } from '@/commons/load_failed';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useGoBack } from '@/presentation/navbar/use_go_back';
-import { mainColor, toCss } from '@/utils/constants';
+import { usePalette } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 /**
  * The article page as its own script on the web: its HTML renderer and the bodies in four
@@ -53,12 +54,13 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
 /** The page while its script is on its way (on a slow network, seconds): the way back stays. */
 function ArticleLoading() {
+  const palette = usePalette();
   return (
     <ArticleFrame>
       <ActivityIndicator
         style={styles.loading}
         size="large"
-        color={toCss(mainColor)}
+        color={toCss(palette.activeTint)}
         testID="article-loading"
       />
     </ArticleFrame>

@@ -6,7 +6,9 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-n
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
-import { grey, mainColor, tabBarHeight, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { tabBarHeight, toCss } from '@/utils/constants';
 
 export type TabItem = { label: string; glyph: LineAwesomeName; testID: string };
 
@@ -23,6 +25,7 @@ export function ScorviaTabBar({
   insets,
   items,
 }: BottomTabBarProps & { items: readonly TabItem[] }) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={[styles.outer, { paddingBottom: insets.bottom }]}>
       <View style={styles.bar} accessibilityRole="tablist">
@@ -60,6 +63,8 @@ function TabBarItem({
   focused: boolean;
   onPress: () => void;
 }) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const scale = useAnimatedValue(focused ? 1.18 : 0.95);
   useEffect(() => {
     Animated.timing(scale, {
@@ -69,7 +74,7 @@ function TabBarItem({
       useNativeDriver,
     }).start();
   }, [focused, scale]);
-  const color = toCss(focused ? mainColor : grey);
+  const color = toCss(focused ? palette.activeTint : palette.grey);
   return (
     <Pressable
       onPress={onPress}
@@ -87,15 +92,16 @@ function TabBarItem({
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { backgroundColor: toCss(white) },
-  bar: {
-    height: tabBarHeight,
-    flexDirection: 'row',
-    backgroundColor: toCss(white),
-    borderRadius: 10,
-  },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  itemContent: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: LABEL_SIZE, textAlign: 'center' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    outer: { backgroundColor: toCss(palette.surface) },
+    bar: {
+      height: tabBarHeight,
+      flexDirection: 'row',
+      backgroundColor: toCss(palette.surface),
+      borderRadius: 10,
+    },
+    item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    itemContent: { alignItems: 'center', justifyContent: 'center' },
+    label: { fontSize: LABEL_SIZE, textAlign: 'center' },
+  });

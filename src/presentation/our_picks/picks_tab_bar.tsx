@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
-import { appBarColor, toCss, white, withOpacity, yellow } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss, withOpacity } from '@/utils/constants';
 
 const INDICATOR_HEIGHT = 3;
 const UNSELECTED_OPACITY = 0.7;
@@ -19,6 +21,7 @@ type Props = {
 
 /** The tab labels under the app bar, with the yellow indicator under the selected one. */
 export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
+  const styles = useStyles(makeStyles);
   const [tabWidth, setTabWidth] = useState(0);
   const measure = ({ nativeEvent }: LayoutChangeEvent) =>
     setTabWidth(nativeEvent.layout.width / tabs.length);
@@ -55,11 +58,12 @@ export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: toCss(appBarColor) },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46 },
-  label: { color: toCss(white), fontSize: 14, fontWeight: '500' },
-  unselected: { color: toCss(withOpacity(white, UNSELECTED_OPACITY)) },
-  indicator: { height: INDICATOR_HEIGHT, backgroundColor: toCss(yellow) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    bar: { backgroundColor: toCss(palette.appBarColor) },
+    tabs: { flexDirection: 'row' },
+    tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46 },
+    label: { color: toCss(palette.onAccent), fontSize: 14, fontWeight: '500' },
+    unselected: { color: toCss(withOpacity(palette.onAccent, UNSELECTED_OPACITY)) },
+    indicator: { height: INDICATOR_HEIGHT, backgroundColor: toCss(palette.yellow) },
+  });

@@ -7,7 +7,9 @@ import { AlertDialog, DialogTextButton } from '@/commons/alert_dialog';
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { ODDS_FORMATS, formatOddIn, type OddsFormat } from '@/features/odds_format/odds_format';
-import { betBuilderButtonMainColor, black, grey, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 /** The odd each choice is shown with, so the user sees what it reads like. */
 const SAMPLE_ODD = 2.5;
@@ -37,6 +39,8 @@ type Props = {
  * while shown, as the sheet's other dialogs, so on the web it lies over the sheet.
  */
 export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const form = numberFormOf(l10n);
   return (
@@ -64,7 +68,7 @@ export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
               <MaterialIcons
                 name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={20}
-                color={toCss(chosen ? betBuilderButtonMainColor : grey)}
+                color={toCss(chosen ? palette.predictedTint : palette.grey)}
               />
               <AppText style={styles.name}>{name}</AppText>
               <AppText style={styles.sample}>
@@ -81,10 +85,11 @@ export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  choices: { flex: 1 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
-  name: { flex: 1, fontSize: 15, color: toCss(black) },
-  sample: { fontSize: 14, fontWeight: '700', color: toCss(black) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    choices: { flex: 1 },
+    choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+    name: { flex: 1, fontSize: 15, color: toCss(palette.text) },
+    sample: { fontSize: 14, fontWeight: '700', color: toCss(palette.text) },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  });
