@@ -1,6 +1,55 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The look's raw colours: screens read them through the theme, so dark and high-contrast apply.
+const rawColours = {
+  name: '@/utils/constants',
+  importNames: [
+    'mainColor',
+    'appBarColor',
+    'betBuilderButtonMainColor',
+    'betBuilderButtonSecondColor',
+    'predictionCardsColor',
+    'premiumMainColor',
+    'premiumSecondColor',
+    'yellowButtonTextColor',
+    'fifthColor',
+    'white',
+    'black',
+    'grey',
+    'greyShade100',
+    'greyShade200',
+    'greyShade300',
+    'greyShade400',
+    'greyShade500',
+    'red',
+    'blue',
+    'translucentGrey',
+    'green',
+    'yellow',
+    'blueGrey',
+    'favoriteAddedColor',
+    'favoriteRemovedColor',
+    'detailsGrey',
+    'trackGrey',
+    'sheetBackground',
+    'strengthRed',
+    'strengthOrange',
+    'strengthYellow',
+    'strengthLightGreen',
+    'strengthDarkGreen',
+    'resultLost',
+    'resultDrawn',
+    'resultWon',
+  ],
+  message: 'Read colours through the theme (usePalette / useStyles), not the raw constants.',
+};
+const fakesOnlyInTests = [{ group: ['@/testing/*'], message: 'Fakes are for tests only.' }];
+const iconRoot = {
+  name: '@expo/vector-icons',
+  message: 'Import the icon set from its subpath: the root bundles every glyph map.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,16 +73,16 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [{ group: ['@/testing/*'], message: 'Fakes are for tests only.' }],
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import the icon set from its subpath: the root bundles every glyph map.',
-            },
-          ],
-        },
+        { patterns: fakesOnlyInTests, paths: [iconRoot, rawColours] },
       ],
+    },
+  },
+  {
+    // The theme is where the raw colours become palettes.
+    files: ['src/theme/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: fakesOnlyInTests, paths: [iconRoot] }],
     },
   },
 ]);

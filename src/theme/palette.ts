@@ -61,6 +61,11 @@ export type Palette = {
   strengthYellow: Argb;
   strengthLightGreen: Argb;
   strengthDarkGreen: Argb;
+  /** Message bar fills, under white text. */
+  favoriteAddedColor: Argb;
+  favoriteRemovedColor: Argb;
+  /** The message bar's fill for failures. */
+  errorFill: Argb;
 };
 
 export type ColourToken = keyof Palette;
@@ -110,6 +115,9 @@ export const lightPalette: Palette = {
   strengthYellow: look.strengthYellow,
   strengthLightGreen: look.strengthLightGreen,
   strengthDarkGreen: look.strengthDarkGreen,
+  favoriteAddedColor: look.favoriteAddedColor,
+  favoriteRemovedColor: look.favoriteRemovedColor,
+  errorFill: look.red,
 };
 
 /** Darker greys and blues where the light look's own fall under 4.5:1 on their backgrounds. */
@@ -128,6 +136,9 @@ const lightContrastChanges: Partial<Palette> = {
   resultLost: 0xffc62828,
   resultDrawn: 0xffa65c00,
   resultWon: 0xff2e7d32,
+  favoriteAddedColor: 0xff00703a,
+  favoriteRemovedColor: 0xffb33a0f,
+  errorFill: 0xffc62828,
 };
 
 /** Dark surfaces under light text; the greens of the brand stay as fills. */
@@ -158,6 +169,9 @@ const darkChanges: Partial<Palette> = {
   resultLost: 0xffc62828,
   resultDrawn: 0xffa65c00,
   resultWon: 0xff2e7d32,
+  favoriteAddedColor: 0xff00703a,
+  favoriteRemovedColor: 0xffb33a0f,
+  errorFill: 0xffc62828,
 };
 
 /** On top of the dark look: brighter foregrounds still. */

@@ -33,7 +33,7 @@ export function MessageBarHost() {
       testID="message-bar"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.bar, { bottom, backgroundColor: toCss(message.color) }]}
+      style={[styles.bar, { bottom, backgroundColor: toCss(palette[message.color]) }]}
     >
       <Text style={styles.text}>{message.text}</Text>
       <Pressable
