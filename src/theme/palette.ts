@@ -23,6 +23,8 @@ export type Palette = {
   linkTint: Argb;
   /** The accent blue drawn on the app bar's green. */
   appBarActiveTint: Argb;
+  /** The onboarding's arrow on its yellow button. */
+  onPremiumMainIcon: Argb;
   /** Muted icons on surfaces: chevrons, info marks. */
   mutedIcon: Argb;
   /** Text on the yellow filter strip. */
@@ -80,6 +82,7 @@ export const lightPalette: Palette = {
   predictedTint: look.betBuilderButtonMainColor,
   linkTint: look.premiumSecondColor,
   appBarActiveTint: look.premiumSecondColor,
+  onPremiumMainIcon: look.white,
   mutedIcon: look.greyShade300,
   stripText: look.fifthColor,
   bannerBackground: look.fifthColor,
@@ -126,6 +129,7 @@ const lightContrastChanges: Partial<Palette> = {
   greyShade400: 0xff616161,
   greyShade500: 0xff616161,
   mutedIcon: 0xff757575,
+  onPremiumMainIcon: look.yellowButtonTextColor,
   linkTint: 0xff1565c0,
   premiumSecondColor: 0xff1565c0,
   appBarActiveTint: 0xff9ad4ff,
@@ -149,6 +153,8 @@ const darkChanges: Partial<Palette> = {
   predictedTint: 0xff5fd38d,
   linkTint: 0xff64b8f5,
   mutedIcon: 0xff8a8a8a,
+  onPremiumMainIcon: look.yellowButtonTextColor,
+  appBarActiveTint: 0xff9ad4ff,
   bannerBackground: look.fifthColor,
   predictionCardsColor: 0xff1e1e1e,
   premiumSecondColor: 0xff1565c0,
