@@ -139,7 +139,11 @@ export function OnBoarding() {
             accessibilityLabel={l10n.next}
             style={[styles.nextButton, { bottom: insets.bottom + NEXT_BUTTON_MARGIN }]}
           >
-            <MaterialIcons name="arrow-forward" size={24} color={toCss(palette.onPremiumMainIcon)} />
+            <MaterialIcons
+              name="arrow-forward"
+              size={24}
+              color={toCss(palette.onPremiumMainIcon)}
+            />
           </Pressable>
         </>
       )}
