@@ -40,6 +40,7 @@ const rawColours = {
     'strengthDarkGreen',
     'resultLost',
     'resultDrawn',
+    'startedMarkColor',
     'resultWon',
   ],
   message: 'Read colours through the theme (usePalette / useStyles), not the raw constants.',

@@ -1,6 +1,7 @@
 import { generateUpcoming } from '../server/data/upcoming';
 import { UpcomingCubit } from '../src/features/upcoming/upcoming_cubit';
 import { NewPrediction } from '../src/features/upcoming/models/prediction';
+import { systemClock } from '../src/platform/clock';
 import { readJson } from '../src/utils/json/json_reader';
 import { writeJson } from '../src/utils/json/json_writer';
 
@@ -14,10 +15,10 @@ async function loadedCubit(): Promise<{ cubit: UpcomingCubit; all: readonly NewP
   );
   const items = readJson(text) as unknown[];
   const all = items.map((item) => NewPrediction.fromJson(item as never));
-  const cubit = new UpcomingCubit({
-    loadPredictions: async () => [...all],
-    keptPredictions: async () => null,
-  });
+  const cubit = new UpcomingCubit(
+    { loadPredictions: async () => [...all], keptPredictions: async () => null },
+    { clock: systemClock },
+  );
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { cubit, all: cubit.state.originalPredictions };
 }

@@ -83,6 +83,11 @@ test('back from the page returns to the feed with its search and scroll position
     const served = await servedDetails(serviceUrl);
     await waitForMatches(page, 250);
     const feed = page.getByTestId('home-feed');
+    // The list draws its first screen, then the rows below in batches: wait until it can scroll.
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="home-feed"]');
+      return list !== null && list.scrollHeight - list.clientHeight >= 400;
+    });
     await feed.hover();
     await page.mouse.wheel(0, 400);
     await page.waitForFunction(
@@ -154,7 +159,8 @@ test('three markets on the slip: the button, the sheet, removal, clearing and bo
     assert.equal(await page.getByTestId('bet-builder-count').textContent(), '3');
     assert.equal(await page.getByTestId('bet-builder-total').textContent(), two(product));
     const box = (await page.getByTestId('bet-builder').boundingBox())!;
-    assert.equal(Math.round(box.height), 150 + 71 * 3);
+    // The slip's own rows, then its stake, return, chance and share rows (248 high).
+    assert.equal(Math.round(box.height), 150 + 71 * 3 + 248);
     const tabBar = (await page.getByTestId('tab-predictions').boundingBox())!;
     assert.ok(box.y + box.height >= tabBar.y + tabBar.height - 1, 'the sheet covers the tab bar');
     await pictureIfAsked(page, 'bet_builder_sheet');

@@ -36,6 +36,8 @@ type OpenOptions = Partial<SampleServiceOptions> & {
   blockStorage?: boolean;
   /** Stored as "language_code" before the app starts, as a device set to that language. */
   languageCode?: string;
+  /** Runs on the fresh context before the page opens (permissions, a clock). */
+  prepare?: (context: BrowserContext) => Promise<void>;
 };
 
 /** Any touch of `localStorage` or `indexedDB` throws, as where the browser blocks site data. */
@@ -52,7 +54,13 @@ function refuseSiteStorage() {
 
 /** A fresh sample service serving the web export, and a fresh phone-sized page on it. */
 export async function openApp(browser: Browser, options: OpenOptions = {}): Promise<AppSession> {
-  const { firstTime = false, blockStorage = false, languageCode, ...serviceOptions } = options;
+  const {
+    firstTime = false,
+    blockStorage = false,
+    languageCode,
+    prepare,
+    ...serviceOptions
+  } = options;
   const service = await startSampleService({
     port: 0,
     basePath: '/api/',
@@ -77,6 +85,7 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
       languageCode,
     );
   }
+  await prepare?.(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
   const consoleLines: string[] = [];

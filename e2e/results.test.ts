@@ -4,8 +4,15 @@ import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { control, launchBrowser, openTab, requestCounts, screenshot, withApp } from './harness';
+import { pictureIfAsked } from './match_pages';
 
-type ServedResult = { home_team: string; is_won: boolean; home_score: number; away_score: number };
+type ServedResult = {
+  home_team: string;
+  is_won: boolean;
+  home_score: number;
+  away_score: number;
+  odd?: number;
+};
 type ServedHistory = {
   results: ServedResult[];
   result_count: number;
@@ -53,6 +60,39 @@ test('the summary and the cards show the service history', async () => {
       await screenshot(page, 'results.png');
     },
   );
+});
+
+test('the profit chart ends at the sum of the listed picks, drawn against its axis', async () => {
+  await withApp(browser, { seed: 42 }, async ({ page, serviceUrl }) => {
+    const history = await servedHistory(serviceUrl);
+    const listed = history.results.slice(0, history.result_count);
+    const end = listed.reduce(
+      (total, pick) => total + (pick.is_won ? (pick.odd ? pick.odd - 1 : 0) : -1),
+      0,
+    );
+    await page.getByTestId('tab-results').click();
+    const endText = page.getByTestId('profit-curve-end');
+    await endText.waitFor();
+    const sign = end < 0 ? '-' : '+';
+    assert.equal(await endText.textContent(), `${sign}${Math.abs(end).toFixed(2)} units`);
+    // The service's balance is the same sum, so it is not shown a second time.
+    assert.equal(await page.getByTestId('profit-service-balance').count(), 0);
+
+    // The end dot sits where the axis puts the value: read its scale off two ticks.
+    const ticks = page.locator('[data-testid^="profit-tick-"]');
+    const tickAt = async (index: number) => {
+      const tick = ticks.nth(index);
+      const value = Number((await tick.getAttribute('data-testid'))!.replace('profit-tick-', ''));
+      const box = (await tick.boundingBox())!;
+      return { value, y: box.y + box.height / 2 };
+    };
+    const [top, bottom] = [await tickAt(0), await tickAt((await ticks.count()) - 1)];
+    const expectedY = top.y + ((top.value - end) / (top.value - bottom.value)) * (bottom.y - top.y);
+    const dot = (await page.getByTestId('profit-curve-end-dot').boundingBox())!;
+    assert.ok(Math.abs(dot.y + dot.height / 2 - expectedY) < 1.5, `${dot.y} vs ${expectedY}`);
+    await page.getByTestId('profit-section').scrollIntoViewIfNeeded();
+    await pictureIfAsked(page, 'profit_chart');
+  });
 });
 
 test('a negative balance reads with a single minus sign', async () => {

@@ -6,6 +6,7 @@ import { createFakePlatform } from '@/testing/fake_platform';
 import { finishTimersInsideAct } from '@/testing/finish_timers';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderWithRegistry } from '@/testing/render_app';
+import { writeJson } from '@/utils/json/json_writer';
 
 import { KeptAnswers } from './utils/data/kept_answers';
 import { MyApp } from './app';
@@ -112,6 +113,47 @@ describe('MyApp', () => {
       await screen.findByText('Error: Error: Preferences could not be loaded'),
     ).toBeOnTheScreen();
     error.mockRestore();
+  });
+
+  it('a tapped kick-off reminder opens its match', async () => {
+    const match = predictionFixture({ id: 7 });
+    const platform = createFakePlatform({
+      preferences: new FakePreferencesStore({
+        isFirstTime: false,
+        favorites: writeJson([match.toJson()]),
+      }),
+    });
+    await renderWithRegistry(
+      <MyApp />,
+      fakeRegistry(platform, { loadPredictions: async () => [match] }),
+    );
+    await screen.findByTestId('home-screen');
+    await act(async () => undefined);
+    expect([...platform.fakes.reminders.scheduled.keys()]).toEqual(['kickoff-7']);
+
+    await act(async () => platform.fakes.reminders.tap('kickoff-7'));
+    expect(await screen.findByTestId('prediction-details-7')).toBeOnTheScreen();
+  });
+
+  it('shows a reminder in the app where no notification can', async () => {
+    const match = predictionFixture({ id: 7 });
+    const platform = createFakePlatform({
+      preferences: new FakePreferencesStore({
+        isFirstTime: false,
+        favorites: writeJson([match.toJson()]),
+      }),
+    });
+    await renderWithRegistry(
+      <MyApp />,
+      fakeRegistry(platform, { loadPredictions: async () => [match] }),
+    );
+    await screen.findByTestId('home-screen');
+    await act(async () => undefined);
+
+    await act(async () => platform.fakes.reminders.dueUnshown('kickoff-7'));
+    expect(await screen.findByTestId('message-bar')).toHaveTextContent(
+      /Arsenal vs Chelsea\s+Kick-off at 01\.05 21:30/,
+    );
   });
 
   it('holds the tabs on a plain page until the kept feed is read, so its cards come first', async () => {

@@ -1,6 +1,11 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,6 +30,7 @@ import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent
 import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
 import { OnBoarding } from '@/presentation/onboarding/onboarding';
+import { ReminderPresenter } from '@/presentation/reminders/reminder_presenter';
 import type { Palette } from '@/theme/palette';
 import { ThemeProvider, useStyles, useTheme, type Theme as AppTheme } from '@/theme/theme_context';
 import { theme, toCss } from '@/utils/constants';
@@ -75,15 +81,26 @@ export async function checkFirstTime(platform: PlatformServices): Promise<boolea
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
-const makeNavigationTheme = ({ palette, dark }: AppTheme): Theme => ({
-  ...DefaultTheme,
-  dark,
-  colors: {
-    ...DefaultTheme.colors,
-    primary: toCss(theme.primary),
-    background: toCss(palette.surface),
-  },
-});
+function navigationThemeFor({ palette, dark }: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: toCss(theme.primary),
+      background: toCss(palette.surface),
+    },
+  };
+}
+
+/** The navigation container in the colours of the system's appearance. */
+function ThemedNavigationContainer(
+  props: Omit<ComponentProps<typeof NavigationContainer<RootStackParams>>, 'theme'>,
+) {
+  const appTheme = useTheme();
+  const navigationTheme = useMemo(() => navigationThemeFor(appTheme), [appTheme]);
+  return <NavigationContainer {...props} theme={navigationTheme} />;
+}
 
 export function MyApp() {
   const registry = useRegistry();
@@ -91,6 +108,7 @@ export function MyApp() {
   const language = registry.get(LanguageProvider);
   const locale = useCubitState(language);
   const fontsReady = useAppFonts();
+  const navigation = useNavigationContainerRef<RootStackParams>();
 
   useEffect(() => {
     moveToSubscribersTopic(platform).catch(reportFailure('Moving to the "subscribers" topic'));
@@ -110,40 +128,27 @@ export function MyApp() {
         <LocalizationsScope localizations={localizations}>
           <MessageBarScope clock={platform.clock}>
             <StorageNotice />
-            <AppNavigation fontsReady={fontsReady} languageCode={locale.languageCode} />
+            <ThemedNavigationContainer
+              ref={navigation}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              linking={webLinking}
+            >
+              <ReminderPresenter navigation={navigation} />
+              {fontsReady ? (
+                <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                  <RootStack.Screen name="Home">
+                    {() => <FirstRunGate key={locale.languageCode} />}
+                  </RootStack.Screen>
+                  <RootStack.Screen name="Tabs" component={CustomPersistentTabView} />
+                </RootStack.Navigator>
+              ) : (
+                <FontsLoading />
+              )}
+            </ThemedNavigationContainer>
           </MessageBarScope>
         </LocalizationsScope>
       </ThemeProvider>
     </SafeAreaProvider>
-  );
-}
-
-function AppNavigation({
-  fontsReady,
-  languageCode,
-}: {
-  fontsReady: boolean;
-  languageCode: string;
-}) {
-  const appTheme = useTheme();
-  const navigationTheme = useMemo(() => makeNavigationTheme(appTheme), [appTheme]);
-  return (
-    <NavigationContainer
-      theme={navigationTheme}
-      documentTitle={{ formatter: () => APP_TITLE }}
-      linking={webLinking}
-    >
-      {fontsReady ? (
-        <RootStack.Navigator screenOptions={{ headerShown: false }}>
-          <RootStack.Screen name="Home">
-            {() => <FirstRunGate key={languageCode} />}
-          </RootStack.Screen>
-          <RootStack.Screen name="Tabs" component={CustomPersistentTabView} />
-        </RootStack.Navigator>
-      ) : (
-        <FontsLoading />
-      )}
-    </NavigationContainer>
   );
 }
 

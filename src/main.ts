@@ -4,10 +4,13 @@ import { Registry } from '@/controller/registry';
 import type { BuildSettings } from '@/config/build_settings';
 import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
 import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
+import { FollowingCubit } from '@/features/following/following_cubit';
 import { HistoryCubit } from '@/features/history/history_cubit';
 import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
+import { RemindersCubit } from '@/features/reminders/reminders_cubit';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import { Arriving } from '@/controller/cubit/load_runner';
+import { SlipKeeper } from '@/features/upcoming/slip_keeper';
 import { UpcomingCubit, type FeedHeadStart } from '@/features/upcoming/upcoming_cubit';
 import type { PushMessage } from '@/platform/cloud';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -136,16 +139,33 @@ export function createRegistry(
   { feedStart, cloudReady = Promise.resolve(true), kept = keptAnswersOf(platform) }: StartUp = {},
 ): Registry {
   const services = newServices ?? productionServices(platform, settings, kept);
+  const upcomingDependencies = {
+    clock: platform.clock,
+    slipKeeper: new SlipKeeper(platform.preferences),
+  };
   return new Registry(platform, settings)
     .register(KeptAnswers, () => kept)
     .register(LanguageProvider, () => new LanguageProvider(platform.preferences))
     .register(OddsFormatProvider, () => new OddsFormatProvider(platform.preferences))
     .register(UpcomingCubit, () =>
-      feedStart ? new UpcomingCubit(feedStart.service, feedStart) : new UpcomingCubit(services()),
+      feedStart
+        ? new UpcomingCubit(feedStart.service, { ...upcomingDependencies, headStart: feedStart })
+        : new UpcomingCubit(services(), upcomingDependencies),
     )
     .register(FavoritesCubit, () => new FavoritesCubit(platform.preferences))
+    .register(FollowingCubit, () => new FollowingCubit(platform.preferences))
     .register(AnalyticsCubit, () => new AnalyticsCubit(platform.analytics, cloudReady))
     .register(NotificationsCubit, () => new NotificationsCubit(platform.messaging))
     .register(PremiumPredictionsCubit, () => new PremiumPredictionsCubit(services()))
-    .register(HistoryCubit, () => new HistoryCubit(services()));
+    .register(HistoryCubit, () => new HistoryCubit(services()))
+    .register(
+      RemindersCubit,
+      (registry) =>
+        new RemindersCubit(platform.preferences, platform.reminders, platform.clock, {
+          upcoming: registry.get(UpcomingCubit),
+          favorites: registry.get(FavoritesCubit),
+          following: registry.get(FollowingCubit),
+          language: registry.get(LanguageProvider),
+        }),
+    );
 }

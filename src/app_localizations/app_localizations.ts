@@ -146,6 +146,42 @@ export abstract class AppLocalizations {
   /** Followed by the support address on the next line. */
   abstract readonly supportAddress: string;
 
+  // Feed days, sorting and the started mark
+  abstract readonly started: string;
+  abstract readonly matchStartedRefusal: string;
+  abstract readonly sortBy: string;
+  abstract readonly sortKickOff: string;
+  abstract readonly sortConfidence: string;
+  abstract readonly sortValue: string;
+  /** A feed day beyond tomorrow: weekday 0 is Sunday, month 1 is January. */
+  abstract dayHeading(weekday: number, day: number, month: number): string;
+
+  // Bet slip
+  abstract readonly stakeLabel: string;
+  abstract readonly stakeHint: string;
+  abstract readonly stakeInvalid: string;
+  abstract readonly potentialReturn: string;
+  abstract readonly profit: string;
+  abstract readonly combinedChance: string;
+  abstract readonly independenceNote: string;
+  abstract readonly slipEdge: string;
+  abstract readonly shareSlip: string;
+  abstract readonly shareSlipTitle: string;
+  abstract readonly shareTotalOdd: string;
+  abstract readonly slipCopied: string;
+  abstract readonly slipShareFailed: string;
+  abstract readonly slipUnreadable: string;
+
+  // Results: profit curve and hit rates
+  abstract readonly profitCurveTitle: string;
+  abstract readonly unitsWord: string;
+  abstract readonly curveEnd: string;
+  abstract readonly serviceBalance: string;
+  abstract readonly balanceDiffers: string;
+  abstract readonly hitRateTitle: string;
+  /** "Over 2,5: 5 of 8": a market's picks won out of those made. */
+  abstract hitRate(market: string, won: number, count: number): string;
+
   // Chances, value and odds formats
   abstract readonly probabilitiesHeading: string;
   abstract readonly bookmakerChance: string;
@@ -159,6 +195,21 @@ export abstract class AppLocalizations {
   abstract readonly oddsFractional: string;
   abstract readonly oddsAmerican: string;
   abstract readonly oddsImplied: string;
+
+  // Following and kick-off reminders
+  abstract readonly followedMark: string;
+  abstract readonly follow: string;
+  abstract readonly unfollow: string;
+  abstract readonly following: string;
+  abstract readonly followingEmpty: string;
+  abstract readonly followingNotSaved: string;
+  abstract readonly remindersTitle: string;
+  abstract readonly remindFavorites: string;
+  abstract readonly remindFollowed: string;
+  abstract readonly reminderOff: string;
+  abstract readonly minutesBefore: string;
+  abstract readonly remindersNeedPermission: string;
+  abstract readonly reminderKickOff: string;
 
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
     isSupported: (locale) => variants.has(locale.languageCode),

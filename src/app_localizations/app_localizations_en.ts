@@ -142,6 +142,43 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly linkNotCopied = 'The link could not be copied. Here it is:';
   readonly supportAddress = 'If no e-mail app opened, write to us at:';
 
+  // Feed days, sorting, bet slip, profit curve
+  readonly started = 'Started';
+  readonly matchStartedRefusal = 'This match has already started.';
+  readonly sortBy = 'Sort by';
+  readonly sortKickOff = 'Kick-off';
+  readonly sortConfidence = 'Confidence';
+  readonly sortValue = 'Value';
+  readonly stakeLabel = 'Stake';
+  readonly stakeHint = 'Amount';
+  readonly stakeInvalid = 'Enter a stake above 0 with at most two decimals, such as 10.50.';
+  readonly potentialReturn = 'Potential return';
+  readonly profit = 'Profit';
+  readonly combinedChance = 'Combined chance';
+  readonly independenceNote = 'Assumes the matches are independent';
+  readonly slipEdge = 'Edge';
+  readonly shareSlip = 'Share slip';
+  readonly shareSlipTitle = 'My Scorvia slip';
+  readonly shareTotalOdd = 'Total odd';
+  readonly slipCopied = 'Slip copied to the clipboard.';
+  readonly slipShareFailed = 'The slip could not be shared.';
+  readonly slipUnreadable =
+    'Your saved slip could not be read. It was set aside and the slip starts empty.';
+  readonly profitCurveTitle = 'Profit at 1 unit per pick';
+  readonly unitsWord = 'units';
+  readonly curveEnd = 'Sum of the listed picks';
+  readonly serviceBalance = 'Balance given by the service';
+  readonly balanceDiffers = 'These two figures differ.';
+  readonly hitRateTitle = 'Hit rate per market';
+
+  dayHeading(weekday: number, day: number, month: number): string {
+    return `${EN_WEEKDAYS[weekday]}, ${day} ${EN_MONTHS[month - 1]}`;
+  }
+
+  hitRate(market: string, won: number, count: number): string {
+    return `${market}: ${won} of ${count}`;
+  }
+
   // Chances, value and odds formats
   readonly probabilitiesHeading = 'Outcome chances';
   readonly bookmakerChance = 'Bookmaker';
@@ -157,4 +194,35 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly oddsFractional = 'Fractional';
   readonly oddsAmerican = 'American';
   readonly oddsImplied = 'Implied probability';
+
+  // Following and kick-off reminders
+  readonly followedMark = 'Following';
+  readonly follow = 'Follow';
+  readonly unfollow = 'Unfollow';
+  readonly following = 'Following';
+  readonly followingEmpty = "You don't follow any team or competition yet.";
+  readonly followingNotSaved = "Couldn't save what you follow: free some storage and try again.";
+  readonly remindersTitle = 'Kick-off reminders';
+  readonly remindFavorites = 'Favourite matches';
+  readonly remindFollowed = 'Followed teams';
+  readonly reminderOff = 'Off';
+  readonly minutesBefore = 'min before';
+  readonly remindersNeedPermission = 'Notifications are off: tap to allow reminders';
+  readonly reminderKickOff = 'Kick-off at';
 }
+
+const EN_WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const EN_MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];

@@ -154,6 +154,44 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly supportAddress =
     "Si aucune application de messagerie ne s'est ouverte, écrivez-nous à :";
 
+  // Feed days, sorting, bet slip, profit curve
+  readonly started = 'Commencé';
+  readonly matchStartedRefusal = 'Ce match a déjà commencé.';
+  readonly sortBy = 'Trier par';
+  readonly sortKickOff = "Coup d'envoi";
+  readonly sortConfidence = 'Confiance';
+  readonly sortValue = 'Valeur';
+  readonly stakeLabel = 'Mise';
+  readonly stakeHint = 'Montant';
+  readonly stakeInvalid =
+    'Saisissez une mise supérieure à 0, avec au plus deux décimales, par exemple 10,50.';
+  readonly potentialReturn = 'Gain potentiel';
+  readonly profit = 'Bénéfice';
+  readonly combinedChance = 'Probabilité combinée';
+  readonly independenceNote = 'En supposant les matchs indépendants';
+  readonly slipEdge = 'Avantage';
+  readonly shareSlip = 'Partager le ticket';
+  readonly shareSlipTitle = 'Mon ticket Scorvia';
+  readonly shareTotalOdd = 'Cote totale';
+  readonly slipCopied = 'Ticket copié dans le presse-papiers.';
+  readonly slipShareFailed = "Le ticket n'a pas pu être partagé.";
+  readonly slipUnreadable =
+    "Votre ticket enregistré n'a pas pu être lu. Il a été mis de côté et le ticket repart vide.";
+  readonly profitCurveTitle = 'Bénéfice à 1 unité par pronostic';
+  readonly unitsWord = 'unités';
+  readonly curveEnd = 'Somme des pronostics listés';
+  readonly serviceBalance = 'Solde donné par le service';
+  readonly balanceDiffers = 'Ces deux chiffres diffèrent.';
+  readonly hitRateTitle = 'Taux de réussite par marché';
+
+  dayHeading(weekday: number, day: number, month: number): string {
+    return `${FR_WEEKDAYS[weekday]} ${day} ${FR_MONTHS[month - 1]}`;
+  }
+
+  hitRate(market: string, won: number, count: number): string {
+    return `${market}\u00A0: ${won} sur ${count}`;
+  }
+
   // Chances, value and odds formats
   readonly probabilitiesHeading = 'Chances par issue';
   readonly bookmakerChance = 'Bookmaker';
@@ -169,4 +207,37 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly oddsFractional = 'Fractionnaire';
   readonly oddsAmerican = 'Américaine';
   readonly oddsImplied = 'Probabilité implicite';
+
+  // Following and kick-off reminders
+  readonly followedMark = 'Suivi';
+  readonly follow = 'Suivre';
+  readonly unfollow = 'Ne plus suivre';
+  readonly following = 'Suivis';
+  readonly followingEmpty = 'Vous ne suivez encore aucune équipe ni compétition.';
+  readonly followingNotSaved =
+    "Impossible d'enregistrer vos suivis : libérez de l'espace de stockage et réessayez.";
+  readonly remindersTitle = 'Rappels avant le match';
+  readonly remindFavorites = 'Matchs favoris';
+  readonly remindFollowed = 'Équipes suivies';
+  readonly reminderOff = 'Désactivé';
+  readonly minutesBefore = 'min avant';
+  readonly remindersNeedPermission =
+    'Notifications désactivées : touchez pour autoriser les rappels';
+  readonly reminderKickOff = "Coup d'envoi à";
 }
+
+const FR_WEEKDAYS = ['Dimanche', 'Lundi', 'Mardi', 'Mercredi', 'Jeudi', 'Vendredi', 'Samedi'];
+const FR_MONTHS = [
+  'janvier',
+  'février',
+  'mars',
+  'avril',
+  'mai',
+  'juin',
+  'juillet',
+  'août',
+  'septembre',
+  'octobre',
+  'novembre',
+  'décembre',
+];

@@ -150,6 +150,44 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly linkNotCopied = 'Não foi possível copiar o link. Aqui está:';
   readonly supportAddress = 'Se nenhum aplicativo de e-mail abriu, escreva para nós em:';
 
+  // Feed days, sorting, bet slip, profit curve
+  readonly started = 'Iniciado';
+  readonly matchStartedRefusal = 'Esta partida já começou.';
+  readonly sortBy = 'Ordenar por';
+  readonly sortKickOff = 'Início';
+  readonly sortConfidence = 'Confiança';
+  readonly sortValue = 'Valor';
+  readonly stakeLabel = 'Aposta';
+  readonly stakeHint = 'Valor';
+  readonly stakeInvalid =
+    'Insira uma aposta maior que 0, com no máximo duas casas decimais, por exemplo 10,50.';
+  readonly potentialReturn = 'Retorno potencial';
+  readonly profit = 'Lucro';
+  readonly combinedChance = 'Probabilidade combinada';
+  readonly independenceNote = 'Supondo partidas independentes';
+  readonly slipEdge = 'Vantagem';
+  readonly shareSlip = 'Compartilhar bilhete';
+  readonly shareSlipTitle = 'Meu bilhete Scorvia';
+  readonly shareTotalOdd = 'Odd total';
+  readonly slipCopied = 'Bilhete copiado para a área de transferência.';
+  readonly slipShareFailed = 'Não foi possível compartilhar o bilhete.';
+  readonly slipUnreadable =
+    'Não foi possível ler o seu bilhete salvo. Ele foi guardado à parte e o bilhete começa vazio.';
+  readonly profitCurveTitle = 'Lucro com 1 unidade por palpite';
+  readonly unitsWord = 'unidades';
+  readonly curveEnd = 'Soma dos palpites listados';
+  readonly serviceBalance = 'Saldo informado pelo serviço';
+  readonly balanceDiffers = 'Estes dois valores diferem.';
+  readonly hitRateTitle = 'Taxa de acerto por mercado';
+
+  dayHeading(weekday: number, day: number, month: number): string {
+    return `${PT_WEEKDAYS[weekday]}, ${day} de ${PT_MONTHS[month - 1]}`;
+  }
+
+  hitRate(market: string, won: number, count: number): string {
+    return `${market}: ${won} de ${count}`;
+  }
+
   // Chances, value and odds formats
   readonly probabilitiesHeading = 'Chances por resultado';
   readonly bookmakerChance = 'Casa de apostas';
@@ -164,4 +202,44 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly oddsFractional = 'Fracionária';
   readonly oddsAmerican = 'Americana';
   readonly oddsImplied = 'Probabilidade implícita';
+
+  // Following and kick-off reminders
+  readonly followedMark = 'Seguindo';
+  readonly follow = 'Seguir';
+  readonly unfollow = 'Deixar de seguir';
+  readonly following = 'Seguindo';
+  readonly followingEmpty = 'Você ainda não segue nenhuma equipe ou competição.';
+  readonly followingNotSaved =
+    'Não foi possível salvar o que você segue: libere espaço de armazenamento e tente novamente.';
+  readonly remindersTitle = 'Lembretes de início';
+  readonly remindFavorites = 'Partidas favoritas';
+  readonly remindFollowed = 'Equipes seguidas';
+  readonly reminderOff = 'Desligado';
+  readonly minutesBefore = 'min antes';
+  readonly remindersNeedPermission = 'Notificações desativadas: toque para permitir lembretes';
+  readonly reminderKickOff = 'Início às';
 }
+
+const PT_WEEKDAYS = [
+  'Domingo',
+  'Segunda-feira',
+  'Terça-feira',
+  'Quarta-feira',
+  'Quinta-feira',
+  'Sexta-feira',
+  'Sábado',
+];
+const PT_MONTHS = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];

@@ -150,6 +150,44 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly linkNotCopied = 'Linkul nu a putut fi copiat. Iată-l:';
   readonly supportAddress = 'Dacă nu s-a deschis nicio aplicație de e-mail, scrieți-ne la:';
 
+  // Feed days, sorting, bet slip, profit curve
+  readonly started = 'Început';
+  readonly matchStartedRefusal = 'Acest meci a început deja.';
+  readonly sortBy = 'Sortare după';
+  readonly sortKickOff = 'Ora de start';
+  readonly sortConfidence = 'Încredere';
+  readonly sortValue = 'Valoare';
+  readonly stakeLabel = 'Miză';
+  readonly stakeHint = 'Sumă';
+  readonly stakeInvalid =
+    'Introduceți o miză mai mare de 0, cu cel mult două zecimale, de exemplu 10,50.';
+  readonly potentialReturn = 'Câștig potențial';
+  readonly profit = 'Profit';
+  readonly combinedChance = 'Probabilitate combinată';
+  readonly independenceNote = 'Presupunând meciuri independente';
+  readonly slipEdge = 'Avantaj';
+  readonly shareSlip = 'Distribuie biletul';
+  readonly shareSlipTitle = 'Biletul meu Scorvia';
+  readonly shareTotalOdd = 'Cotă totală';
+  readonly slipCopied = 'Bilet copiat în clipboard.';
+  readonly slipShareFailed = 'Biletul nu a putut fi distribuit.';
+  readonly slipUnreadable =
+    'Biletul salvat nu a putut fi citit. A fost pus deoparte, iar biletul pornește gol.';
+  readonly profitCurveTitle = 'Profit la 1 unitate pe pronostic';
+  readonly unitsWord = 'unități';
+  readonly curveEnd = 'Suma pronosticurilor listate';
+  readonly serviceBalance = 'Soldul dat de serviciu';
+  readonly balanceDiffers = 'Aceste două valori diferă.';
+  readonly hitRateTitle = 'Rată de reușită pe piață';
+
+  dayHeading(weekday: number, day: number, month: number): string {
+    return `${RO_WEEKDAYS[weekday]}, ${day} ${RO_MONTHS[month - 1]}`;
+  }
+
+  hitRate(market: string, won: number, count: number): string {
+    return `${market}: ${won} din ${count}`;
+  }
+
   // Chances, value and odds formats
   readonly probabilitiesHeading = 'Șanse pe rezultat';
   readonly bookmakerChance = 'Casa de pariuri';
@@ -165,7 +203,40 @@ export class AppLocalizationsRo implements AppLocalizations {
   readonly oddsFractional = 'Fracționară';
   readonly oddsAmerican = 'Americană';
   readonly oddsImplied = 'Probabilitate implicită';
+
+  // Following and kick-off reminders
+  readonly followedMark = 'Urmărit';
+  readonly follow = 'Urmărește';
+  readonly unfollow = 'Nu mai urmări';
+  readonly following = 'Urmărite';
+  readonly followingEmpty = 'Nu urmăriți încă nicio echipă sau competiție.';
+  readonly followingNotSaved =
+    'Nu s-a putut salva ce urmăriți: eliberați spațiu de stocare și încercați din nou.';
+  readonly remindersTitle = 'Memento-uri înainte de meci';
+  readonly remindFavorites = 'Meciuri favorite';
+  readonly remindFollowed = 'Echipe urmărite';
+  readonly reminderOff = 'Oprit';
+  readonly minutesBefore = 'min înainte';
+  readonly remindersNeedPermission =
+    'Notificările sunt oprite: atingeți pentru a permite memento-urile';
+  readonly reminderKickOff = 'Start la';
 }
+
+const RO_WEEKDAYS = ['Duminică', 'Luni', 'Marți', 'Miercuri', 'Joi', 'Vineri', 'Sâmbătă'];
+const RO_MONTHS = [
+  'ianuarie',
+  'februarie',
+  'martie',
+  'aprilie',
+  'mai',
+  'iunie',
+  'iulie',
+  'august',
+  'septembrie',
+  'octombrie',
+  'noiembrie',
+  'decembrie',
+];
 
 /** "o zi", "2 zile", "20 de zile": Romanian counts from twenty take "de". */
 function romanianDays(count: number): string {

@@ -12,6 +12,7 @@ import type {
 } from './device';
 import type { KeptStore } from './kept_store';
 import type { PreferencesStore } from './preferences_store';
+import type { ReminderNotifications } from './reminders';
 
 export type DeviceOs = 'android' | 'ios' | 'web';
 
@@ -28,6 +29,7 @@ export type PlatformServices = {
   messaging: CloudMessaging;
   analytics: Analytics;
   localNotifications: LocalNotifications;
+  reminders: ReminderNotifications;
   urlLauncher: UrlLauncher;
   share: ShareSheet;
   haptics: Haptics;

@@ -5,6 +5,7 @@ import { createCloudServices } from './adapters/cloud';
 import { haptics } from './adapters/haptics';
 import { createKeptStore } from './adapters/kept_store';
 import { createLocalNotifications } from './adapters/local_notifications';
+import { createReminderNotifications } from './adapters/reminder_notifications';
 import { memoiseLoad } from './adapters/memoise_load';
 import { netInfoConnectivity } from './adapters/net_info_connectivity';
 import { orientation } from './adapters/orientation';
@@ -30,6 +31,7 @@ export function createProductionPlatform(): PlatformServices {
     connectivity: netInfoConnectivity,
     ...createCloudServices(),
     localNotifications: createLocalNotifications(),
+    reminders: createReminderNotifications(systemClock),
     urlLauncher,
     share: shareSheet,
     haptics,

@@ -35,6 +35,8 @@ const oneOf = <T extends string>(
   },
 });
 
+const LEAD_MINUTES = ['15', '30', '60', 'off'] as const;
+
 /** Every key the app reads or writes, in one place. */
 export const storedValues = {
   /** Absent or true until the onboarding has been left once. */
@@ -45,6 +47,18 @@ export const storedValues = {
   favorites: text('favorites'),
   /** Favourites texts that were not a JSON array, kept aside as a JSON array of texts. */
   favoritesSetAside: text('favorites_unreadable'),
+  /** A JSON array of the followed clubs and competitions, as text; its reader checks each one. */
+  following: text('following'),
+  /** Following texts that were not a JSON array, kept aside as a JSON array of texts. */
+  followingSetAside: text('following_unreadable'),
+  /** Minutes before a favourite's kick-off to remind, or "off". */
+  reminderLeadFavorites: oneOf('reminder_lead_favorites', LEAD_MINUTES, '30'),
+  /** Minutes before the kick-off of a followed club's match to remind, or "off". */
+  reminderLeadFollowed: oneOf('reminder_lead_followed', LEAD_MINUTES, 'off'),
+  /** The bet slip, its selections and stake, as a JSON text; its reader checks every member. */
+  betSlip: text('bet_slip'),
+  /** Slip texts that could not be read, kept aside as a JSON array of texts. */
+  betSlipSetAside: text('bet_slip_unreadable'),
   /** How odds are shown: "decimal", "fractional", "american" or "implied". */
   oddsFormat: oneOf('odds_format', ODDS_FORMATS, DEFAULT_ODDS_FORMAT),
 } as const;

@@ -8,6 +8,7 @@ import {
   FakeHaptics,
   FakeLocalNotifications,
   FakeOrientation,
+  FakeReminderNotifications,
   FakeScreenshotListener,
   FakeShareSheet,
   FakeUrlLauncher,
@@ -25,6 +26,7 @@ export type FakeServices = {
   messaging: FakeMessaging;
   analytics: FakeAnalytics;
   localNotifications: FakeLocalNotifications;
+  reminders: FakeReminderNotifications;
   urlLauncher: FakeUrlLauncher;
   share: FakeShareSheet;
   haptics: FakeHaptics;
@@ -48,6 +50,7 @@ export function createFakePlatform(overrides: Partial<FakeServices> = {}): FakeP
     messaging: new FakeMessaging(),
     analytics: new FakeAnalytics(),
     localNotifications: new FakeLocalNotifications(),
+    reminders: new FakeReminderNotifications(),
     urlLauncher: new FakeUrlLauncher(),
     share: new FakeShareSheet(),
     haptics: new FakeHaptics(),

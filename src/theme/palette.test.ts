@@ -32,6 +32,8 @@ const pairs: readonly (readonly [ColourToken, ColourToken, number, 'fixed'?])[] 
   ['onAccent', 'favoriteAddedColor', TEXT, 'fixed'],
   ['onAccent', 'favoriteRemovedColor', TEXT, 'fixed'],
   ['onAccent', 'errorFill', TEXT, 'fixed'],
+  ['onAccent', 'startedMarkColor', TEXT],
+  ['warningText', 'surface', TEXT],
   ['onAccent', 'resultWon', TEXT, 'fixed'],
   ['onAccent', 'resultDrawn', TEXT, 'fixed'],
   ['onAccent', 'resultLost', TEXT, 'fixed'],

@@ -66,6 +66,10 @@ export type Palette = {
   /** Message bar fills, under white text. */
   favoriteAddedColor: Argb;
   favoriteRemovedColor: Argb;
+  /** The "started" mark's fill, under white text. */
+  startedMarkColor: Argb;
+  /** Warnings written on a surface: a refused stake, a figure that differs. */
+  warningText: Argb;
   /** The message bar's fill for failures. */
   errorFill: Argb;
 };
@@ -121,6 +125,8 @@ export const lightPalette: Palette = {
   favoriteAddedColor: look.favoriteAddedColor,
   favoriteRemovedColor: look.favoriteRemovedColor,
   errorFill: look.red,
+  startedMarkColor: look.startedMarkColor,
+  warningText: look.startedMarkColor,
 };
 
 /** Darker greys and blues where the light look's own fall under 4.5:1 on their backgrounds. */
@@ -155,6 +161,7 @@ const darkChanges: Partial<Palette> = {
   mutedIcon: 0xff8a8a8a,
   onPremiumMainIcon: look.yellowButtonTextColor,
   appBarActiveTint: 0xff9ad4ff,
+  warningText: 0xffff8a80,
   bannerBackground: look.fifthColor,
   predictionCardsColor: 0xff1e1e1e,
   premiumSecondColor: 0xff1565c0,
@@ -194,6 +201,7 @@ const darkContrastChanges: Partial<Palette> = {
   greyShade500: 0xffc4c4c4,
   detailsGrey: 0xffe0e0e0,
   red: 0xffef9a9a,
+  warningText: 0xffffb4ab,
   blue: 0xff90caf9,
   green: 0xffa5d6a7,
   blueGrey: 0xffcfd8dc,

@@ -36,6 +36,8 @@ export const detailsGrey: Argb = 0xff424242;
 export const greyShade400: Argb = 0xffbdbdbd;
 export const trackGrey: Argb = 0xffececec;
 export const sheetBackground: Argb = 0xfffcfcfc;
+/** Dark enough for small white text (6.6:1). */
+export const startedMarkColor: Argb = 0xffb71c1c;
 export const strengthRed: Argb = 0xfffd2020;
 export const strengthOrange: Argb = 0xffffab22;
 export const strengthYellow: Argb = 0xfff3ff26;

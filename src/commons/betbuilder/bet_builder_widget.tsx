@@ -13,6 +13,7 @@ import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
 import { BET_BUILDER_CARD_HEIGHT, BetBuilderCard } from './bet_builder_card';
+import { SLIP_FIGURES_HEIGHT, SlipFigures } from './slip_figures';
 
 // The bet builder's texts read the same in every language.
 const TITLE = 'Scorvia Bet Builder';
@@ -20,9 +21,9 @@ const SELECTIONS = 'Number of selections';
 const TOTAL_ODD = 'Total odd';
 const FIXED_HEIGHT = 150;
 
-/** The sheet's height for a slip of `count` selections. */
+/** The sheet's height for a slip of `count` selections: the slip itself, then its figures. */
 export function betBuilderHeight(count: number): number {
-  return FIXED_HEIGHT + BET_BUILDER_CARD_HEIGHT * count;
+  return FIXED_HEIGHT + BET_BUILDER_CARD_HEIGHT * count + SLIP_FIGURES_HEIGHT;
 }
 
 /** The open slip: its selections, how many, the combined odd and a way to clear it. */
@@ -67,6 +68,7 @@ export function BetBuilderWidget() {
         </AppText>
       </View>
       <View style={styles.divider} />
+      <SlipFigures />
     </View>
   );
 }

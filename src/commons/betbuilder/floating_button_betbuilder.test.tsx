@@ -9,6 +9,7 @@ import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderInScope } from '@/testing/render_app';
 
 import { BetBuilderFloatingActionButton } from './floating_button_betbuilder';
+import { SLIP_FIGURES_HEIGHT } from './slip_figures';
 
 const ui: UiContext = {
   l10n: AppLocalizations.delegate.load(new Locale('en')),
@@ -43,12 +44,15 @@ describe('BetBuilderFloatingActionButton', () => {
     expect(screen.getByTestId('bet-builder-button-count')).toHaveTextContent('3');
 
     await fireEvent.press(screen.getByTestId('bet-builder-button'));
-    expect(screen.getByTestId('bet-builder')).toHaveStyle({ height: 150 + 71 * 3 });
+    // The slip's own rows, then the figures added below them.
+    expect(screen.getByTestId('bet-builder')).toHaveStyle({
+      height: 150 + 71 * 3 + SLIP_FIGURES_HEIGHT,
+    });
     expect(screen.getByTestId('bet-builder-total')).toHaveTextContent('5.40');
     await act(async () => {
       for (let id = 3; id < 7; id++) upcoming.addMatchToBetBuilder(ui, 0, matchWithOdd(id, 1.1));
     });
-    expect(screen.getByTestId('bet-builder')).toHaveStyle({ height: 647 });
+    expect(screen.getByTestId('bet-builder')).toHaveStyle({ height: 647 + SLIP_FIGURES_HEIGHT });
 
     await fireEvent.press(screen.getByTestId('bet-builder-clear'));
     await act(async () => jest.advanceTimersByTime(400));

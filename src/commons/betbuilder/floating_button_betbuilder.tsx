@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { BottomSheet } from '@/commons/bottom_sheet';
@@ -70,7 +70,10 @@ export function BetBuilderFloatingActionButton() {
         closeLabel={l10n.closeSheet}
         backgroundColor={palette.sheetBackground}
       >
-        <BetBuilderWidget />
+        {/* On a short screen a long slip with its figures outgrows the sheet: it scrolls. */}
+        <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+          <BetBuilderWidget />
+        </ScrollView>
       </BottomSheet>
     </>
   );

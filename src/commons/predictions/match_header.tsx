@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import { AppUtils } from '@/controller/app_utils';
+import { team } from '@/features/following/followed';
 import type { TeamStats } from '@/features/upcoming/models/past_stats';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { Palette } from '@/theme/palette';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
+import { FollowControl } from './follow_control';
 import { ResultCube } from './result_cube';
 import { TeamLogo } from './team_logo';
 
@@ -64,6 +66,7 @@ function TeamColumn({
       <AppText style={styles.name} numberOfLines={2}>
         {name}
       </AppText>
+      <FollowControl item={team(name)} look="chip" testID={`follow-${side}`} />
       {stats.results !== undefined && (
         <View style={styles.cubes} testID={`form-${side}`}>
           {formCubes(stats.results).map((outcome, i) => (

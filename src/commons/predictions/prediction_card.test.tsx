@@ -12,11 +12,15 @@ import { UpcomingPredictionCard } from './prediction_card';
 async function renderCard(
   prediction: NewPrediction,
   onTap = jest.fn(),
-  { stored = {}, language = 'en' }: { stored?: Record<string, string>; language?: string } = {},
+  {
+    stored = {},
+    language = 'en',
+    started = false,
+  }: { stored?: Record<string, string>; language?: string; started?: boolean } = {},
 ) {
   const platform = createFakePlatform({ preferences: new FakePreferencesStore(stored) });
   await renderInScope(
-    <UpcomingPredictionCard prediction={prediction} onTap={onTap} />,
+    <UpcomingPredictionCard prediction={prediction} started={started} onTap={onTap} />,
     fakeRegistry(platform),
     language,
   );
@@ -37,6 +41,25 @@ describe('UpcomingPredictionCard', () => {
     }
     expect(screen.getByText('1.85')).toBeOnTheScreen();
     expect(screen.getByTestId('card-chevron')).toBeOnTheScreen();
+  });
+
+  it('names a further market under its answer, in the language, and marks a started match', async () => {
+    await renderCard(
+      predictionFixture({ id: 8, market: 'btts', prediction: 'yes', odds: { yes: 1.7 } }),
+      jest.fn(),
+      { started: true, language: 'fr' },
+    );
+    expect(screen.getByTestId('card-market')).toHaveTextContent('Les deux équipes marquent');
+    expect(screen.getByTestId('card-started')).toHaveTextContent('Commencé');
+    expect(screen.getByTestId('prediction-card-8')).toHaveAccessibleName(
+      'Arsenal vs Chelsea, prediction yes, Les deux équipes marquent, Commencé',
+    );
+  });
+
+  it('names no market for a classic pick, and no mark before kick-off', async () => {
+    await renderCard(predictionFixture({ market: 'classic' }));
+    expect(screen.queryByTestId('card-market')).toBeNull();
+    expect(screen.queryByTestId('card-started')).toBeNull();
   });
 
   it('cuts a club name of 25 characters to 24 and ".."', async () => {

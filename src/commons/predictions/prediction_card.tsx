@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { useOddText } from '@/commons/use_odd_text';
 import { ValueMark, valueMarkText } from '@/commons/value_mark';
 import { AppUtils } from '@/controller/app_utils';
-import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { predictedMarketValue } from '@/features/value/predicted_market_value';
 import type { Palette } from '@/theme/palette';
@@ -16,24 +16,35 @@ import { toCss } from '@/utils/constants';
 
 import { useTeamLogo } from './use_team_logo';
 
+const CLASSIC = 'classic';
+
 interface UpcomingPredictionCardProps {
   readonly prediction: NewPrediction;
+  /** True from kick-off on: the card says so. */
+  readonly started?: boolean;
   /** Given the card's prediction, so one handler can serve the whole feed. */
   readonly onTap: (prediction: NewPrediction) => void;
+  /** Drawn at the end of the competition line (the feed's follow star); stable across renders. */
+  readonly competitionEnd?: (prediction: NewPrediction) => ReactNode;
 }
 
 /** One upcoming match of the feed: competition, kick-off, both clubs, the pick and its odd. */
 export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   prediction,
+  started = false,
   onTap,
+  competitionEnd,
 }: UpcomingPredictionCardProps) {
   const palette = usePalette();
   const styles = useStyles(makeStyles);
+  const l10n = useLocalizations();
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, odds } = prediction;
   const pickedOdd = odds.get(prediction.prediction);
+  // A yes or a no says nothing without its market; the classic 1, X and 2 speak for themselves.
+  const marketName =
+    prediction.market === CLASSIC ? undefined : AppUtils.formatMarketNames(l10n, prediction.market);
   const oddText = useOddText();
-  const l10n = useLocalizations();
   const { edge } = predictedMarketValue(prediction);
   const value = valueMarkText(edge, l10n);
   return (
@@ -42,13 +53,26 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
       onPress={handlePress}
       testID={`prediction-card-${prediction.id}`}
       accessibilityRole="button"
-      // The card reads as one element: the value mark joins its label.
-      accessibilityLabel={`${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}${value === undefined ? '' : `, ${value}`}`}
+      // The card reads as one element: its market, value mark and started mark join its label.
+      accessibilityLabel={[
+        `${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}`,
+        marketName,
+        value,
+        started ? l10n.started : undefined,
+      ]
+        .filter((part) => part !== undefined)
+        .join(', ')}
     >
       <View style={styles.header}>
         <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
           {`${prediction.competitionCluster} | ${prediction.competitionName}`}
         </AppText>
+        {competitionEnd?.(prediction)}
+        {started && (
+          <AppText style={styles.started} testID="card-started">
+            {l10n.started}
+          </AppText>
+        )}
         <AppText style={styles.headerText}>{AppUtils.formatDateNew(prediction.startDate)}</AppText>
       </View>
       <View style={styles.matchRow}>
@@ -60,6 +84,11 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
           <ValueMark edge={edge} testID="card-value" style={styles.valueMark} />
           <View style={styles.pick}>
             <AppText style={styles.prediction}>{prediction.prediction}</AppText>
+            {marketName !== undefined && (
+              <AppText style={styles.market} testID="card-market">
+                {marketName}
+              </AppText>
+            )}
             {pickedOdd !== undefined && (
               // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
               <AppText style={styles.odd} testID="card-odd">
@@ -110,6 +139,7 @@ const makeStyles = (palette: Palette) =>
     },
     header: {
       flexDirection: 'row',
+      alignItems: 'center',
       justifyContent: 'space-between',
       backgroundColor: toCss(palette.greyShade200),
       paddingHorizontal: 8,
@@ -123,6 +153,16 @@ const makeStyles = (palette: Palette) =>
     competition: {
       flex: 1,
       marginRight: 8,
+    },
+    started: {
+      color: toCss(palette.onAccent),
+      backgroundColor: toCss(palette.startedMarkColor),
+      fontSize: 8,
+      fontWeight: '700',
+      borderRadius: 4,
+      paddingHorizontal: 4,
+      marginRight: 6,
+      overflow: 'hidden',
     },
     matchRow: {
       flexDirection: 'row',
@@ -170,6 +210,13 @@ const makeStyles = (palette: Palette) =>
     prediction: {
       fontSize: 18,
       fontWeight: '700',
+    },
+    // A long market name wraps under the pick rather than being cut.
+    market: {
+      color: toCss(palette.fifthColor),
+      fontSize: 9,
+      maxWidth: 120,
+      textAlign: 'center',
     },
     odd: {
       color: toCss(palette.greyShade500),

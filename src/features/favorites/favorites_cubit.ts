@@ -1,22 +1,21 @@
 import { Cubit } from '@/controller/cubit/cubit';
 import { AppUtils } from '@/controller/app_utils';
+import { replaceStored } from '@/controller/stored_list/replace_stored';
+import { StoredQueue } from '@/controller/stored_list/stored_queue';
+import {
+  countUnreadable,
+  itemsOf,
+  readStoredList,
+  unreadableCountOf,
+  type StoredList,
+} from '@/controller/stored_list/stored_list';
 import type { UiContext } from '@/controller/ui_context';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { readStored, storedValues } from '@/platform/stored_values';
-import { reportFailure } from '@/utils/report_failure';
 
 import { FavoritesState } from './favorites_state';
-import {
-  countUnreadable,
-  matchesOf,
-  readFavorites,
-  sameMatch,
-  unreadableCountOf,
-  writeFavorites,
-  type StoredEntry,
-  type StoredFavorites,
-} from './stored_favorites';
+import { favoritesCodec, sameMatch, writeFavorites, type StoredFavorite } from './stored_favorites';
 
 const REMOVED_MESSAGE_MS = 1000;
 const EMPTY_LIST = '[]';
@@ -24,26 +23,27 @@ const EMPTY_LIST = '[]';
 /** The messages need only texts and the message bar. */
 export type FavoritesUi = Pick<UiContext, 'l10n' | 'messageBar'>;
 
-/** The keys this holder keeps; each operation reads them again from the device first. */
-const keys = [storedValues.favorites.key, storedValues.favoritesSetAside.key];
+type StoredFavorites = StoredList<NewPrediction>;
+
+const keys = { value: storedValues.favorites, aside: storedValues.favoritesSetAside };
 
 /**
  * The matches marked with the heart, kept as one JSON text in the preferences store. Every
- * operation reads the stored text afresh from the device (another window of the web app may
- * have written it), and operations run one at a time in the order they were started, each
- * after the previous one's write has completed: two quick taps can then never both start from
- * the same text, whatever the store's timing.
+ * operation reads the stored text afresh and they run one at a time (see `StoredQueue`).
  */
 export class FavoritesCubit extends Cubit<FavoritesState> {
-  private queue: Promise<unknown> = Promise.resolve();
-  private watched: PreferencesStore | undefined;
+  private readonly queue: StoredQueue;
 
-  constructor(private readonly preferences: () => Promise<PreferencesStore>) {
+  constructor(preferences: () => Promise<PreferencesStore>) {
     super(FavoritesState.initial());
+    // Once the list is on screen, a change made in another window of the web app shows here too.
+    this.queue = new StoredQueue(preferences, [keys.value.key, keys.aside.key], 'Favorites', () => {
+      if (this.state.favorites !== undefined) void this.getFavoriteMatches();
+    });
   }
 
   getFavoriteMatches(): Promise<boolean> {
-    return this.serial('list', async (store) => {
+    return this.queue.serial('list', async (store) => {
       const stored = readFrom(store);
       this.emitList(stored.entries, unreadableCountOf(stored));
     });
@@ -51,8 +51,8 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
 
   /** Rejects only when the store cannot be loaded at all. */
   checkIfMatchIsAlreadyToFavorites(idText: string): Promise<boolean> {
-    return this.enqueue(async (store) =>
-      matchesOf(readFrom(store).entries).some((match) => String(match.id) === idText),
+    return this.queue.enqueue(async (store) =>
+      itemsOf(readFrom(store).entries).some((match) => String(match.id) === idText),
     );
   }
 
@@ -62,11 +62,11 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
   }
 
   addMatch(prediction: NewPrediction, ui: FavoritesUi): Promise<boolean> {
-    return this.serial('add', async (store) => {
+    return this.queue.serial('add', async (store) => {
       const stored = readFrom(store);
-      if (matchesOf(stored.entries).some((match) => sameMatch(match, prediction))) return;
-      const entries: StoredEntry[] = [{ kind: 'match', prediction }, ...stored.entries];
-      await saveOrSay(ui, store, stored, writeFavorites(entries));
+      if (itemsOf(stored.entries).some((match) => sameMatch(match, prediction))) return;
+      const entries: StoredFavorite[] = [{ kind: 'item', item: prediction }, ...stored.entries];
+      await this.saveOrSay(ui, store, stored, writeFavorites(entries));
       AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.favoriteAdded, 'favoriteAddedColor');
       this.emitList(entries, countUnreadable(entries));
     });
@@ -74,12 +74,12 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
 
   /** A match that is no longer stored (reset elsewhere meanwhile) changes nothing. */
   removeMatch(prediction: NewPrediction, ui: FavoritesUi): Promise<boolean> {
-    return this.serial('remove', async (store) => {
+    return this.queue.serial('remove', async (store) => {
       const stored = readFrom(store);
       const index = lastIndexOfMatch(stored.entries, prediction);
       if (index < 0) return;
       const entries = stored.entries.filter((_, i) => i !== index);
-      await saveOrSay(ui, store, stored, writeFavorites(entries));
+      await this.saveOrSay(ui, store, stored, writeFavorites(entries));
       AppUtils.showCustomSnackbar(
         ui.messageBar,
         ui.l10n.favoriteRemoved,
@@ -91,120 +91,48 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
   }
 
   resetFavorites(ui: FavoritesUi): Promise<boolean> {
-    return this.serial('reset', async (store) => {
+    return this.queue.serial('reset', async (store) => {
       const stored = readFrom(store);
-      const removal = replaceStored(store, stored, undefined);
+      const removal = replaceStored(store, keys, stored.unreadableText, undefined);
       this.emitList([], 0);
       AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.favoritesAllRemoved, 'favoriteAddedColor');
       await removal;
     });
   }
 
-  private emitList(entries: readonly StoredEntry[], unreadableCount: number): void {
-    this.emit(this.state.copyWith({ favorites: matchesOf(entries), unreadableCount }));
+  private emitList(entries: readonly StoredFavorite[], unreadableCount: number): void {
+    this.emit(this.state.copyWith({ favorites: itemsOf(entries), unreadableCount }));
   }
 
   /**
-   * An operation nobody has to wait for: it resolves to whether it completed, and a failure is
-   * written to the console, never left unhandled.
+   * Writes the new text; when the device refuses it (full, say) memory goes back to what the
+   * device holds, the user is told, and the operation fails before it shows or emits anything.
    */
-  private serial(
-    name: string,
-    operation: (store: PreferencesStore) => Promise<void>,
-  ): Promise<boolean> {
-    const report = reportFailure(`Favorites ${name}`);
-    return this.enqueue(operation).then(
-      () => true,
-      (error: unknown) => {
-        report(error);
-        return false;
-      },
-    );
-  }
-
-  private enqueue<T>(operation: (store: PreferencesStore) => Promise<T>): Promise<T> {
-    const run = this.queue.then(async () => {
-      const store = await this.preferences();
-      this.followOutsideChanges(store);
-      await Promise.all(keys.map((key) => store.refresh(key)));
-      return operation(store);
-    });
-    this.queue = run.catch(() => undefined);
-    return run;
-  }
-
-  /** Once the list is on screen, a change made in another window of the web app shows here too. */
-  private followOutsideChanges(store: PreferencesStore): void {
-    if (this.watched === store) return;
-    this.watched = store;
-    store.subscribeToOutsideChanges((key) => {
-      if (key !== null && !keys.includes(key)) return;
-      if (this.state.favorites !== undefined) void this.getFavoriteMatches();
-    });
+  private async saveOrSay(
+    ui: FavoritesUi,
+    store: PreferencesStore,
+    previous: StoredFavorites,
+    text: string,
+  ): Promise<void> {
+    try {
+      await replaceStored(store, keys, previous.unreadableText, text);
+    } catch (error) {
+      await this.queue.refresh(store).catch(() => undefined);
+      AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.favoritesNotSaved);
+      throw error;
+    }
   }
 }
 
 function readFrom(store: PreferencesStore): StoredFavorites {
-  return readFavorites(readStored(store, storedValues.favorites) ?? EMPTY_LIST);
-}
-
-/**
- * Writes the new text; when the device refuses it (full, say) memory goes back to what the
- * device holds, the user is told, and the operation fails before it shows or emits anything.
- */
-async function saveOrSay(
-  ui: FavoritesUi,
-  store: PreferencesStore,
-  previous: StoredFavorites,
-  text: string,
-): Promise<void> {
-  try {
-    await replaceStored(store, previous, text);
-  } catch (error) {
-    await Promise.all(keys.map((key) => store.refresh(key))).catch(() => undefined);
-    AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.favoritesNotSaved);
-    throw error;
-  }
-}
-
-/**
- * Writes the new text (or removes the key for `undefined`); a stored text that was not a list
- * at all is first kept aside, so nothing the user saved is lost by replacing it.
- */
-async function replaceStored(
-  store: PreferencesStore,
-  previous: StoredFavorites,
-  text: string | undefined,
-): Promise<void> {
-  if (previous.unreadableText !== undefined) {
-    await setAside(store, previous.unreadableText);
-  }
-  const { key } = storedValues.favorites;
-  await (text === undefined ? store.remove(key) : store.setString(key, text));
-}
-
-async function setAside(store: PreferencesStore, text: string): Promise<void> {
-  const { key } = storedValues.favoritesSetAside;
-  const earlier = readStored(store, storedValues.favoritesSetAside);
-  await store.setString(key, JSON.stringify([...setAsideTexts(earlier), text]));
-}
-
-function setAsideTexts(stored: string | undefined): string[] {
-  if (stored === undefined) return [];
-  try {
-    const parsed: unknown = JSON.parse(stored);
-    if (Array.isArray(parsed) && parsed.every((item) => typeof item === 'string')) return parsed;
-  } catch {
-    // Kept whole below.
-  }
-  return [stored];
+  return readStoredList(readStored(store, storedValues.favorites) ?? EMPTY_LIST, favoritesCodec);
 }
 
 /** Should the same match be stored twice, the last copy is the one removed. */
-function lastIndexOfMatch(entries: readonly StoredEntry[], prediction: NewPrediction): number {
+function lastIndexOfMatch(entries: readonly StoredFavorite[], prediction: NewPrediction): number {
   for (let i = entries.length - 1; i >= 0; i--) {
     const entry = entries[i]!;
-    if (entry.kind === 'match' && sameMatch(entry.prediction, prediction)) return i;
+    if (entry.kind === 'item' && sameMatch(entry.item, prediction)) return i;
   }
   return -1;
 }

@@ -1,3 +1,5 @@
+import { marketEdge } from '@/features/value/market_value';
+
 import type { BetBuilderPrediction } from './models/bet_builder_prediction';
 
 export const MAX_SELECTIONS = 7;
@@ -38,4 +40,24 @@ export function withoutSelection(
 /** The product of the odds, unrounded; 1.0 for an empty slip. */
 export function combinedOdd(slip: readonly BetBuilderPrediction[]): number {
   return slip.reduce((product, s) => product * s.odd, 1);
+}
+
+/** The product of the selections' chances: right only if the matches do not sway each other. */
+export function combinedProbability(slip: readonly BetBuilderPrediction[]): number {
+  return slip.reduce((product, s) => product * s.probability, 1);
+}
+
+/**
+ * What the slip is expected to return beyond the stake by the service's chances; undefined
+ * when a leg has no real price, since its 1.0 stand-in would leave its risk unpaid.
+ */
+export function slipEdge(slip: readonly BetBuilderPrediction[]): number | undefined {
+  if (slip.length === 0 || slip.some((s) => !(s.odd > 1))) return undefined;
+  return marketEdge(combinedProbability(slip), combinedOdd(slip));
+}
+
+/** What the stake brings back if every leg wins, and the part of it beyond the stake. */
+export function slipReturn(stake: number, odd: number): { payout: number; profit: number } {
+  const payout = stake * odd;
+  return { payout, profit: payout - stake };
 }

@@ -1,4 +1,5 @@
 import { Arriving } from '@/controller/cubit/load_runner';
+import { FakeClock } from '@/testing/fake_clock';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 
 import type { NewPrediction } from './models/prediction';
@@ -37,7 +38,7 @@ const feed = [
 
 async function loaded(list = feed) {
   const source = new ControlledSource();
-  const cubit = new UpcomingCubit(source);
+  const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
   source.answer(0, list);
   await Promise.resolve();
   await Promise.resolve();
@@ -49,7 +50,7 @@ const ids = (cubit: UpcomingCubit) => cubit.state.predictions.map((p) => p.id);
 describe('UpcomingCubit', () => {
   it('loads at creation, showing loading until the list arrives sorted by kick-off instant', async () => {
     const source = new ControlledSource();
-    const cubit = new UpcomingCubit(source);
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
     expect(cubit.state.isLoading).toBe(true);
     source.answer(0, feed);
     await new Promise(setImmediate);
@@ -109,7 +110,7 @@ describe('UpcomingCubit', () => {
 
   it('only the latest started load is applied, whatever order the answers come in', async () => {
     const source = new ControlledSource();
-    const cubit = new UpcomingCubit(source);
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
     void cubit.getPredictions();
     source.answer(1, feed.slice(0, 2));
     await new Promise(setImmediate);
@@ -146,6 +147,38 @@ describe('UpcomingCubit', () => {
     cubit.filterCountries('Spain');
     expect(listener).not.toHaveBeenCalled();
   });
+
+  it('keeps the chosen order through filters, searches and new loads', async () => {
+    const priced = (id: number, start: string, chance?: number, odd?: number) =>
+      predictionFixture({
+        id,
+        home_team: `Club ${id}`,
+        start_date: start,
+        prediction: '1',
+        probabilities: chance === undefined ? {} : { '1': chance },
+        odds: odd === undefined ? {} : { '1': odd },
+      });
+    const list = [
+      priced(1, '2026-05-01T15:00:00Z', 0.5, 2.4),
+      priced(2, '2026-05-01T16:00:00Z', 0.8, 1.2),
+      priced(3, '2026-05-01T17:00:00Z'),
+      priced(4, '2026-05-01T18:00:00Z', 0.5, 2.0),
+    ];
+    const { cubit, source } = await loaded(list);
+    cubit.orderFeed('confidence');
+    // Equal chances and missing ones keep their kick-off order.
+    expect(ids(cubit)).toEqual([2, 1, 4, 3]);
+    cubit.orderFeed('value');
+    expect(ids(cubit)).toEqual([1, 4, 2, 3]);
+    cubit.searchTeam('Club');
+    expect(ids(cubit)).toEqual([1, 4, 2, 3]);
+    void cubit.getPredictions();
+    source.answer(1, [...list].reverse());
+    await new Promise(setImmediate);
+    expect(ids(cubit)).toEqual([1, 4, 2, 3]);
+    cubit.orderFeed('kickOff');
+    expect(ids(cubit)).toEqual([1, 2, 3, 4]);
+  });
 });
 
 describe('UpcomingCubit with a kept feed', () => {
@@ -162,7 +195,7 @@ describe('UpcomingCubit with a kept feed', () => {
 
   it('shows the kept feed, sorted, while the service is asked; its answer then replaces it', async () => {
     const { source, release } = withKept();
-    const cubit = new UpcomingCubit(source);
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
     release();
     await new Promise(setImmediate);
     expect(ids(cubit)).toEqual([3, 2, 1]);
@@ -179,13 +212,16 @@ describe('UpcomingCubit with a kept feed', () => {
     const source = new ControlledSource();
     const kept = new Arriving(Promise.resolve(keptFeed));
     await Promise.resolve();
-    const cubit = new UpcomingCubit(source, { answer: source.loadPredictions(), kept });
+    const cubit = new UpcomingCubit(source, {
+      clock: new FakeClock(),
+      headStart: { answer: source.loadPredictions(), kept },
+    });
     expect(ids(cubit)).toEqual([3, 2, 1]);
   });
 
   it('a failing refresh keeps the kept feed, and says it is kept', async () => {
     const { source, release } = withKept();
-    const cubit = new UpcomingCubit(source);
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
     release();
     await new Promise(setImmediate);
     source.pending[0]!.reject(new Error('offline'));
@@ -199,7 +235,7 @@ describe('UpcomingCubit with a kept feed', () => {
 
   it('a kept feed that comes after the failure is still shown', async () => {
     const { source, release } = withKept();
-    const cubit = new UpcomingCubit(source);
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
     source.pending[0]!.reject(new Error('offline'));
     await new Promise(setImmediate);
     release();
@@ -210,7 +246,7 @@ describe('UpcomingCubit with a kept feed', () => {
 
   it('a kept feed that comes after the service answered is left aside', async () => {
     const { source, release } = withKept();
-    const cubit = new UpcomingCubit(source);
+    const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
     source.answer(0, feed.slice(3));
     await new Promise(setImmediate);
     void cubit.getPredictions();

@@ -1,6 +1,8 @@
 import { defineState } from '@/controller/cubit/define_state';
 import { initialLoad, type LoadState } from '@/controller/cubit/load_phase';
+import type { FollowedSet } from '@/features/following/followed';
 
+import type { FeedOrder } from './feed_order';
 import type { BetBuilderPrediction } from './models/bet_builder_prediction';
 import type { NewPrediction } from './models/prediction';
 
@@ -13,8 +15,16 @@ export class UpcomingState extends defineState({
   betBuilderOdd: 0,
   /** The country the feed is narrowed to; null for every country. */
   country: null as string | null,
+  /** The feed is narrowed to these followed clubs and competitions; null for no such choice. */
+  following: null as FollowedSet | null,
   /** The team search text; empty for no search. */
   query: '',
+  /** How the shown list is ordered. */
+  feedOrder: 'kickOff' as FeedOrder,
+  /** The slip's stake; null until one is entered. */
+  stake: null as number | null,
+  /** True once a stored slip that could not be read has been set aside. */
+  slipSetAside: false,
 }) {
   get isLoading(): boolean {
     return this.load.phase === 'loading';

@@ -36,8 +36,12 @@ const history = (picks: string[], count = picks.length, win = '0.6666', balance 
     ),
   );
 
-async function showResults(loadHistory: () => Promise<HistoryModel>) {
-  await renderScreen(<PreviousPredictions />, fakeRegistry(createFakePlatform(), { loadHistory }));
+async function showResults(loadHistory: () => Promise<HistoryModel>, language = 'en') {
+  await renderScreen(
+    <PreviousPredictions />,
+    fakeRegistry(createFakePlatform(), { loadHistory }),
+    language,
+  );
   await act(async () => undefined);
 }
 
@@ -139,6 +143,44 @@ describe('PreviousPredictions', () => {
     await fireEvent.press(screen.getByTestId('results-retry'));
     expect(screen.getByTestId('history-card-0')).toBeOnTheScreen();
     expect(calls).toBe(2);
+  });
+
+  it('draws the profit of the listed picks, gives its end and the hit rate per market', async () => {
+    const picks = [
+      pickText({ market: '"over_25"', odd: '2.1' }),
+      pickText({ market: '"btts"', is_won: 'false' }),
+      pickText({ market: '"over_25"', is_won: 'false' }),
+      pickText({ market: '"over_25"', odd: '1.5' }),
+      // Beyond the count: not listed, so not counted.
+      pickText({ market: '"btts"', odd: '9.0' }),
+    ];
+    // 1.1 - 1 - 1 + 0.5 = -0.4, which the service's balance also says.
+    await showResults(async () => history(picks, 4, '0.5', '-0.4'), 'fr');
+    expect(screen.getByTestId('profit-curve-end')).toHaveTextContent('-0,40 unités');
+    expect(screen.queryByTestId('profit-service-balance')).toBeNull();
+    expect(screen.getByTestId('hit-rate-over_25')).toHaveTextContent(
+      'Plus de 2,5 buts\u00A0: 2 sur 3',
+    );
+    expect(screen.getByTestId('hit-rate-btts')).toHaveTextContent(
+      'Les deux équipes marquent\u00A0: 0 sur 1',
+    );
+    expect(screen.getByTestId('profit-chart')).toHaveAccessibleName(
+      'Bénéfice à 1 unité par pronostic: -0,40 unités',
+    );
+    for (const tick of [-1, 0, 1])
+      expect(screen.getByTestId(`profit-tick-${tick}`)).toBeOnTheScreen();
+  });
+
+  it('shows both the curve end and the service balance when they differ', async () => {
+    await showResults(async () =>
+      history([pickText({ odd: '1.85' }), pickText({ is_won: 'false' })], 2, '0.5', '12.5'),
+    );
+    expect(screen.getByTestId('profit-curve-end')).toHaveTextContent('-0.15 units');
+    expect(screen.getByTestId('profit-service-balance')).toHaveTextContent('+12.50 units');
+    expect(screen.getByTestId('profit-balance-differs')).toHaveTextContent(
+      'These two figures differ.',
+    );
+    expect(screen.getByTestId('balance')).toHaveTextContent('+12.5');
   });
 
   it('a kept history whose refresh fails stays on screen under the offline bar', async () => {

@@ -18,6 +18,7 @@ import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
 import { formatBalance, formatWinPercentage } from './history_summary_text';
+import { ProfitSection } from './profit_section';
 
 const TITLE = 'Results History';
 const SUBTITLE = '- Our Picks -';
@@ -97,7 +98,12 @@ function HistoryList({ model }: { model: HistoryModel }) {
       data={shown}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderCard}
-      ListHeaderComponent={<Summary model={model} />}
+      ListHeaderComponent={
+        <>
+          <Summary model={model} />
+          <ProfitSection picks={shown} balance={model.balance} />
+        </>
+      }
       initialNumToRender={10}
     />
   );

@@ -9,9 +9,13 @@ import type { Palette } from '@/theme/palette';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
+/** The filter's choice: the followed clubs and competitions, or a catalogue country. */
+export type FeedChoice =
+  { readonly kind: 'following' } | { readonly kind: 'country'; readonly name: string };
+
 type Props = {
-  chosen: string | null;
-  onPick: (name: string) => void;
+  chosen: FeedChoice | null;
+  onPick: (choice: FeedChoice) => void;
 };
 
 function entryText(name: string): string {
@@ -25,10 +29,17 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
   const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const [open, setOpen] = useState(false);
-  const pick = (name: string) => {
+  const pick = (choice: FeedChoice) => {
     setOpen(false);
-    onPick(name);
+    onPick(choice);
   };
+  const chosenCountry = chosen?.kind === 'country' ? chosen.name : null;
+  const closedText =
+    chosen === null
+      ? l10n.filterByCountryHint
+      : chosen.kind === 'following'
+        ? `★ ${l10n.following}`
+        : entryText(chosen.name);
   return (
     <View style={styles.strip}>
       <Pressable
@@ -40,7 +51,7 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
         accessibilityState={{ expanded: open }}
       >
         <AppText style={chosen ? styles.value : styles.hint} numberOfLines={1}>
-          {chosen ? entryText(chosen) : l10n.filterByCountryHint}
+          {closedText}
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={toCss(palette.stripText)} />
       </Pressable>
@@ -52,11 +63,20 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
         >
           <View style={styles.menu} accessibilityRole="menu">
             <ScrollView>
+              <Pressable
+                onPress={() => pick({ kind: 'following' })}
+                style={[styles.option, chosen?.kind === 'following' && styles.optionChosen]}
+                testID="country-option-following"
+                accessibilityRole="menuitem"
+                accessibilityLabel={l10n.following}
+              >
+                <AppText style={styles.value}>{`★ ${l10n.following}`}</AppText>
+              </Pressable>
               {countriesList.map(([name, flag]) => (
                 <Pressable
                   key={name}
-                  onPress={() => pick(name)}
-                  style={[styles.option, name === chosen && styles.optionChosen]}
+                  onPress={() => pick({ kind: 'country', name })}
+                  style={[styles.option, name === chosenCountry && styles.optionChosen]}
                   testID={`country-option-${name}`}
                   accessibilityRole="menuitem"
                   accessibilityLabel={name}

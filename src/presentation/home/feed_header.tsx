@@ -1,15 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { FewMatchesBanner } from '@/commons/few_matches_banner';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useHolder } from '@/controller/registry_context';
+import { FollowedSet } from '@/features/following/followed';
+import { FollowingCubit } from '@/features/following/following_cubit';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { removeEmoji } from '@/utils/emoji';
 
 import { CountStrip } from './count_strip';
-import { CountryFilterPanel } from './country_drop_down';
+import { CountryFilterPanel, type FeedChoice } from './country_drop_down';
+import { FeedOrderPicker } from './feed_order_picker';
 import { SearchPanel } from './search_panel';
 
 const FEW_MATCHES_LIMIT = 74;
@@ -24,7 +27,8 @@ export function FeedHeader({ searchVisible, filterVisible, onRefresh }: Props) {
   const showsPlaceholders = useCubitSelector(upcoming, (state) => state.showsPlaceholders);
   const premium = useHolder(PremiumPredictionsCubit);
   const picks = useCubitSelector(premium, (state) => state.ourPicks.length);
-  const [chosenCountry, setChosenCountry] = useState<string | null>(null);
+  const [choice, setChoice] = useState<FeedChoice | null>(null);
+  useFollowingChoice(choice?.kind === 'following');
   return (
     <View>
       {searchVisible && (
@@ -35,16 +39,31 @@ export function FeedHeader({ searchVisible, filterVisible, onRefresh }: Props) {
         />
       )}
       {filterVisible && (
-        <CountryFilterPanel
-          chosen={chosenCountry}
-          onPick={(name) => {
-            setChosenCountry(name);
-            upcoming.filterCountries(removeEmoji(name));
-          }}
-        />
+        <>
+          <CountryFilterPanel
+            chosen={choice}
+            onPick={(picked) => {
+              setChoice(picked);
+              if (picked.kind === 'country') upcoming.filterCountries(removeEmoji(picked.name));
+            }}
+          />
+          <FeedOrderPicker />
+        </>
       )}
       <CountStrip matches={shown} picks={picks} onRefresh={onRefresh} />
       {!showsPlaceholders && shown > 0 && shown <= FEW_MATCHES_LIMIT && <FewMatchesBanner />}
     </View>
   );
+}
+
+const NOTHING_FOLLOWED = new FollowedSet([]);
+
+/** While "Following" is chosen, the feed follows what is followed, as it changes. */
+function useFollowingChoice(chosen: boolean): void {
+  const upcoming = useHolder(UpcomingCubit);
+  const following = useHolder(FollowingCubit);
+  const followed = useCubitSelector(following, (state) => state.followed);
+  useEffect(() => {
+    if (chosen) upcoming.filterFollowing(followed ?? NOTHING_FOLLOWED);
+  }, [chosen, followed, upcoming]);
 }

@@ -11,15 +11,25 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { AppText } from '@/commons/app_text';
+import { FollowControl } from '@/commons/predictions/follow_control';
 import { UpcomingPredictionCard } from '@/commons/predictions/prediction_card';
 import { ShimmerCard } from '@/commons/shimmer/card_shimmer';
+import { useNow } from '@/commons/use_now';
+import { deviceTimeZone, type TimeZone } from '@/controller/app_utils/time_zone';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder, usePlatform } from '@/controller/registry_context';
+import { leagueOf } from '@/features/following/followed';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { TabStackParams } from '@/presentation/navbar/routes';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { EmptyFeed, FeedLoadFailed } from './feed_messages';
+import { dayHeadingText, feedRows, type FeedRow } from './feed_rows';
 
 const MAX_CARDS = 200;
 const PLACEHOLDER_COUNT = 7;
@@ -32,23 +42,25 @@ const PLACEHOLDER_ROWS: readonly FeedRow[] = Array.from(
   }),
 );
 
-type FeedRow =
-  | { readonly kind: 'placeholder'; readonly key: number }
-  | { readonly kind: 'card'; readonly prediction: NewPrediction };
-
 type Props = {
   header: ReactElement;
   onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The zone the days are counted in; the device's unless a test says otherwise. */
+  zone?: TimeZone;
 };
 
 /**
  * The cards (or their placeholders while loading with nothing kept), virtualised, with the header
- * above them.
+ * above them. In kick-off order each day's cards sit under a heading, itself a row of the one list.
  */
-export function FeedList({ header, onRefresh, onScroll }: Props) {
+export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }: Props) {
+  const styles = useStyles(makeStyles);
   const platform = usePlatform();
+  const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
+  const now = useNow(platform.clock);
+  const byKickOff = useCubitSelector(upcoming, (state) => state.feedOrder === 'kickOff');
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
   const showsPlaceholders = useCubitSelector(upcoming, (state) => state.showsPlaceholders);
   const predictions = useCubitSelector(upcoming, (state) => state.predictions);
@@ -90,8 +102,8 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
     () =>
       showsPlaceholders
         ? PLACEHOLDER_ROWS
-        : predictions.slice(0, MAX_CARDS).map((prediction) => ({ kind: 'card', prediction })),
-    [showsPlaceholders, predictions],
+        : feedRows(predictions.slice(0, MAX_CARDS), { withDays: byKickOff, now, zone }),
+    [showsPlaceholders, predictions, byKickOff, now, zone],
   );
 
   const openDetails = useCallback(
@@ -103,15 +115,32 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
   );
 
   const renderRow = useCallback<ListRenderItem<FeedRow>>(
-    ({ item }) =>
-      item.kind === 'placeholder' ? (
-        <View style={styles.placeholder}>
-          <ShimmerCard width={300} height={90} radius={8} />
-        </View>
-      ) : (
-        <UpcomingPredictionCard prediction={item.prediction} onTap={openDetails} />
-      ),
-    [openDetails],
+    ({ item }) => {
+      switch (item.kind) {
+        case 'placeholder':
+          return (
+            <View style={styles.placeholder}>
+              <ShimmerCard width={300} height={90} radius={8} />
+            </View>
+          );
+        case 'day':
+          return (
+            <AppText style={styles.day} accessibilityRole="header" testID={`feed-day-${item.day}`}>
+              {dayHeadingText(item.heading, l10n)}
+            </AppText>
+          );
+        case 'card':
+          return (
+            <UpcomingPredictionCard
+              prediction={item.prediction}
+              started={item.started}
+              onTap={openDetails}
+              competitionEnd={followLeague}
+            />
+          );
+      }
+    },
+    [openDetails, l10n, styles],
   );
 
   return (
@@ -129,7 +158,8 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
           <EmptyFeed />
         )
       }
-      initialNumToRender={9}
+      // Nine cards fill the first screen, and the first day heading comes with them.
+      initialNumToRender={10}
       maxToRenderPerBatch={4}
       windowSize={2}
       removeClippedSubviews
@@ -143,10 +173,37 @@ export function FeedList({ header, onRefresh, onScroll }: Props) {
   );
 }
 
-function rowKey(row: FeedRow): string {
-  return row.kind === 'placeholder' ? `placeholder-${row.key}` : `card-${row.prediction.id}`;
+function followLeague(prediction: NewPrediction) {
+  return (
+    <FollowControl
+      item={leagueOf(prediction)}
+      look="star"
+      testID={`follow-league-${prediction.id}`}
+    />
+  );
 }
 
-const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center' },
-});
+function rowKey(row: FeedRow): string {
+  switch (row.kind) {
+    case 'placeholder':
+      return `placeholder-${row.key}`;
+    case 'day':
+      return `day-${row.day}`;
+    case 'card':
+      return `card-${row.prediction.id}`;
+  }
+}
+
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    placeholder: { alignItems: 'center' },
+    day: {
+      color: toCss(palette.fifthColor),
+      fontSize: 13,
+      // The feed's fonts are already loaded in this weight.
+      fontWeight: '700',
+      paddingHorizontal: 12,
+      paddingTop: 10,
+      paddingBottom: 2,
+    },
+  });

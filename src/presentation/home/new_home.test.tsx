@@ -4,10 +4,12 @@ import { StyleSheet } from 'react-native';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { PredictionService } from '@/main';
 import { createFakePlatform } from '@/testing/fake_platform';
+import { FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
 import { finishTimersInsideAct } from '@/testing/finish_timers';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderScreen } from '@/testing/render_app';
 
+import type { FeedRow } from './feed_rows';
 import { NewHome } from './new_home';
 
 const matches = (count: number, cluster = 'England') =>
@@ -37,8 +39,8 @@ function scriptedSource(...answers: (NewPrediction[] | Error)[]) {
 
 async function showHome(
   source: Partial<PredictionService> & { loads?: number } = scriptedSource(matches(3)),
+  platform = createFakePlatform(),
 ) {
-  const platform = createFakePlatform();
   const registry = fakeRegistry(platform, source);
   await renderScreen(<NewHome />, registry);
   await act(async () => undefined);
@@ -81,7 +83,8 @@ describe('NewHome', () => {
   it('lists at most 200 cards while counting every shown prediction', async () => {
     await showHome(scriptedSource(matches(250)));
     expect(screen.getByText('250 matches')).toBeOnTheScreen();
-    expect(screen.getByTestId('home-feed').props.data).toHaveLength(200);
+    const rows: { kind: string }[] = screen.getByTestId('home-feed').props.data;
+    expect(rows.filter((row) => row.kind === 'card')).toHaveLength(200);
   });
 
   it('says "No predictions available" for an empty feed', async () => {
@@ -112,6 +115,46 @@ describe('NewHome', () => {
       { name: 'filter_btn_home' },
       { name: 'filter_btn_home' },
     ]);
+  });
+
+  it('narrows to followed clubs and competitions with "Following", combined with the search', async () => {
+    const feed = [
+      ...matches(6),
+      predictionFixture({ id: 50, home_team: 'Home 50', competition_cluster: 'Italy' }),
+    ];
+    const platform = createFakePlatform();
+    platform.fakes.preferences = new FakePreferencesStore({
+      following: JSON.stringify([
+        { kind: 'team', name: 'Away 2' },
+        { kind: 'league', cluster: 'Italy', name: 'Premier League' },
+      ]),
+    });
+    await renderScreen(<NewHome />, fakeRegistry(platform, scriptedSource(feed)));
+    await act(async () => undefined);
+    await fireEvent.press(screen.getByTestId('home-filter-toggle'));
+    await fireEvent.press(screen.getByTestId('country-dropdown'));
+    const options = screen.getAllByRole('menuitem');
+    expect(options[0]).toHaveAccessibleName('Following');
+    await fireEvent.press(screen.getByTestId('country-option-following'));
+
+    expect(screen.getByText('2 matches')).toBeOnTheScreen();
+    expect(screen.getByTestId('prediction-card-2')).toBeOnTheScreen();
+    expect(screen.getByTestId('prediction-card-50')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('home-search-toggle'));
+    await fireEvent.changeText(screen.getByTestId('search-input'), 'home 5');
+    expect(screen.getByText('1 matches')).toBeOnTheScreen();
+
+    // Following a competition from a card widens the narrowed feed at once.
+    await fireEvent.changeText(screen.getByTestId('search-input'), '');
+    await fireEvent.press(screen.getByTestId('country-dropdown'));
+    await fireEvent.press(screen.getByTestId('country-option-All'));
+    await fireEvent.press(screen.getByTestId('follow-league-1'));
+    await fireEvent.press(screen.getByTestId('country-dropdown'));
+    await fireEvent.press(screen.getByTestId('country-option-following'));
+    expect(screen.getByText('5 matches')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('country-dropdown'));
+    await fireEvent.press(screen.getByTestId('country-option-Spain'));
+    expect(screen.getByText('3 matches')).toBeOnTheScreen();
   });
 
   it('lets one pull through per 30 seconds, counted from the accepted pull', async () => {
@@ -184,6 +227,63 @@ describe('NewHome', () => {
     await fireEvent.press(screen.getByTestId('home-learning'));
     expect(platform.fakes.haptics.ticks).toBe(2);
     log.mockRestore();
+  });
+
+  it('orders the feed by kick-off under day headings, or by chance or edge without them', async () => {
+    const priced = [
+      [0.4, 1.85],
+      [0.7, 1.5],
+      [0.55, 2.2],
+    ].map(([chance, odd], i) =>
+      predictionFixture({
+        id: i + 1,
+        home_team: `Home ${i + 1}`,
+        prediction: '1',
+        probabilities: { '1': chance },
+        odds: { '1': odd },
+        start_date: `2026-05-0${i + 1}T18:00:00.000Z`,
+      }),
+    );
+    await showHome(scriptedSource(priced));
+    const outline = () =>
+      (screen.getByTestId('home-feed').props.data as FeedRow[]).map((row) =>
+        row.kind === 'card' ? row.prediction.id : row.kind,
+      );
+    expect(outline()).toEqual(['day', 1, 'day', 2, 'day', 3]);
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    expect(screen.getByText('Tomorrow')).toBeOnTheScreen();
+    expect(screen.getByText('Sunday, 3 May')).toBeOnTheScreen();
+
+    await fireEvent.press(screen.getByTestId('home-filter-toggle'));
+    await fireEvent.press(screen.getByTestId('feed-order-confidence'));
+    expect(outline()).toEqual([2, 3, 1]);
+    await fireEvent.press(screen.getByTestId('feed-order-value'));
+    expect(outline()).toEqual([3, 2, 1]);
+    expect(screen.getByTestId('feed-order-value')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('feed-order-kickOff'));
+    expect(outline()).toEqual(['day', 1, 'day', 2, 'day', 3]);
+  });
+
+  it('says once that a kept slip could not be read, and starts with an empty slip', async () => {
+    const preferences = new FakePreferencesStore({ bet_slip: '{"selections": 3}' });
+    await showHome(scriptedSource(matches(3)), createFakePlatform({ preferences }));
+    expect(screen.getByText(/Your saved slip could not be read/)).toBeOnTheScreen();
+    expect(screen.queryByTestId('bet-builder-button')).toBeNull();
+    expect(preferences.persisted.get('bet_slip_unreadable')).toBe('["{\\"selections\\": 3}"]');
+  });
+
+  it('marks a card "Started" from its kick-off on, as the clock moves', async () => {
+    // The clock starts at 12:00 UTC, the first kick-off; the next two follow a minute apart.
+    const { platform } = await showHome(scriptedSource(matches(3)));
+    const started = () =>
+      [1, 2, 3].filter(
+        (id) =>
+          within(screen.getByTestId(`prediction-card-${id}`)).queryByTestId('card-started') !==
+          null,
+      );
+    expect(started()).toEqual([1]);
+    await act(async () => platform.fakes.clock.advance(60_000));
+    expect(started()).toEqual([1, 2]);
   });
 
   it('with a kept feed and the service down: the kept cards, the offline bar and its retry', async () => {

@@ -45,6 +45,7 @@ export function NewHome() {
     [platform],
   );
   useRefreshFailureNotice();
+  useSlipSetAsideNotice();
 
   const tick = () => platform.haptics.lightImpact();
   const refresh = useCallback(() => {
@@ -122,6 +123,20 @@ function useRefreshFailureNotice(): void {
     if (hasList && load.keptAt === null)
       AppUtils.showCustomSnackbar(messageBar, l10n.refreshFailed);
   }, [load, hasList, messageBar, l10n]);
+}
+
+/** A kept slip that could not be read was set aside: the user is told once, at start. */
+function useSlipSetAsideNotice(): void {
+  const l10n = useLocalizations();
+  const messageBar = useMessageBar();
+  const upcoming = useHolder(UpcomingCubit);
+  const setAside = useCubitSelector(upcoming, (state) => state.slipSetAside);
+  const told = useRef(false);
+  useEffect(() => {
+    if (!setAside || told.current) return;
+    told.current = true;
+    AppUtils.showCustomSnackbar(messageBar, l10n.slipUnreadable);
+  }, [setAside, messageBar, l10n]);
 }
 
 const makeStyles = (palette: Palette) =>

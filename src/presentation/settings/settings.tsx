@@ -17,6 +17,8 @@ import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
 
+import { FollowingSettings } from './following_settings';
+import { ReminderSettings } from './reminder_settings';
 import { OddsFormatDialog, oddsFormatName } from './odds_format_dialog';
 
 const NOTIFICATIONS_ALLOWED = 'Notifications are allowed';
@@ -181,6 +183,10 @@ export function SettingsScreen() {
             )}
           </Fragment>
         ))}
+        <View style={styles.divider} />
+        <FollowingSettings />
+        <View style={styles.divider} />
+        <ReminderSettings />
       </ScrollView>
       {/*
         Mounted only while shown: a dialog mounted with the sheet would be laid out beneath it

@@ -8,6 +8,7 @@ import type {
   ShareSheet,
   UrlLauncher,
 } from '@/platform/device';
+import type { Reminder, ReminderNotifications, ReminderPermission } from '@/platform/reminders';
 
 export class FakeLocalNotifications implements LocalNotifications {
   /** Every notification handed to the service, in order. */
@@ -80,5 +81,65 @@ export class FakeOrientation implements Orientation {
 
   async lockPortraitUp(): Promise<void> {
     this.portraitLocks++;
+  }
+}
+
+/** Scheduled reminders by id, as the system keeps them; `fire` plays one coming due. */
+export class FakeReminderNotifications implements ReminderNotifications {
+  readonly scheduled = new Map<string, Reminder>();
+  /** Every reminder handed to `schedule`, in order. */
+  readonly scheduleCalls: Reminder[] = [];
+  permission: ReminderPermission = 'granted';
+  /** What a request turns the permission into. */
+  permissionOnRequest: ReminderPermission = 'granted';
+  limit = 64;
+  remindsWithoutPermission = false;
+  private readonly opened = new Set<(matchId: string) => void>();
+  private readonly unshown = new Set<(reminder: Reminder) => void>();
+
+  async getPermission(): Promise<ReminderPermission> {
+    return this.permission;
+  }
+
+  async requestPermission(): Promise<ReminderPermission> {
+    this.permission = this.permissionOnRequest;
+    return this.permission;
+  }
+
+  async scheduledIds(): Promise<readonly string[]> {
+    return [...this.scheduled.keys()];
+  }
+
+  async schedule(reminder: Reminder): Promise<void> {
+    this.scheduleCalls.push(reminder);
+    this.scheduled.set(reminder.id, reminder);
+  }
+
+  async cancel(id: string): Promise<void> {
+    this.scheduled.delete(id);
+  }
+
+  onOpened(listener: (matchId: string) => void): () => void {
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  onUnshown(listener: (reminder: Reminder) => void): () => void {
+    this.unshown.add(listener);
+    return () => this.unshown.delete(listener);
+  }
+
+  /** The user taps the shown reminder. */
+  tap(id: string): void {
+    const reminder = this.scheduled.get(id);
+    if (!reminder) throw new Error(`no reminder ${id}`);
+    for (const listener of this.opened) listener(reminder.matchId);
+  }
+
+  /** A reminder comes due where nothing could show it as a notification. */
+  dueUnshown(id: string): void {
+    const reminder = this.scheduled.get(id);
+    if (!reminder) throw new Error(`no reminder ${id}`);
+    for (const listener of this.unshown) listener(reminder);
   }
 }

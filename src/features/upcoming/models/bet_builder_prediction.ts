@@ -9,6 +9,8 @@ export class BetBuilderPrediction {
   readonly prediction: string;
   /** 1.0 when the market has no odd. */
   readonly odd: number;
+  /** The service's chance of the predicted answer. */
+  readonly probability: number;
 
   constructor(fields: RecordFields<BetBuilderPrediction>) {
     this.homeTeam = fields.homeTeam;
@@ -16,5 +18,6 @@ export class BetBuilderPrediction {
     this.market = fields.market;
     this.prediction = fields.prediction;
     this.odd = fields.odd;
+    this.probability = fields.probability;
   }
 }
