@@ -1,13 +1,22 @@
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
+import { usePalette } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
 
 /**
  * Text in the app's Poppins family. React Native has no theme-wide font, and Android needs
- * one family per weight, so the weight a style asks for picks the family.
+ * one family per weight, so the weight a style asks for picks the family. Text that names no
+ * colour takes the theme's body text colour (black in the light look, as plain text would be).
  */
 export function AppText({ style, ...props }: TextProps) {
+  const palette = usePalette();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const family = fontFor(flat.fontWeight);
-  return <Text {...props} style={[style, { fontFamily: family, fontWeight: undefined }]} />;
+  return (
+    <Text
+      {...props}
+      style={[{ color: toCss(palette.text) }, style, { fontFamily: family, fontWeight: undefined }]}
+    />
+  );
 }

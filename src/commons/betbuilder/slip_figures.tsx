@@ -142,7 +142,7 @@ export function SlipFigures() {
         <CustomButton
           text={l10n.shareSlip}
           onPressed={() => void share()}
-          color={palette.predictedTint}
+          color={palette.betBuilderButtonMainColor}
           width={180}
           height={36}
           testID="slip-share"
