@@ -27,8 +27,10 @@ export type Palette = {
   onPremiumMainIcon: Argb;
   /** Muted icons on surfaces: chevrons, info marks. */
   mutedIcon: Argb;
-  /** Text on the yellow filter strip. */
-  stripText: Argb;
+  /** Figures written across a strength bar, over its bright fill and its track alike. */
+  strengthValueText: Argb;
+  /** The unfilled part of a strength bar. */
+  strengthTrack: Argb;
   /** The dark band that says the feed shows kept answers. */
   bannerBackground: Argb;
   mainColor: Argb;
@@ -88,7 +90,8 @@ export const lightPalette: Palette = {
   appBarActiveTint: look.premiumSecondColor,
   onPremiumMainIcon: look.white,
   mutedIcon: look.greyShade300,
-  stripText: look.fifthColor,
+  strengthValueText: look.black,
+  strengthTrack: look.trackGrey,
   bannerBackground: look.fifthColor,
   mainColor: look.mainColor,
   appBarColor: look.appBarColor,
@@ -146,6 +149,7 @@ const lightContrastChanges: Partial<Palette> = {
   resultLost: 0xffc62828,
   resultDrawn: 0xffa65c00,
   resultWon: 0xff2e7d32,
+  strengthDarkGreen: 0xff2e9e5b,
   favoriteAddedColor: 0xff00703a,
   favoriteRemovedColor: 0xffb33a0f,
   errorFill: 0xffc62828,
@@ -174,6 +178,9 @@ const darkChanges: Partial<Palette> = {
   greyShade500: 0xffa0a0a0,
   detailsGrey: 0xffc8c8c8,
   trackGrey: 0xff333333,
+  // Light enough behind the strength figures' black.
+  strengthTrack: 0xff9e9e9e,
+  strengthDarkGreen: 0xff2e9e5b,
   sheetBackground: 0xff1e1e1e,
   red: 0xffef6b60,
   blue: 0xff64b5f6,

@@ -4,10 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import type { Palette } from '@/theme/palette';
 import { useStyles } from '@/theme/theme_context';
-import { toCss, type Argb } from '@/utils/constants';
-
-const selectedBackground: Argb = 0xff147b45;
-const unselectedBackground: Argb = 0xffececec;
+import { toCss } from '@/utils/constants';
 
 interface OddBubleProps {
   /** Outcome code, such as "1", "X" or "12". */
@@ -44,14 +41,14 @@ const makeStyles = (palette: Palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: toCss(unselectedBackground),
+      backgroundColor: toCss(palette.trackGrey),
       borderRadius: 6,
       marginHorizontal: 2,
       paddingHorizontal: 8,
       paddingVertical: 6,
     },
     selectedTile: {
-      backgroundColor: toCss(selectedBackground),
+      backgroundColor: toCss(palette.betBuilderButtonMainColor),
     },
     label: {
       flex: 1,

@@ -59,9 +59,9 @@ const makeStyles = (palette: Palette) =>
       height: 20,
       justifyContent: 'center',
       alignItems: 'center',
-      backgroundColor: toCss(palette.trackGrey),
+      backgroundColor: toCss(palette.strengthTrack),
       overflow: 'hidden',
     },
     fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-    value: { fontSize: 11, fontWeight: '700', color: toCss(palette.text) },
+    value: { fontSize: 11, fontWeight: '700', color: toCss(palette.strengthValueText) },
   });

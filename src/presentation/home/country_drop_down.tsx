@@ -7,7 +7,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { countriesList } from '@/features/upcoming/countries_dataset';
 import type { Palette } from '@/theme/palette';
 import { usePalette, useStyles } from '@/theme/theme_context';
-import { toCss } from '@/utils/constants';
+import { toCss, withOpacity } from '@/utils/constants';
 
 /** The filter's choice: the followed clubs and competitions, or a catalogue country. */
 export type FeedChoice =
@@ -53,7 +53,7 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
         <AppText style={chosen ? styles.value : styles.hint} numberOfLines={1}>
           {closedText}
         </AppText>
-        <MaterialIcons name="arrow-drop-down" size={24} color={toCss(palette.stripText)} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={toCss(palette.fifthColor)} />
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -110,11 +110,11 @@ const makeStyles = (palette: Palette) =>
       borderRadius: 4,
       paddingHorizontal: 12,
     },
-    hint: { color: toCss(palette.stripText), fontSize: 16, flex: 1 },
-    value: { color: '#000', fontSize: 16, flex: 1 },
+    hint: { color: toCss(palette.fifthColor), fontSize: 16, flex: 1 },
+    value: { color: toCss(palette.text), fontSize: 16, flex: 1 },
     backdrop: {
       flex: 1,
-      backgroundColor: 'rgba(0,0,0,0.35)',
+      backgroundColor: toCss(withOpacity(palette.scrim, 0.35)),
       justifyContent: 'center',
       paddingHorizontal: 24,
       paddingVertical: 64,

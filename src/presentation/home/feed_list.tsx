@@ -25,7 +25,7 @@ import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { TabStackParams } from '@/presentation/navbar/routes';
 import type { Palette } from '@/theme/palette';
-import { useStyles } from '@/theme/theme_context';
+import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
 import { EmptyFeed, FeedLoadFailed } from './feed_messages';
@@ -55,6 +55,7 @@ type Props = {
  * above them. In kick-off order each day's cards sit under a heading, itself a row of the one list.
  */
 export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }: Props) {
+  const palette = usePalette();
   const styles = useStyles(makeStyles);
   const platform = usePlatform();
   const l10n = useLocalizations();
@@ -167,7 +168,7 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
       onScroll={trackScroll}
       scrollEventThrottle={100}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={['#9E9E9E']} />
+        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[toCss(palette.grey)]} />
       }
     />
   );

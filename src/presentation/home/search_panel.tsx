@@ -127,7 +127,7 @@ const makeStyles = (palette: Palette) =>
       fontSize: 16,
       fontFamily: fontFor('400'),
       paddingVertical: 10,
-      color: '#000',
+      color: toCss(palette.text),
     },
     button: { padding: 8 },
   });

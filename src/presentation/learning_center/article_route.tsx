@@ -84,8 +84,9 @@ function ArticleLoadFailed({ onRetry }: { onRetry: () => void }) {
 function ArticleFrame({ children }: { children: ReactNode }) {
   const l10n = useLocalizations();
   const goBack = useGoBack();
+  const palette = usePalette();
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { backgroundColor: toCss(palette.surface) }]}>
       <BackAppBar title={l10n.learningCentre} onBack={goBack} backLabel={l10n.back} />
       {children}
     </View>
@@ -93,6 +94,6 @@ function ArticleFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'white' },
+  frame: { flex: 1 },
   loading: { flex: 1 },
 });
