@@ -65,7 +65,7 @@ const makeStyles = (palette: Palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       gap: 2,
-      borderColor: toCss(palette.mainColor),
+      borderColor: toCss(palette.activeTint),
       borderWidth: 1,
       borderRadius: 12,
       paddingHorizontal: 8,
