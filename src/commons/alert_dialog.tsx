@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss, withOpacity } from '@/utils/constants';
 
@@ -81,14 +82,14 @@ const makeStyles = (palette: Palette) =>
       maxWidth: 400,
       backgroundColor: toCss(palette.surface),
       borderRadius: 20,
-      paddingHorizontal: 24,
-      paddingTop: 24,
-      paddingBottom: 16,
-      gap: 16,
+      paddingHorizontal: space.wide,
+      paddingTop: space.wide,
+      paddingBottom: space.large,
+      gap: space.large,
     },
-    title: { fontSize: 20, fontWeight: '500', color: toCss(palette.text) },
-    body: { fontSize: 14, color: toCss(withOpacity(palette.scrim, 0.7)) },
-    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-    textButton: { paddingHorizontal: 12, paddingVertical: 8 },
-    textButtonLabel: { fontSize: 14, fontWeight: '500', color: toCss(palette.text) },
+    title: { fontSize: typeScale.headline, fontWeight: '500', color: toCss(palette.text) },
+    body: { fontSize: typeScale.body, color: toCss(withOpacity(palette.scrim, 0.7)) },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.small },
+    textButton: { paddingHorizontal: space.medium, paddingVertical: space.small },
+    textButtonLabel: { fontSize: typeScale.body, fontWeight: '500', color: toCss(palette.text) },
   });

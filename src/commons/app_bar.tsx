@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/commons/app_text';
 import type { Palette } from '@/theme/palette';
+import { typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { appBarHeight, toCss } from '@/utils/constants';
 
@@ -41,6 +42,6 @@ const makeStyles = (palette: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { color: toCss(palette.onAccent), fontSize: 20, fontWeight: '500' },
-    subtitle: { color: toCss(palette.onAccent), fontSize: 12 },
+    title: { color: toCss(palette.onAccent), fontSize: typeScale.headline, fontWeight: '500' },
+    subtitle: { color: toCss(palette.onAccent), fontSize: typeScale.small },
   });

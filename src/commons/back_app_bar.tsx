@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import type { Palette } from '@/theme/palette';
+import { typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { appBarHeight, toCss } from '@/utils/constants';
 
@@ -52,5 +53,10 @@ const makeStyles = (palette: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    title: { flex: 1, color: toCss(palette.onAccent), fontSize: 20, fontWeight: '500' },
+    title: {
+      flex: 1,
+      color: toCss(palette.onAccent),
+      fontSize: typeScale.headline,
+      fontWeight: '500',
+    },
   });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
+import { space } from '@/theme/scale';
 import { usePalette } from '@/theme/theme_context';
 import { toCss, type Argb } from '@/utils/constants';
 
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.large,
     paddingVertical: 6,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
@@ -90,6 +91,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: space.hairline,
   },
 });

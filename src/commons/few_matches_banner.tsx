@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -24,13 +25,13 @@ const makeStyles = (palette: Palette) =>
     box: {
       backgroundColor: toCss(palette.greyShade200),
       borderRadius: 8,
-      marginHorizontal: 8,
-      marginVertical: 4,
-      paddingHorizontal: 12,
+      marginHorizontal: space.small,
+      marginVertical: space.tight,
+      paddingHorizontal: space.medium,
       paddingVertical: 10,
     },
     text: {
       color: toCss(palette.greyShade500),
-      fontSize: 14,
+      fontSize: typeScale.body,
     },
   });

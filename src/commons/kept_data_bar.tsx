@@ -8,6 +8,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { usePlatform } from '@/controller/registry_context';
 import type { Clock } from '@/platform/clock';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -77,12 +78,12 @@ const makeStyles = (palette: Palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      gap: 12,
+      gap: space.medium,
       minHeight: 28,
-      paddingHorizontal: 12,
-      paddingVertical: 4,
+      paddingHorizontal: space.medium,
+      paddingVertical: space.tight,
       backgroundColor: toCss(palette.bannerBackground),
     },
-    text: { flexShrink: 1, color: toCss(palette.onAccent), fontSize: 12 },
-    retry: { color: toCss(palette.premiumMainColor), fontSize: 12, fontWeight: '700' },
+    text: { flexShrink: 1, color: toCss(palette.onAccent), fontSize: typeScale.small },
+    retry: { color: toCss(palette.premiumMainColor), fontSize: typeScale.small, fontWeight: '700' },
   });

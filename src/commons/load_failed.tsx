@@ -4,6 +4,7 @@ import { AppText } from '@/commons/app_text';
 import { CustomButton } from '@/commons/custom_button';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -41,7 +42,7 @@ const makeStyles = (palette: Palette) =>
       justifyContent: 'center',
       paddingVertical: 48,
       paddingHorizontal: 32,
-      gap: 16,
+      gap: space.large,
     },
-    text: { color: toCss(palette.fifthColor), fontSize: 14, textAlign: 'center' },
+    text: { color: toCss(palette.fifthColor), fontSize: typeScale.body, textAlign: 'center' },
   });

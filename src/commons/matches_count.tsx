@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
+import { typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss, withOpacity } from '@/utils/constants';
 
@@ -67,7 +68,7 @@ const makeStyles = (palette: Palette) =>
     },
     text: {
       color: toCss(palette.onAccent),
-      fontSize: 12,
+      fontSize: typeScale.small,
       textAlign: 'center',
     },
   });

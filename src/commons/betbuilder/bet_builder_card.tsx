@@ -12,6 +12,7 @@ import { useHolder } from '@/controller/registry_context';
 import type { BetBuilderPrediction } from '@/features/upcoming/models/bet_builder_prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -72,17 +73,17 @@ const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     card: {
       height: BET_BUILDER_CARD_HEIGHT - 8,
-      marginVertical: 4,
-      marginHorizontal: 8,
-      paddingHorizontal: 8,
+      marginVertical: space.tight,
+      marginHorizontal: space.small,
+      paddingHorizontal: space.small,
       justifyContent: 'center',
       borderRadius: 4,
       backgroundColor: toCss(palette.surface),
       boxShadow: '0px 1px 1px rgba(0, 0, 0, 0.2)',
     },
-    line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    market: { flex: 1, fontSize: 12, fontWeight: '700', color: toCss(palette.text) },
-    team: { flex: 1, fontSize: 12, color: toCss(palette.text) },
-    text: { fontSize: 12, color: toCss(palette.text) },
-    answer: { fontSize: 12, fontWeight: '700', color: toCss(palette.text) },
+    line: { flexDirection: 'row', alignItems: 'center', gap: space.tight },
+    market: { flex: 1, fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+    team: { flex: 1, fontSize: typeScale.small, color: toCss(palette.text) },
+    text: { fontSize: typeScale.small, color: toCss(palette.text) },
+    answer: { fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
   });

@@ -9,6 +9,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -80,13 +81,18 @@ const makeStyles = (palette: Palette) =>
       height: 44,
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
-      paddingHorizontal: 16,
+      gap: space.medium,
+      paddingHorizontal: space.large,
     },
-    title: { fontSize: 16, fontWeight: '700', color: toCss(palette.text) },
+    title: { fontSize: typeScale.title, fontWeight: '700', color: toCss(palette.text) },
     divider: { height: 1, backgroundColor: toCss(palette.greyShade300), marginVertical: 3 },
-    summary: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-    label: { flex: 1, fontSize: 14, color: toCss(palette.text) },
-    figure: { fontSize: 14, color: toCss(palette.text) },
+    summary: {
+      height: 30,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space.large,
+    },
+    label: { flex: 1, fontSize: typeScale.body, color: toCss(palette.text) },
+    figure: { fontSize: typeScale.body, color: toCss(palette.text) },
     bold: { fontWeight: '700' },
   });

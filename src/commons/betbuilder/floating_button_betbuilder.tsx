@@ -11,6 +11,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { Palette } from '@/theme/palette';
+import { typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -91,7 +92,7 @@ const makeStyles = (palette: Palette) =>
       backgroundColor: toCss(palette.betBuilderButtonMainColor),
       boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)',
     },
-    odd: { fontSize: 12, fontWeight: '700', color: toCss(palette.onAccent) },
+    odd: { fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.onAccent) },
     badge: {
       position: 'absolute',
       top: -BADGE_OVERHANG,
@@ -103,5 +104,10 @@ const makeStyles = (palette: Palette) =>
       justifyContent: 'center',
       backgroundColor: toCss(palette.betBuilderButtonSecondColor),
     },
-    count: { fontSize: 10, fontWeight: '700', color: toCss(palette.text), lineHeight: 14 },
+    count: {
+      fontSize: typeScale.caption,
+      fontWeight: '700',
+      color: toCss(palette.text),
+      lineHeight: 14,
+    },
   });

@@ -15,6 +15,7 @@ import { slipShareText } from '@/features/upcoming/slip_share_text';
 import { formatAmount, parseStake } from '@/features/upcoming/stake';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
@@ -176,9 +177,9 @@ function Figure({
 
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-    label: { flex: 1, fontSize: 14, color: toCss(palette.text) },
-    figure: { fontSize: 14, color: toCss(palette.text) },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.large },
+    label: { flex: 1, fontSize: typeScale.body, color: toCss(palette.text) },
+    figure: { fontSize: typeScale.body, color: toCss(palette.text) },
     bold: { fontWeight: '700' },
     input: {
       width: 140,
@@ -189,22 +190,22 @@ const makeStyles = (palette: Palette) =>
       paddingHorizontal: 10,
       backgroundColor: toCss(palette.surface),
       color: toCss(palette.text),
-      fontSize: 16,
+      fontSize: typeScale.title,
       textAlign: 'right',
       fontFamily: fontFor('400'),
     },
     inputRefused: { borderColor: toCss(palette.warningText), borderWidth: 2 },
     message: {
       height: MESSAGE_LINE,
-      paddingHorizontal: 16,
+      paddingHorizontal: space.large,
       fontSize: 11,
       color: toCss(palette.warningText),
     },
     note: {
       height: NOTE_LINE,
       marginTop: -6,
-      paddingHorizontal: 16,
-      fontSize: 10,
+      paddingHorizontal: space.large,
+      fontSize: typeScale.caption,
       color: toCss(palette.fifthColor),
     },
     shareRow: { justifyContent: 'center', alignItems: 'center' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/controller/cubit/use_cubit';
 import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { theme, toCss } from '@/utils/constants';
 
@@ -58,15 +59,15 @@ const makeStyles = (palette: Palette) =>
       right: 50,
       minHeight: 48,
       borderRadius: 24,
-      paddingLeft: 16,
-      paddingRight: 4,
+      paddingLeft: space.large,
+      paddingRight: space.tight,
       flexDirection: 'row',
       alignItems: 'center',
       boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
     },
     text: {
       flex: 1,
-      paddingVertical: 8,
+      paddingVertical: space.small,
       fontSize: 11,
       fontFamily: theme.fontFamily,
       color: toCss(palette.onAccent),

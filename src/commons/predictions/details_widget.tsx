@@ -15,6 +15,7 @@ import type { TeamStats } from '@/features/upcoming/models/past_stats';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -230,43 +231,51 @@ export const HeadToHeadRow = memo(function HeadToHeadRow({
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     content: { backgroundColor: toCss(palette.surface), paddingBottom: FLOATING_BUTTON_CLEARANCE },
-    titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: space.small },
     togglePlace: { width: 50 },
     competition: { flex: 1, alignItems: 'center' },
-    cluster: { fontSize: 10, color: toCss(palette.detailsGrey) },
-    competitionName: { fontSize: 14, color: toCss(palette.detailsGrey), textAlign: 'center' },
+    cluster: { fontSize: typeScale.caption, color: toCss(palette.detailsGrey) },
+    competitionName: {
+      fontSize: typeScale.body,
+      color: toCss(palette.detailsGrey),
+      textAlign: 'center',
+    },
     heading: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 6,
-      paddingHorizontal: 12,
-      paddingTop: 16,
+      paddingHorizontal: space.medium,
+      paddingTop: space.large,
       paddingBottom: 6,
     },
-    headingText: { fontSize: 14, fontWeight: '700', color: toCss(palette.text) },
+    headingText: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
     oddsRow: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
       backgroundColor: toCss(palette.predictionCardsColor),
-      paddingHorizontal: 8,
-      paddingVertical: 4,
+      paddingHorizontal: space.small,
+      paddingVertical: space.tight,
     },
     strengthRow: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
       alignItems: 'center',
-      paddingBottom: 12,
+      paddingBottom: space.medium,
     },
-    vs: { flex: 1, fontSize: 10, textAlign: 'center', color: toCss(palette.text) },
-    notAvailable: { fontSize: 12, color: toCss(palette.greyShade400), paddingHorizontal: 12 },
+    vs: { flex: 1, fontSize: typeScale.caption, textAlign: 'center', color: toCss(palette.text) },
+    notAvailable: {
+      fontSize: typeScale.small,
+      color: toCss(palette.greyShade400),
+      paddingHorizontal: space.medium,
+    },
     meeting: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
       backgroundColor: toCss(palette.greyShade100),
-      marginHorizontal: 8,
-      marginVertical: 2,
-      paddingHorizontal: 8,
-      paddingVertical: 4,
+      marginHorizontal: space.small,
+      marginVertical: space.hairline,
+      paddingHorizontal: space.small,
+      paddingVertical: space.tight,
     },
     season: {
       flex: 1,
@@ -279,6 +288,6 @@ const makeStyles = (palette: Palette) =>
     meetingTeam: { fontSize: 11, fontWeight: '400', color: toCss(palette.text) },
     meetingWinner: { fontSize: 11, fontWeight: '700', color: toCss(palette.text) },
     meetingGoals: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-    fullTime: { fontSize: 12, fontWeight: '700', color: toCss(palette.text) },
-    halfTime: { fontSize: 12, color: toCss(palette.grey) },
+    fullTime: { fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+    halfTime: { fontSize: typeScale.small, color: toCss(palette.grey) },
   });

@@ -7,6 +7,7 @@ import { AppUtils } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -84,20 +85,30 @@ const makeStyles = (palette: Palette) =>
     card: {
       backgroundColor: toCss(palette.surface),
       borderRadius: 8,
-      marginHorizontal: 8,
-      marginVertical: 4,
+      marginHorizontal: space.small,
+      marginVertical: space.tight,
       paddingHorizontal: 10,
       paddingVertical: 6,
-      gap: 4,
+      gap: space.tight,
     },
     spaced: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-    competition: { flex: 1, fontSize: 10, fontWeight: '300', color: toCss(palette.grey) },
+    competition: {
+      flex: 1,
+      fontSize: typeScale.caption,
+      fontWeight: '300',
+      color: toCss(palette.grey),
+    },
     calendar: { flex: 1, alignItems: 'flex-end' },
     divider: { height: 1, backgroundColor: toCss(palette.greyShade300) },
-    team: { flex: 1, fontSize: 12, fontWeight: '700', color: toCss(palette.text) },
-    vs: { fontSize: 10, color: toCss(palette.text) },
-    strength: { flex: 1, fontSize: 14, fontWeight: '700' },
-    label: { flex: 1, fontSize: 10, textAlign: 'center', color: toCss(palette.text) },
+    team: { flex: 1, fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+    vs: { fontSize: typeScale.caption, color: toCss(palette.text) },
+    strength: { flex: 1, fontSize: typeScale.body, fontWeight: '700' },
+    label: {
+      flex: 1,
+      fontSize: typeScale.caption,
+      textAlign: 'center',
+      color: toCss(palette.text),
+    },
     start: { textAlign: 'left' },
     end: { textAlign: 'right' },
   });

@@ -9,6 +9,7 @@ import { useUiContext } from '@/controller/ui_context';
 import { followedLabel, type Followed } from '@/features/following/followed';
 import { FollowingCubit } from '@/features/following/following_cubit';
 import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -64,12 +65,12 @@ const makeStyles = (palette: Palette) =>
     chip: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 2,
+      gap: space.hairline,
       borderColor: toCss(palette.activeTint),
       borderWidth: 1,
       borderRadius: 12,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
+      paddingHorizontal: space.small,
+      paddingVertical: space.hairline,
     },
     chipOn: { backgroundColor: toCss(palette.mainColor) },
     word: { fontSize: 11, color: toCss(palette.activeTint) },

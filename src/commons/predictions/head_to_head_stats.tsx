@@ -6,6 +6,7 @@ import { formatShortestDouble } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import type { H2HStats } from '@/features/upcoming/models/h2h_stats';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -102,17 +103,21 @@ export const HeadToHeadStats = memo(function HeadToHeadStats({
 
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
-    block: { paddingHorizontal: 12, gap: 4 },
+    block: { paddingHorizontal: space.medium, gap: space.tight },
     line: { flexDirection: 'row', alignItems: 'center' },
     pairLine: { flexDirection: 'row', alignItems: 'center' },
-    team: { flex: 1, fontSize: 12, fontWeight: '700', color: toCss(palette.text) },
-    vs: { flex: 1, fontSize: 14, fontWeight: '700', color: toCss(palette.text) },
-    label: { flexShrink: 1, fontSize: 12, color: toCss(palette.text) },
-    value: { fontSize: 14, fontWeight: '700', color: toCss(palette.text) },
+    team: { flex: 1, fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+    vs: { flex: 1, fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
+    label: { flexShrink: 1, fontSize: typeScale.small, color: toCss(palette.text) },
+    value: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
     start: { flex: 1, textAlign: 'left' },
     centre: { flex: 1, textAlign: 'center' },
     end: { flex: 1, textAlign: 'right' },
     firstItem: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     item: { flexDirection: 'row', alignItems: 'center' },
-    divider: { height: 1, backgroundColor: toCss(palette.greyShade300), marginVertical: 4 },
+    divider: {
+      height: 1,
+      backgroundColor: toCss(palette.greyShade300),
+      marginVertical: space.tight,
+    },
   });

@@ -7,6 +7,7 @@ import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { HistoryPrediction } from '@/features/history/models/history_model';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -62,20 +63,20 @@ const makeStyles = (palette: Palette) =>
       backgroundColor: toCss(palette.surface),
       borderWidth: 2,
       borderRadius: 8,
-      marginHorizontal: 8,
-      marginVertical: 4,
-      paddingVertical: 8,
-      paddingLeft: 8,
+      marginHorizontal: space.small,
+      marginVertical: space.tight,
+      paddingVertical: space.small,
+      paddingLeft: space.small,
     },
     won: { borderColor: toCss(palette.green) },
     lost: { borderColor: toCss(palette.red) },
-    teams: { flex: 2, gap: 4 },
+    teams: { flex: 2, gap: space.tight },
     teamName: { color: toCss(palette.text), fontSize: 13, fontWeight: '400' },
     winner: { fontWeight: '700' },
     pick: { flex: 1, alignItems: 'center' },
-    market: { fontSize: 10, textAlign: 'center' },
+    market: { fontSize: typeScale.caption, textAlign: 'center' },
     prediction: { fontSize: 18, fontWeight: '700' },
-    odd: { fontSize: 10 },
-    scores: { alignItems: 'center', marginRight: 8 },
-    score: { fontSize: 20, fontWeight: '700' },
+    odd: { fontSize: typeScale.caption },
+    scores: { alignItems: 'center', marginRight: space.small },
+    score: { fontSize: typeScale.headline, fontWeight: '700' },
   });

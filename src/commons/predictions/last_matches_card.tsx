@@ -5,6 +5,7 @@ import { AppText } from '@/commons/app_text';
 import { AppUtils, FormatError } from '@/controller/app_utils';
 import type { PastEncounter } from '@/features/upcoming/models/past_stats';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -60,14 +61,14 @@ export const LastMatchesCard = memo(function LastMatchesCard({
 
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
-    card: { paddingHorizontal: 8 },
-    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
-    date: { fontSize: 10, color: toCss(palette.text) },
+    card: { paddingHorizontal: space.small },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: space.small },
+    date: { fontSize: typeScale.caption, color: toCss(palette.text) },
     logos: { gap: 6 },
     names: { flex: 1 },
-    name: { fontSize: 14, fontWeight: '400', color: toCss(palette.text) },
-    winner: { fontSize: 14, fontWeight: '700', color: toCss(palette.text) },
+    name: { fontSize: typeScale.body, fontWeight: '400', color: toCss(palette.text) },
+    winner: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
     goals: { alignItems: 'center' },
-    goal: { fontSize: 14, fontWeight: '700', color: toCss(palette.text) },
+    goal: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: toCss(palette.greyShade300) },
   });

@@ -11,6 +11,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { AlternateMarkets } from '@/features/upcoming/models/alternate_markets';
 import { marketEdge } from '@/features/value/market_value';
 import type { ColourToken, Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -87,18 +88,18 @@ const makeStyles = (palette: Palette) =>
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: toCss(palette.trackGrey),
-      marginHorizontal: 8,
-      marginVertical: 2,
-      paddingLeft: 8,
+      marginHorizontal: space.small,
+      marginVertical: space.hairline,
+      paddingLeft: space.small,
       borderRadius: 4,
       minHeight: 40,
     },
-    nameCell: { flex: 2, gap: 2, paddingVertical: 2 },
+    nameCell: { flex: 2, gap: space.hairline, paddingVertical: space.hairline },
     valueMark: { alignSelf: 'flex-start' },
-    name: { maxWidth: 250, fontSize: 12, color: toCss(palette.text) },
+    name: { maxWidth: 250, fontSize: typeScale.small, color: toCss(palette.text) },
     figure: {
       flex: 1,
-      fontSize: 12,
+      fontSize: typeScale.small,
       fontWeight: '700',
       textAlign: 'center',
       color: toCss(palette.text),

@@ -8,6 +8,7 @@ import { team } from '@/features/following/followed';
 import type { TeamStats } from '@/features/upcoming/models/past_stats';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -80,18 +81,18 @@ function TeamColumn({
 
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-    team: { flex: 1, alignItems: 'center', gap: 4 },
+    row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space.small },
+    team: { flex: 1, alignItems: 'center', gap: space.tight },
     name: {
       maxWidth: 100,
-      fontSize: 12,
+      fontSize: typeScale.small,
       fontWeight: '500',
       textAlign: 'center',
       color: toCss(palette.text),
     },
     cubes: { flexDirection: 'row', justifyContent: 'center' },
-    centre: { alignItems: 'center', paddingTop: 12 },
+    centre: { alignItems: 'center', paddingTop: space.medium },
     hour: { fontSize: 22, color: toCss(palette.text) },
-    dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    date: { fontSize: 12, color: toCss(palette.grey) },
+    dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.tight },
+    date: { fontSize: typeScale.small, color: toCss(palette.grey) },
   });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -43,8 +44,8 @@ const makeStyles = (palette: Palette) =>
       justifyContent: 'center',
       backgroundColor: toCss(palette.trackGrey),
       borderRadius: 6,
-      marginHorizontal: 2,
-      paddingHorizontal: 8,
+      marginHorizontal: space.hairline,
+      paddingHorizontal: space.small,
       paddingVertical: 6,
     },
     selectedTile: {
@@ -53,11 +54,11 @@ const makeStyles = (palette: Palette) =>
     label: {
       flex: 1,
       color: toCss(palette.grey),
-      fontSize: 12,
+      fontSize: typeScale.small,
     },
     odd: {
       color: toCss(palette.text),
-      fontSize: 14,
+      fontSize: typeScale.body,
       fontWeight: '700',
     },
     selectedText: {

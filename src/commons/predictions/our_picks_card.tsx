@@ -7,6 +7,7 @@ import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { OurPicks } from '@/features/premium_predictions/models/picks';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -80,16 +81,16 @@ function Strength({ value, leadingSpace = false }: { value: number; leadingSpace
 
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
-    card: { backgroundColor: toCss(palette.surface), margin: 4 },
+    card: { backgroundColor: toCss(palette.surface), margin: space.tight },
     header: {
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
       backgroundColor: toCss(palette.greyShade200),
-      paddingHorizontal: 8,
-      paddingVertical: 2,
+      paddingHorizontal: space.small,
+      paddingVertical: space.hairline,
     },
-    headerText: { color: toCss(palette.grey), fontSize: 10, fontWeight: '300' },
+    headerText: { color: toCss(palette.grey), fontSize: typeScale.caption, fontWeight: '300' },
     left: { flex: 4 },
     right: { flex: 2 },
     spread: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
@@ -97,15 +98,15 @@ const makeStyles = (palette: Palette) =>
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      paddingHorizontal: 8,
-      paddingVertical: 8,
+      paddingHorizontal: space.small,
+      paddingVertical: space.small,
     },
-    teams: { gap: 4 },
-    teamName: { color: toCss(palette.text), fontSize: 16 },
-    strength: { fontSize: 16 },
+    teams: { gap: space.tight },
+    teamName: { color: toCss(palette.text), fontSize: typeScale.title },
+    strength: { fontSize: typeScale.title },
     // Market names run long in some languages: they wrap inside the pick's share of the row.
     pick: { alignItems: 'center', flexShrink: 1 },
-    market: { fontSize: 10, textAlign: 'center' },
-    prediction: { fontSize: 20, fontWeight: '700' },
-    odd: { fontSize: 10 },
+    market: { fontSize: typeScale.caption, textAlign: 'center' },
+    prediction: { fontSize: typeScale.headline, fontWeight: '700' },
+    odd: { fontSize: typeScale.caption },
   });

@@ -7,6 +7,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { CLASSIC_OUTCOMES, fairChances } from '@/features/value/implied_chance';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -71,12 +72,12 @@ const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     box: {
       backgroundColor: toCss(palette.predictionCardsColor),
-      paddingHorizontal: 16,
+      paddingHorizontal: space.large,
       paddingVertical: 6,
-      gap: 2,
+      gap: space.hairline,
     },
     row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
-    code: { flex: 1, fontSize: 12, color: toCss(palette.grey) },
+    code: { flex: 1, fontSize: typeScale.small, color: toCss(palette.grey) },
     columnHeading: { flex: 2, fontSize: 11, textAlign: 'center', color: toCss(palette.grey) },
     figure: {
       flex: 2,
@@ -87,5 +88,5 @@ const makeStyles = (palette: Palette) =>
     },
     predicted: { color: toCss(palette.predictedTint), fontWeight: '700' },
     marginRow: { justifyContent: 'space-between', minHeight: 18 },
-    note: { fontSize: 10, color: toCss(palette.grey) },
+    note: { fontSize: typeScale.caption, color: toCss(palette.grey) },
   });

@@ -11,6 +11,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { predictedMarketValue } from '@/features/value/predicted_market_value';
 import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -133,8 +134,8 @@ const makeStyles = (palette: Palette) =>
     card: {
       backgroundColor: toCss(palette.surface),
       borderRadius: 8,
-      marginHorizontal: 8,
-      marginVertical: 4,
+      marginHorizontal: space.small,
+      marginVertical: space.tight,
       overflow: 'hidden',
     },
     header: {
@@ -142,8 +143,8 @@ const makeStyles = (palette: Palette) =>
       alignItems: 'center',
       justifyContent: 'space-between',
       backgroundColor: toCss(palette.greyShade200),
-      paddingHorizontal: 8,
-      paddingVertical: 2,
+      paddingHorizontal: space.small,
+      paddingVertical: space.hairline,
     },
     headerText: {
       color: toCss(palette.greyShade500),
@@ -152,7 +153,7 @@ const makeStyles = (palette: Palette) =>
     },
     competition: {
       flex: 1,
-      marginRight: 8,
+      marginRight: space.small,
     },
     started: {
       color: toCss(palette.onAccent),
@@ -160,7 +161,7 @@ const makeStyles = (palette: Palette) =>
       fontSize: 8,
       fontWeight: '700',
       borderRadius: 4,
-      paddingHorizontal: 4,
+      paddingHorizontal: space.tight,
       marginRight: 6,
       overflow: 'hidden',
     },
@@ -168,12 +169,12 @@ const makeStyles = (palette: Palette) =>
       flexDirection: 'row',
       justifyContent: 'space-between',
       alignItems: 'center',
-      paddingHorizontal: 8,
-      paddingVertical: 8,
+      paddingHorizontal: space.small,
+      paddingVertical: space.small,
     },
     teams: {
       flex: 1,
-      gap: 4,
+      gap: space.tight,
     },
     teamLine: {
       flexDirection: 'row',
@@ -198,11 +199,11 @@ const makeStyles = (palette: Palette) =>
     outcome: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginLeft: 8,
+      marginLeft: space.small,
     },
     // Beside the pick, so a marked card keeps the height of the others.
     valueMark: {
-      marginRight: 8,
+      marginRight: space.small,
     },
     pick: {
       alignItems: 'center',
@@ -223,6 +224,6 @@ const makeStyles = (palette: Palette) =>
       fontSize: 9,
     },
     chevron: {
-      marginLeft: 8,
+      marginLeft: space.small,
     },
   });

@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -70,8 +71,8 @@ function useSweep(): Animated.Value {
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     card: {
-      marginHorizontal: 8,
-      marginVertical: 4,
+      marginHorizontal: space.small,
+      marginVertical: space.tight,
       backgroundColor: toCss(palette.greyShade300),
       overflow: 'hidden',
     },

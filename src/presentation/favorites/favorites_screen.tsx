@@ -19,6 +19,7 @@ import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { TabStackParams } from '@/presentation/navbar/routes';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { h5, h6, toCss } from '@/utils/constants';
 
@@ -131,8 +132,14 @@ function useUnreadableNotice(unreadableCount: number): void {
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: toCss(palette.greyShade100) },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 4 },
-    noList: { fontSize: 14, color: toCss(palette.text) },
+    centred: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: space.wide,
+      gap: space.tight,
+    },
+    noList: { fontSize: typeScale.body, color: toCss(palette.text) },
     emptyText: { color: toCss(palette.text), textAlign: 'center' },
     listContent: { paddingBottom: RESET_BUTTON_CLEARANCE },
     resetButton: {

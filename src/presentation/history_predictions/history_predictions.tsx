@@ -14,6 +14,7 @@ import { useHolder } from '@/controller/registry_context';
 import { HistoryCubit } from '@/features/history/history_cubit';
 import type { HistoryModel, HistoryPrediction } from '@/features/history/models/history_model';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -155,20 +156,20 @@ const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: toCss(palette.greyShade100) },
     page: { flex: 1 },
-    placeholders: { alignItems: 'center', paddingTop: 4 },
+    placeholders: { alignItems: 'center', paddingTop: space.tight },
     emptyPage: { flex: 1, justifyContent: 'center', padding: 32 },
-    empty: { textAlign: 'center', fontSize: 14 },
+    empty: { textAlign: 'center', fontSize: typeScale.body },
     summary: {
       flexDirection: 'row',
       justifyContent: 'space-evenly',
       alignItems: 'center',
       backgroundColor: toCss(palette.appBarColor),
-      paddingVertical: 8,
-      marginBottom: 4,
+      paddingVertical: space.small,
+      marginBottom: space.tight,
     },
     headerImage: { height: 100, width: 100, resizeMode: 'contain' },
     stats: { color: toCss(palette.onAccent), fontSize: 18, fontWeight: '800', textAlign: 'center' },
     line: { width: 150, flexDirection: 'row' },
     label: { flex: 1 },
-    summaryText: { color: toCss(palette.onAccent), fontSize: 14 },
+    summaryText: { color: toCss(palette.onAccent), fontSize: typeScale.body },
   });

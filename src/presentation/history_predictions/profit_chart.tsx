@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -102,14 +103,18 @@ export const ProfitChart = memo(function ProfitChart({ points, unit, accessibili
 
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
-    chart: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 8 },
-    unit: { fontSize: 10, color: toCss(palette.greyShade500), marginBottom: 4 },
+    chart: { paddingHorizontal: space.medium, paddingTop: space.tight, paddingBottom: space.small },
+    unit: {
+      fontSize: typeScale.caption,
+      color: toCss(palette.greyShade500),
+      marginBottom: space.tight,
+    },
     body: { flexDirection: 'row', height: PLOT_HEIGHT },
     axis: { width: AXIS_WIDTH },
     tick: {
       position: 'absolute',
       right: 6,
-      fontSize: 10,
+      fontSize: typeScale.caption,
       lineHeight: 16,
       color: toCss(palette.fifthColor),
     },

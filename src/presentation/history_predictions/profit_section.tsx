@@ -8,6 +8,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { hitRates, profitCurve, sameFigure } from '@/features/history/pick_record';
 import type { HistoryPrediction } from '@/features/history/models/history_model';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -78,16 +79,26 @@ const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     section: {
       backgroundColor: toCss(palette.surface),
-      marginHorizontal: 8,
+      marginHorizontal: space.small,
       marginBottom: 6,
       borderRadius: 8,
-      paddingVertical: 8,
+      paddingVertical: space.small,
     },
-    title: { fontSize: 14, fontWeight: '700', color: toCss(palette.text), paddingHorizontal: 12 },
-    ratesTitle: { marginTop: 8, marginBottom: 2 },
-    line: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 1 },
-    label: { flex: 1, fontSize: 12, color: toCss(palette.fifthColor) },
-    figure: { fontSize: 12, fontWeight: '700', color: toCss(palette.text) },
-    differs: { fontSize: 11, color: toCss(palette.warningText), paddingHorizontal: 12 },
-    rate: { fontSize: 12, color: toCss(palette.text), paddingHorizontal: 12, paddingVertical: 1 },
+    title: {
+      fontSize: typeScale.body,
+      fontWeight: '700',
+      color: toCss(palette.text),
+      paddingHorizontal: space.medium,
+    },
+    ratesTitle: { marginTop: space.small, marginBottom: space.hairline },
+    line: { flexDirection: 'row', paddingHorizontal: space.medium, paddingVertical: 1 },
+    label: { flex: 1, fontSize: typeScale.small, color: toCss(palette.fifthColor) },
+    figure: { fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+    differs: { fontSize: 11, color: toCss(palette.warningText), paddingHorizontal: space.medium },
+    rate: {
+      fontSize: typeScale.small,
+      color: toCss(palette.text),
+      paddingHorizontal: space.medium,
+      paddingVertical: 1,
+    },
   });

@@ -6,6 +6,7 @@ import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { countriesList } from '@/features/upcoming/countries_dataset';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss, withOpacity } from '@/utils/constants';
 
@@ -96,8 +97,8 @@ const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     strip: {
       backgroundColor: toCss(palette.premiumMainColor),
-      paddingHorizontal: 12,
-      paddingVertical: 8,
+      paddingHorizontal: space.medium,
+      paddingVertical: space.small,
     },
     box: {
       minHeight: 48,
@@ -108,23 +109,23 @@ const makeStyles = (palette: Palette) =>
       borderColor: toCss(palette.surface),
       borderWidth: 1,
       borderRadius: 4,
-      paddingHorizontal: 12,
+      paddingHorizontal: space.medium,
     },
-    hint: { color: toCss(palette.fifthColor), fontSize: 16, flex: 1 },
-    value: { color: toCss(palette.text), fontSize: 16, flex: 1 },
+    hint: { color: toCss(palette.fifthColor), fontSize: typeScale.title, flex: 1 },
+    value: { color: toCss(palette.text), fontSize: typeScale.title, flex: 1 },
     backdrop: {
       flex: 1,
       backgroundColor: toCss(withOpacity(palette.scrim, 0.35)),
       justifyContent: 'center',
-      paddingHorizontal: 24,
+      paddingHorizontal: space.wide,
       paddingVertical: 64,
     },
     menu: {
       backgroundColor: toCss(palette.surface),
       borderRadius: 8,
       maxHeight: '100%',
-      paddingVertical: 4,
+      paddingVertical: space.tight,
     },
-    option: { paddingHorizontal: 16, paddingVertical: 12 },
+    option: { paddingHorizontal: space.large, paddingVertical: space.medium },
     optionChosen: { backgroundColor: toCss(palette.greyShade100) },
   });

@@ -25,6 +25,7 @@ import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { TabStackParams } from '@/presentation/navbar/routes';
 import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -203,8 +204,8 @@ const makeStyles = (palette: Palette) =>
       fontSize: 13,
       // The feed's fonts are already loaded in this weight.
       fontWeight: '700',
-      paddingHorizontal: 12,
+      paddingHorizontal: space.medium,
       paddingTop: 10,
-      paddingBottom: 2,
+      paddingBottom: space.hairline,
     },
   });

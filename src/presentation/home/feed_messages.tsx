@@ -4,6 +4,7 @@ import { AppText } from '@/commons/app_text';
 import { LoadFailed } from '@/commons/load_failed';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
+import { typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -38,5 +39,5 @@ const makeStyles = (palette: Palette) =>
       paddingVertical: 48,
       paddingHorizontal: 32,
     },
-    text: { color: toCss(palette.fifthColor), fontSize: 14, textAlign: 'center' },
+    text: { color: toCss(palette.fifthColor), fontSize: typeScale.body, textAlign: 'center' },
   });

@@ -8,6 +8,7 @@ import { FEED_ORDERS, type FeedOrder } from '@/features/upcoming/feed_order';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { AppLocalizations } from '@/app_localizations/app_localizations';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -54,10 +55,10 @@ const makeStyles = (palette: Palette) =>
       alignItems: 'center',
       gap: 6,
       backgroundColor: toCss(palette.premiumMainColor),
-      paddingHorizontal: 12,
-      paddingBottom: 8,
+      paddingHorizontal: space.medium,
+      paddingBottom: space.small,
     },
-    label: { color: toCss(palette.text), fontSize: 12, marginRight: 2 },
+    label: { color: toCss(palette.text), fontSize: typeScale.small, marginRight: space.hairline },
     choice: {
       flexShrink: 1,
       minHeight: 32,
@@ -69,6 +70,6 @@ const makeStyles = (palette: Palette) =>
       backgroundColor: toCss(palette.surface),
     },
     chosen: { backgroundColor: toCss(palette.bannerBackground) },
-    choiceText: { color: toCss(palette.fifthColor), fontSize: 12 },
+    choiceText: { color: toCss(palette.fifthColor), fontSize: typeScale.small },
     chosenText: { color: toCss(palette.onAccent), fontWeight: '700' },
   });

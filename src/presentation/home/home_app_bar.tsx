@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { appBarHeight, toCss } from '@/utils/constants';
 
@@ -133,10 +134,15 @@ const makeStyles = (palette: Palette) =>
       shadowRadius: 2,
       shadowOffset: { width: 0, height: 1 },
     },
-    leading: { width: 100, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
+    leading: { width: 100, flexDirection: 'row', alignItems: 'center', paddingLeft: space.tight },
     title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     logo: { height: 46, width: 46 },
-    titleText: { color: toCss(palette.onAccent), fontSize: 10, lineHeight: 12 },
-    actions: { width: 100, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 4 },
-    icon: { padding: 8 },
+    titleText: { color: toCss(palette.onAccent), fontSize: typeScale.caption, lineHeight: 12 },
+    actions: {
+      width: 100,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      paddingRight: space.tight,
+    },
+    icon: { padding: space.small },
   });

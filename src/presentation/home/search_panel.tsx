@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'reac
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
@@ -101,8 +102,8 @@ const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     strip: {
       backgroundColor: toCss(palette.appBarColor),
-      paddingHorizontal: 12,
-      paddingVertical: 8,
+      paddingHorizontal: space.medium,
+      paddingVertical: space.small,
     },
     field: {
       minHeight: 48,
@@ -112,7 +113,7 @@ const makeStyles = (palette: Palette) =>
       borderColor: toCss(palette.surface),
       borderWidth: 1,
       borderRadius: 4,
-      paddingLeft: 12,
+      paddingLeft: space.medium,
     },
     // The field's own border shows focus, in place of the browser's outline inside it, in the
     // highlight of the search icon: the strip's own green would not show against the strip.
@@ -124,10 +125,10 @@ const makeStyles = (palette: Palette) =>
       // The browser's focus ring ignores a zero width; a solid outline of no width draws none.
       outlineStyle: 'solid',
       outlineWidth: 0,
-      fontSize: 16,
+      fontSize: typeScale.title,
       fontFamily: fontFor('400'),
       paddingVertical: 10,
       color: toCss(palette.text),
     },
-    button: { padding: 8 },
+    button: { padding: space.small },
   });

@@ -13,6 +13,7 @@ import type { Article } from '@/features/learning_center/models/article_model';
 import type { TabStackParams } from '@/presentation/navbar/routes';
 import { useGoBack } from '@/presentation/navbar/use_go_back';
 import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { appBarHeight, bodyMedium, headlineSmall, toCss, withOpacity } from '@/utils/constants';
 
@@ -148,7 +149,13 @@ const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: toCss(palette.scrim) },
     frame: { flex: 1, backgroundColor: 'transparent' },
-    unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+    unavailable: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+      gap: space.medium,
+    },
     unavailableTitle: { ...headlineSmall, color: toCss(palette.onAccent), textAlign: 'center' },
     unavailableBody: { ...bodyMedium, color: toCss(palette.onAccent), textAlign: 'center' },
     appBar: {
@@ -158,19 +165,19 @@ const makeStyles = (palette: Palette) =>
       right: 0,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 8,
+      paddingHorizontal: space.small,
     },
     // A dark chip keeps the white arrow visible over the picture and over the white panel alike.
     backButton: {
-      padding: 8,
+      padding: space.small,
       borderRadius: BACK_CHIP_RADIUS,
       backgroundColor: toCss(withOpacity(palette.scrim, BACK_CHIP_OPACITY)),
     },
     headline: {
       alignItems: 'flex-start',
-      gap: 8,
+      gap: space.small,
       paddingHorizontal: PANEL_PADDING,
-      paddingBottom: 24,
+      paddingBottom: space.wide,
     },
     body: { ...bodyMedium, color: toCss(palette.text) },
     onPicture: { ...bodyMedium, color: toCss(palette.onAccent) },
@@ -186,14 +193,14 @@ const makeStyles = (palette: Palette) =>
       borderTopRightRadius: PANEL_RADIUS,
       padding: PANEL_PADDING,
       alignItems: 'center',
-      gap: 16,
+      gap: space.large,
     },
     labels: {
       alignSelf: 'stretch',
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'center',
-      gap: 8,
+      gap: space.small,
     },
     // A name longer than the row is shortened rather than pushing the label past the panel.
     authorName: { flexShrink: 1 },

@@ -21,6 +21,7 @@ import { usePlatform } from '@/controller/registry_context';
 import { storedValues } from '@/platform/stored_values';
 import type { RootStackParams } from '@/presentation/navbar/routes';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
@@ -192,14 +193,14 @@ const makeStyles = (palette: Palette) =>
       flexDirection: 'row',
       justifyContent: 'flex-end',
       alignItems: 'center',
-      paddingHorizontal: 8,
+      paddingHorizontal: space.small,
     },
-    textButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
-    textButtonLabel: { color: toCss(palette.grey), fontSize: 14, fontWeight: '500' },
-    page: { flex: 1, alignItems: 'center', gap: 16, paddingHorizontal: 24 },
+    textButton: { paddingHorizontal: space.medium, paddingVertical: space.small, borderRadius: 4 },
+    textButtonLabel: { color: toCss(palette.grey), fontSize: typeScale.body, fontWeight: '500' },
+    page: { flex: 1, alignItems: 'center', gap: space.large, paddingHorizontal: space.wide },
     image: { height: IMAGE_HEIGHT, width: '100%' },
     title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
-    body: { fontSize: 16, maxWidth: 300, textAlign: 'justify' },
+    body: { fontSize: typeScale.title, maxWidth: 300, textAlign: 'justify' },
     indicator: { position: 'absolute', left: 0, right: 0 },
     nextButton: {
       position: 'absolute',

@@ -14,6 +14,7 @@ import { useHolder, usePlatform } from '@/controller/registry_context';
 import type { OurPicks } from '@/features/premium_predictions/models/picks';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss, withOpacity } from '@/utils/constants';
 
@@ -134,29 +135,33 @@ function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     page: { flex: 1 },
-    content: { paddingBottom: 24 },
+    content: { paddingBottom: space.wide },
     linkRow: {
       flexDirection: 'row',
       flexWrap: 'wrap',
       justifyContent: 'center',
       alignItems: 'center',
-      paddingHorizontal: 16,
-      paddingVertical: 12,
+      paddingHorizontal: space.large,
+      paddingVertical: space.medium,
     },
-    leadIn: { fontSize: 14 },
-    link: { fontSize: 14, fontWeight: '700', color: toCss(palette.linkTint) },
+    leadIn: { fontSize: typeScale.body },
+    link: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.linkTint) },
     panel: {
       alignItems: 'center',
       backgroundColor: toCss(palette.appBarColor),
       boxShadow: `0px 2px 3px 1px ${toCss(withOpacity(palette.grey, 0.2))}`,
-      marginHorizontal: 8,
-      paddingVertical: 12,
-      paddingHorizontal: 4,
-      gap: 4,
+      marginHorizontal: space.small,
+      paddingVertical: space.medium,
+      paddingHorizontal: space.tight,
+      gap: space.tight,
     },
     cards: { alignSelf: 'stretch' },
     heading: { color: toCss(palette.onAccent), fontSize: 24, fontWeight: '700' },
-    panelText: { color: toCss(palette.onAccent), fontWeight: '700', fontSize: 14 },
+    panelText: { color: toCss(palette.onAccent), fontWeight: '700', fontSize: typeScale.body },
     notAvailableImage: { height: 75, width: 75 },
-    divider: { height: 1, backgroundColor: toCss(palette.greyShade300), marginVertical: 16 },
+    divider: {
+      height: 1,
+      backgroundColor: toCss(palette.greyShade300),
+      marginVertical: space.large,
+    },
   });

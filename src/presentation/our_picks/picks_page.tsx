@@ -12,6 +12,7 @@ import { useHolder } from '@/controller/registry_context';
 import type { OurPicks } from '@/features/premium_predictions/models/picks';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { h5, h6, toCss } from '@/utils/constants';
 
@@ -84,9 +85,15 @@ function PicksList({ picks }: { picks: readonly OurPicks[] }) {
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     page: { flex: 1 },
-    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 4 },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+      gap: space.tight,
+    },
     emptyText: { color: toCss(palette.fifthColor), textAlign: 'center' },
     band: { backgroundColor: toCss(palette.mainColor), alignItems: 'center', paddingVertical: 6 },
-    bandText: { color: toCss(palette.onAccent), fontSize: 14 },
+    bandText: { color: toCss(palette.onAccent), fontSize: typeScale.body },
     endSpace: { height: END_SPACE },
   });

@@ -3,6 +3,7 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 
 import { AppText } from '@/commons/app_text';
 import type { Palette } from '@/theme/palette';
+import { typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss, withOpacity } from '@/utils/constants';
 
@@ -63,7 +64,7 @@ const makeStyles = (palette: Palette) =>
     bar: { backgroundColor: toCss(palette.appBarColor) },
     tabs: { flexDirection: 'row' },
     tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46 },
-    label: { color: toCss(palette.onAccent), fontSize: 14, fontWeight: '500' },
+    label: { color: toCss(palette.onAccent), fontSize: typeScale.body, fontWeight: '500' },
     unselected: { color: toCss(withOpacity(palette.onAccent, UNSELECTED_OPACITY)) },
     indicator: { height: INDICATOR_HEIGHT, backgroundColor: toCss(palette.yellow) },
   });

@@ -6,6 +6,7 @@ import { BottomSheet } from '@/commons/bottom_sheet';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { h4, toCss } from '@/utils/constants';
 
@@ -121,39 +122,48 @@ function PlanTable({ days, testID }: { days: readonly PlanDay[]; testID: string 
 
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
-    content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-    subtitle: { color: toCss(palette.blueGrey), fontSize: 10, marginBottom: 8 },
+    content: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: space.large,
+    },
+    subtitle: {
+      color: toCss(palette.blueGrey),
+      fontSize: typeScale.caption,
+      marginBottom: space.small,
+    },
     fact: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 12,
+      gap: space.medium,
       backgroundColor: toCss(palette.mainColor),
       borderRadius: 8,
-      paddingHorizontal: 12,
-      paddingVertical: 8,
+      paddingHorizontal: space.medium,
+      paddingVertical: space.small,
       marginVertical: 3,
     },
-    factText: { color: toCss(palette.onAccent), fontSize: 14, flexShrink: 1 },
+    factText: { color: toCss(palette.onAccent), fontSize: typeScale.body, flexShrink: 1 },
     divider: {
       alignSelf: 'stretch',
       height: 1,
       backgroundColor: toCss(palette.greyShade300),
-      marginVertical: 8,
+      marginVertical: space.small,
     },
-    planHeading: { fontSize: 14, marginBottom: 4 },
+    planHeading: { fontSize: typeScale.body, marginBottom: space.tight },
     table: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
     column: { alignItems: 'center' },
     dayCell: { height: 18, justifyContent: 'center' },
     chipCell: { height: 36, justifyContent: 'center' },
     profitCell: { height: 22, justifyContent: 'center' },
-    small: { color: toCss(palette.blueGrey), fontSize: 10 },
+    small: { color: toCss(palette.blueGrey), fontSize: typeScale.caption },
     chip: {
       backgroundColor: toCss(palette.mainColor),
       borderRadius: 14,
-      paddingHorizontal: 12,
+      paddingHorizontal: space.medium,
       paddingVertical: 3,
     },
-    stake: { color: toCss(palette.onAccent), fontSize: 16 },
-    gain: { color: toCss(palette.green), fontSize: 12, fontWeight: '700' },
-    flat: { color: toCss(palette.blueGrey), fontSize: 12, fontWeight: '400' },
+    stake: { color: toCss(palette.onAccent), fontSize: typeScale.title },
+    gain: { color: toCss(palette.green), fontSize: typeScale.small, fontWeight: '700' },
+    flat: { color: toCss(palette.blueGrey), fontSize: typeScale.small, fontWeight: '400' },
   });

@@ -17,6 +17,7 @@ import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PredictionSourceList, TabStackParams } from '@/presentation/navbar/routes';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -103,12 +104,18 @@ export function PredictionDetailsNew({ route }: Props) {
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     page: { flex: 1, backgroundColor: toCss(palette.surface) },
-    unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+    unavailable: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+      gap: space.medium,
+    },
     unavailableTitle: {
-      fontSize: 16,
+      fontSize: typeScale.title,
       fontWeight: '700',
       color: toCss(palette.text),
       textAlign: 'center',
     },
-    unavailableBody: { fontSize: 14, color: toCss(palette.grey), textAlign: 'center' },
+    unavailableBody: { fontSize: typeScale.body, color: toCss(palette.grey), textAlign: 'center' },
   });

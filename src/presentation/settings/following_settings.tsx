@@ -11,6 +11,7 @@ import { useUiContext } from '@/controller/ui_context';
 import { followedLabel } from '@/features/following/followed';
 import { FollowingCubit } from '@/features/following/following_cubit';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -82,25 +83,25 @@ const makeStyles = (palette: Palette) =>
       minHeight: 56,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 16,
-      gap: 16,
+      paddingHorizontal: space.large,
+      gap: space.large,
     },
     pressed: { backgroundColor: toCss(palette.greyShade300) },
-    title: { flex: 1, fontSize: 16 },
+    title: { flex: 1, fontSize: typeScale.title },
     empty: {
       paddingHorizontal: 56,
-      paddingBottom: 12,
+      paddingBottom: space.medium,
       fontSize: 13,
       color: toCss(palette.greyShade500),
     },
     item: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
+      gap: space.small,
       paddingLeft: 56,
-      paddingRight: 16,
+      paddingRight: space.large,
       minHeight: 40,
     },
-    itemText: { flex: 1, fontSize: 14 },
+    itemText: { flex: 1, fontSize: typeScale.body },
     unfollow: { fontSize: 13, color: toCss(palette.activeTint), fontWeight: '600' },
   });

@@ -8,6 +8,7 @@ import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { ODDS_FORMATS, formatOddIn, type OddsFormat } from '@/features/odds_format/odds_format';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -88,8 +89,8 @@ export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     choices: { flex: 1 },
-    choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
+    choice: { flexDirection: 'row', alignItems: 'center', gap: space.medium, minHeight: 44 },
     name: { flex: 1, fontSize: 15, color: toCss(palette.text) },
-    sample: { fontSize: 14, fontWeight: '700', color: toCss(palette.text) },
+    sample: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
     actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   });

@@ -9,6 +9,7 @@ import { useHolder } from '@/controller/registry_context';
 import { leadTimes, type LeadTime } from '@/features/reminders/reminder_plan';
 import { RemindersCubit } from '@/features/reminders/reminders_cubit';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
@@ -83,21 +84,21 @@ const makeStyles = (palette: Palette) =>
       minHeight: 48,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 16,
-      gap: 16,
+      paddingHorizontal: space.large,
+      gap: space.large,
     },
-    title: { flex: 1, fontSize: 16 },
+    title: { flex: 1, fontSize: typeScale.title },
     permission: {
       flexDirection: 'row',
       alignItems: 'center',
-      gap: 8,
+      gap: space.small,
       paddingLeft: 56,
-      paddingRight: 16,
+      paddingRight: space.large,
       minHeight: 36,
     },
     permissionText: { flex: 1, fontSize: 13, color: toCss(palette.greyShade500) },
-    choiceRow: { paddingLeft: 56, paddingRight: 16, paddingVertical: 6, gap: 4 },
-    label: { fontSize: 14 },
+    choiceRow: { paddingLeft: 56, paddingRight: space.large, paddingVertical: 6, gap: space.tight },
+    label: { fontSize: typeScale.body },
     segments: { flexDirection: 'row', gap: 6 },
     segment: {
       minHeight: 32,

@@ -13,6 +13,7 @@ import { OddsFormatProvider } from '@/controller/providers/odds_format_provider'
 import { useHolder, usePlatform, useRegistry } from '@/controller/registry_context';
 import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
 import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
@@ -267,11 +268,11 @@ const makeStyles = (palette: Palette) =>
       minHeight: 56,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: 16,
-      gap: 16,
+      paddingHorizontal: space.large,
+      gap: space.large,
     },
     pressed: { backgroundColor: toCss(palette.greyShade300) },
-    itemText: { flex: 1, fontSize: 16 },
-    detail: { fontSize: 14, color: toCss(palette.greyShade500) },
+    itemText: { flex: 1, fontSize: typeScale.title },
+    detail: { fontSize: typeScale.body, color: toCss(palette.greyShade500) },
     divider: { height: 1, backgroundColor: toCss(palette.greyShade300) },
   });
