@@ -79,6 +79,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // Colours written in place would skip the dark and high-contrast palettes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/theme/**', 'src/utils/constants.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take colours from the theme (usePalette / useStyles).',
+        },
+        {
+          selector: 'Literal[raw=/^0x[fF]{2}[0-9a-fA-F]{6}$/]',
+          message: 'Take colours from the theme (usePalette / useStyles).',
+        },
+      ],
+    },
+  },
+  {
     // The theme is where the raw colours become palettes.
     files: ['src/theme/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],

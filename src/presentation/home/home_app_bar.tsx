@@ -129,7 +129,7 @@ const makeStyles = (palette: Palette) =>
     },
     raised: {
       elevation: 2,
-      shadowColor: '#000',
+      shadowColor: toCss(palette.scrim),
       shadowOpacity: 0.25,
       shadowRadius: 2,
       shadowOffset: { width: 0, height: 1 },
