@@ -58,6 +58,12 @@ for (const { name, media } of MODES) {
       const failures: string[] = [];
       await waitForMatches(page, 250);
       failures.push(...(await contrastFailures(page, 'feed')));
+      await page.getByTestId('home-filter-toggle').click();
+      await page.getByTestId('country-dropdown').click();
+      await page.getByTestId('country-option-Spain').waitFor();
+      failures.push(...(await contrastFailures(page, 'country menu')));
+      await page.getByTestId('country-option-All').click();
+      await waitForMatches(page, 250);
 
       await page.getByTestId('home-settings').click();
       await page.getByTestId('settings-version').waitFor();
@@ -73,6 +79,11 @@ for (const { name, media } of MODES) {
       const [match] = fullyDetailed(await servedDetails(serviceUrl));
       await openMatch(page, match!);
       failures.push(...(await contrastFailures(page, 'match')));
+      await page.getByTestId('strength-info').click();
+      await page.getByTestId('strength-dialog').waitFor();
+      failures.push(...(await contrastFailures(page, 'strength dialog')));
+      await page.getByTestId('got-it').click();
+      await page.getByTestId('strength-dialog').waitFor({ state: 'detached' });
       await page.getByTestId('market-add-0').click();
       await page.getByTestId('favorite-toggle').click();
       await page.locator('[data-testid="favorite-toggle"][aria-checked="true"]').waitFor();
@@ -86,6 +97,11 @@ for (const { name, media } of MODES) {
 
       await openTab(page, 'tab-favorites', 'favorites-screen');
       failures.push(...(await contrastFailures(page, 'favourites')));
+      await page.getByTestId('favorites-reset').click();
+      await page.getByTestId('reset-dialog').waitFor();
+      failures.push(...(await contrastFailures(page, 'reset dialog')));
+      await page.getByTestId('reset-cancel').click();
+      await page.getByTestId('reset-dialog').waitFor({ state: 'detached' });
 
       await openTab(page, 'tab-our-picks', 'our-picks-screen');
       await page.getByTestId('picks-band').waitFor();
@@ -93,6 +109,11 @@ for (const { name, media } of MODES) {
       await page.getByTestId('accumulators-tab').click();
       await page.getByTestId('today-total-odd').waitFor();
       failures.push(...(await contrastFailures(page, 'accumulators')));
+      await page.getByTestId('pro-strategy-link').click();
+      await page.getByTestId('pro-strategy-sheet').waitFor();
+      failures.push(...(await contrastFailures(page, 'pro strategy')));
+      await page.keyboard.press('Escape');
+      await page.getByTestId('pro-strategy-sheet').waitFor({ state: 'detached' });
 
       await openTab(page, 'tab-results', 'results-screen');
       await page.getByTestId('results-summary').waitFor();

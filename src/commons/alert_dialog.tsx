@@ -88,7 +88,7 @@ const makeStyles = (palette: Palette) =>
       gap: space.large,
     },
     title: { fontSize: typeScale.headline, fontWeight: '500', color: toCss(palette.text) },
-    body: { fontSize: typeScale.body, color: toCss(withOpacity(palette.scrim, 0.7)) },
+    body: { fontSize: typeScale.body, color: toCss(withOpacity(palette.text, 0.7)) },
     actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.small },
     textButton: { paddingHorizontal: space.medium, paddingVertical: space.small },
     textButtonLabel: { fontSize: typeScale.body, fontWeight: '500', color: toCss(palette.text) },

@@ -70,6 +70,15 @@ const pairs: readonly (readonly [ColourToken, ColourToken, number, 'fixed'?])[] 
   ['onPremiumMainIcon', 'premiumMainColor', ICON, 'fixed'],
 ];
 
+// Dialog bodies draw the text colour at 70 % over the surface.
+const dialogBodyAlpha = 0.7;
+
+function blend(fore: number, back: number, alpha: number): number {
+  const channel = (shift: number) =>
+    Math.round(((fore >>> shift) & 0xff) * alpha + ((back >>> shift) & 0xff) * (1 - alpha));
+  return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
 function shortfalls(palette: Palette, skipFixed: boolean): string[] {
   return pairs
     .filter(([, , , fixed]) => !(skipFixed && fixed))
@@ -87,6 +96,16 @@ describe('palette contrast', () => {
     ['high-contrast dark', darkContrastPalette],
   ])('every pair of the %s palette passes', (_name, palette) => {
     expect(shortfalls(palette, false)).toEqual([]);
+  });
+
+  it.each([
+    ['light', lightPalette],
+    ['high-contrast light', lightContrastPalette],
+    ['dark', darkPalette],
+    ['high-contrast dark', darkContrastPalette],
+  ])('dialog bodies in the %s palette pass', (_name, palette) => {
+    const body = blend(palette.text, palette.surface, dialogBodyAlpha);
+    expect(contrastRatio(body, palette.surface)).toBeGreaterThanOrEqual(TEXT);
   });
 
   it('the light palette falls short only where its colours are the look itself', () => {
