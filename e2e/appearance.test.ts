@@ -59,6 +59,8 @@ for (const { name, media } of MODES) {
       await waitForMatches(page, 250);
       failures.push(...(await contrastFailures(page, 'feed')));
       await page.getByTestId('home-filter-toggle').click();
+      await page.getByTestId('country-dropdown').waitFor();
+      failures.push(...(await contrastFailures(page, 'filter strip')));
       await page.getByTestId('country-dropdown').click();
       await page.getByTestId('country-option-Spain').waitFor();
       failures.push(...(await contrastFailures(page, 'country menu')));

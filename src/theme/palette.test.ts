@@ -55,6 +55,7 @@ const pairs: readonly (readonly [ColourToken, ColourToken, number, 'fixed'?])[] 
   ['text', 'trackGrey', TEXT],
   ['onAccent', 'betBuilderButtonMainColor', TEXT],
   ['yellowButtonTextColor', 'premiumMainColor', TEXT],
+  ['onPremiumMainText', 'premiumMainColor', TEXT],
   ['premiumMainColor', 'bannerBackground', TEXT],
   ['predictedTint', 'surface', TEXT],
   ['predictedTint', 'predictionCardsColor', TEXT],

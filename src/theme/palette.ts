@@ -23,6 +23,8 @@ export type Palette = {
   linkTint: Argb;
   /** The accent blue drawn on the app bar's green. */
   appBarActiveTint: Argb;
+  /** Text on the yellow filter strip: black in every look, as yellow stays yellow. */
+  onPremiumMainText: Argb;
   /** The onboarding's arrow on its yellow button. */
   onPremiumMainIcon: Argb;
   /** Muted icons on surfaces: chevrons, info marks. */
@@ -88,6 +90,7 @@ export const lightPalette: Palette = {
   predictedTint: look.betBuilderButtonMainColor,
   linkTint: look.premiumSecondColor,
   appBarActiveTint: look.premiumSecondColor,
+  onPremiumMainText: look.black,
   onPremiumMainIcon: look.white,
   mutedIcon: look.greyShade300,
   strengthValueText: look.black,

@@ -132,12 +132,12 @@ const makeStyles = (palette: Palette) =>
       width: END_DOT,
       height: END_DOT,
       borderRadius: END_DOT / 2,
-      backgroundColor: toCss(palette.appBarColor),
+      backgroundColor: toCss(palette.activeTint),
     },
     segment: {
       position: 'absolute',
       height: LINE_WIDTH,
       borderRadius: LINE_WIDTH / 2,
-      backgroundColor: toCss(palette.appBarColor),
+      backgroundColor: toCss(palette.activeTint),
     },
   });

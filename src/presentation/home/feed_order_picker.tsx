@@ -58,7 +58,11 @@ const makeStyles = (palette: Palette) =>
       paddingHorizontal: space.medium,
       paddingBottom: space.small,
     },
-    label: { color: toCss(palette.text), fontSize: typeScale.small, marginRight: space.hairline },
+    label: {
+      color: toCss(palette.onPremiumMainText),
+      fontSize: typeScale.small,
+      marginRight: space.hairline,
+    },
     choice: {
       flexShrink: 1,
       minHeight: 32,
