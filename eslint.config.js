@@ -41,6 +41,7 @@ const rawColours = {
     'resultLost',
     'resultDrawn',
     'startedMarkColor',
+    'readableGrey',
     'resultWon',
   ],
   message: 'Read colours through the theme (usePalette / useStyles), not the raw constants.',

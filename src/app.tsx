@@ -11,6 +11,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppLocalizations } from '@/app_localizations/app_localizations';
 import { resolveLocale } from '@/app_localizations/locale';
+import { usePageLanguage } from '@/commons/page_language';
 import { useMessageBar } from '@/commons/message_bar/message_bar_context';
 import { MessageBarScope } from '@/commons/message_bar/message_bar_scope';
 import type { BuildSettings } from '@/config/build_settings';
@@ -121,6 +122,7 @@ export function MyApp() {
   const localizations = AppLocalizations.delegate.load(
     resolveLocale(locale, AppUtils.supportedLanguages),
   );
+  usePageLanguage(localizations.localeName);
 
   return (
     <SafeAreaProvider>

@@ -6,6 +6,30 @@ import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
 
 import type { Locale } from './locale';
 
+/** What a match card says, already formatted for the screen. */
+export type MatchCardLabelParts = {
+  readonly homeTeam: string;
+  readonly awayTeam: string;
+  readonly kickOff: string;
+  readonly competition: string;
+  readonly market: string;
+  readonly prediction: string;
+  /** Absent when the card shows no odd. */
+  readonly odd?: string;
+};
+
+/** What a results card says, already formatted for the screen. */
+export type ResultCardLabelParts = {
+  readonly homeTeam: string;
+  readonly awayTeam: string;
+  readonly homeScore: string;
+  readonly awayScore: string;
+  readonly market: string;
+  readonly prediction: string;
+  readonly odd: string;
+  readonly isWon: boolean;
+};
+
 /** Chooses and builds the catalogue for a locale. */
 export interface LocalizationsDelegate<T> {
   isSupported(locale: Locale): boolean;
@@ -145,6 +169,18 @@ export abstract class AppLocalizations {
   abstract readonly linkNotCopied: string;
   /** Followed by the support address on the next line. */
   abstract readonly supportAddress: string;
+
+  // Screen reader texts
+  /** Said after the odd of the outcome the forecast picks, which the screen shows in green. */
+  abstract readonly predicted: string;
+  abstract readonly won: string;
+  abstract readonly lost: string;
+  /** One card of a match to come, read as a sentence. */
+  abstract matchCardLabel(card: MatchCardLabelParts): string;
+  /** One past pick of the results, read as a sentence; the outcome is added by the card. */
+  abstract resultCardLabel(card: ResultCardLabelParts): string;
+  /** A strength bar with the club it belongs to. */
+  abstract strengthLabel(team: string, strength: string): string;
 
   // Feed days, sorting and the started mark
   abstract readonly started: string;

@@ -1,6 +1,10 @@
 import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
 
-import type { AppLocalizations } from './app_localizations';
+import type {
+  AppLocalizations,
+  MatchCardLabelParts,
+  ResultCardLabelParts,
+} from './app_localizations';
 
 export class AppLocalizationsEn implements AppLocalizations {
   readonly localeName = 'en';
@@ -141,6 +145,22 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly linkCopied = 'The link to Scorvia was copied: paste it wherever you want to share it.';
   readonly linkNotCopied = 'The link could not be copied. Here it is:';
   readonly supportAddress = 'If no e-mail app opened, write to us at:';
+
+  // Screen reader texts
+  readonly predicted = 'predicted';
+  readonly won = 'Won';
+  readonly lost = 'Lost';
+  matchCardLabel(card: MatchCardLabelParts): string {
+    const odd = card.odd === undefined ? '' : `, odd ${card.odd}`;
+    return `${card.homeTeam} versus ${card.awayTeam}, kick-off ${card.kickOff}, ${card.competition}. Prediction ${card.market}: ${card.prediction}${odd}.`;
+  }
+  resultCardLabel(card: ResultCardLabelParts): string {
+    const outcome = card.isWon ? this.won : this.lost;
+    return `${card.homeTeam} ${card.homeScore}, ${card.awayTeam} ${card.awayScore}. Prediction ${card.market}: ${card.prediction}, odd ${card.odd}. ${outcome}.`;
+  }
+  strengthLabel(team: string, strength: string): string {
+    return `${team}, strength ${strength}`;
+  }
 
   // Feed days, sorting, bet slip, profit curve
   readonly started = 'Started';

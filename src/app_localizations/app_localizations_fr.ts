@@ -1,6 +1,10 @@
 import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
 
-import type { AppLocalizations } from './app_localizations';
+import type {
+  AppLocalizations,
+  MatchCardLabelParts,
+  ResultCardLabelParts,
+} from './app_localizations';
 
 export class AppLocalizationsFr implements AppLocalizations {
   readonly localeName = 'fr';
@@ -153,6 +157,22 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly linkNotCopied = "Le lien n'a pas pu être copié. Le voici :";
   readonly supportAddress =
     "Si aucune application de messagerie ne s'est ouverte, écrivez-nous à :";
+
+  // Screen reader texts
+  readonly predicted = 'prédit';
+  readonly won = 'Gagné';
+  readonly lost = 'Perdu';
+  matchCardLabel(card: MatchCardLabelParts): string {
+    const odd = card.odd === undefined ? '' : `, cote ${card.odd}`;
+    return `${card.homeTeam} contre ${card.awayTeam}, coup d'envoi ${card.kickOff}, ${card.competition}. Prédiction ${card.market} : ${card.prediction}${odd}.`;
+  }
+  resultCardLabel(card: ResultCardLabelParts): string {
+    const outcome = card.isWon ? this.won : this.lost;
+    return `${card.homeTeam} ${card.homeScore}, ${card.awayTeam} ${card.awayScore}. Prédiction ${card.market} : ${card.prediction}, cote ${card.odd}. ${outcome}.`;
+  }
+  strengthLabel(team: string, strength: string): string {
+    return `${team}, force ${strength}`;
+  }
 
   // Feed days, sorting, bet slip, profit curve
   readonly started = 'Commencé';

@@ -1,6 +1,10 @@
 import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
 
-import type { AppLocalizations } from './app_localizations';
+import type {
+  AppLocalizations,
+  MatchCardLabelParts,
+  ResultCardLabelParts,
+} from './app_localizations';
 
 export class AppLocalizationsPt implements AppLocalizations {
   readonly localeName = 'pt';
@@ -149,6 +153,22 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly linkCopied = 'O link do Scorvia foi copiado: cole-o onde quiser compartilhá-lo.';
   readonly linkNotCopied = 'Não foi possível copiar o link. Aqui está:';
   readonly supportAddress = 'Se nenhum aplicativo de e-mail abriu, escreva para nós em:';
+
+  // Screen reader texts
+  readonly predicted = 'previsto';
+  readonly won = 'Ganhou';
+  readonly lost = 'Perdeu';
+  matchCardLabel(card: MatchCardLabelParts): string {
+    const odd = card.odd === undefined ? '' : `, odd ${card.odd}`;
+    return `${card.homeTeam} contra ${card.awayTeam}, início ${card.kickOff}, ${card.competition}. Previsão ${card.market}: ${card.prediction}${odd}.`;
+  }
+  resultCardLabel(card: ResultCardLabelParts): string {
+    const outcome = card.isWon ? this.won : this.lost;
+    return `${card.homeTeam} ${card.homeScore}, ${card.awayTeam} ${card.awayScore}. Previsão ${card.market}: ${card.prediction}, odd ${card.odd}. ${outcome}.`;
+  }
+  strengthLabel(team: string, strength: string): string {
+    return `${team}, força ${strength}`;
+  }
 
   // Feed days, sorting, bet slip, profit curve
   readonly started = 'Iniciado';

@@ -1,6 +1,10 @@
 import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
 
-import type { AppLocalizations } from './app_localizations';
+import type {
+  AppLocalizations,
+  MatchCardLabelParts,
+  ResultCardLabelParts,
+} from './app_localizations';
 
 export class AppLocalizationsRo implements AppLocalizations {
   readonly localeName = 'ro';
@@ -149,6 +153,22 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Linkul către Scorvia a fost copiat: lipiți-l unde doriți să îl distribuiți.';
   readonly linkNotCopied = 'Linkul nu a putut fi copiat. Iată-l:';
   readonly supportAddress = 'Dacă nu s-a deschis nicio aplicație de e-mail, scrieți-ne la:';
+
+  // Screen reader texts
+  readonly predicted = 'prezis';
+  readonly won = 'Câștigat';
+  readonly lost = 'Pierdut';
+  matchCardLabel(card: MatchCardLabelParts): string {
+    const odd = card.odd === undefined ? '' : `, cotă ${card.odd}`;
+    return `${card.homeTeam} contra ${card.awayTeam}, start ${card.kickOff}, ${card.competition}. Predicție ${card.market}: ${card.prediction}${odd}.`;
+  }
+  resultCardLabel(card: ResultCardLabelParts): string {
+    const outcome = card.isWon ? this.won : this.lost;
+    return `${card.homeTeam} ${card.homeScore}, ${card.awayTeam} ${card.awayScore}. Predicție ${card.market}: ${card.prediction}, cotă ${card.odd}. ${outcome}.`;
+  }
+  strengthLabel(team: string, strength: string): string {
+    return `${team}, forță ${strength}`;
+  }
 
   // Feed days, sorting, bet slip, profit curve
   readonly started = 'Început';

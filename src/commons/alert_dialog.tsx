@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import type { Palette } from '@/theme/palette';
@@ -19,24 +19,39 @@ type Props = {
 };
 
 const BARRIER_OPACITY = 0.54;
+// A text button is about 36 points high: the slop takes its touch area to the minimum.
+const TEXT_BUTTON_SLOP = { top: 4, bottom: 4 };
 
 /** A centred alert dialog over everything, drawn the same on the phones and the web. */
 export function AlertDialog({ visible, title, body, onDismiss, testID, children }: Props) {
   const styles = useStyles(makeStyles);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    // On the web the modal itself is the dialog: it takes the name.
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label={title}
+    >
       <View style={styles.centre}>
-        <Pressable
-          style={styles.barrier}
-          onPress={onDismiss}
-          accessible={false}
-          testID={`${testID}-barrier`}
-        />
-        <View style={styles.dialog} testID={testID} accessibilityRole="alert">
+        <View
+          style={styles.dialog}
+          testID={testID}
+          role={Platform.OS === 'web' ? undefined : 'alert'}
+        >
           <AppText style={styles.title}>{title}</AppText>
           <AppText style={styles.body}>{body}</AppText>
           <View style={styles.actions}>{children}</View>
         </View>
+        {/* After the dialog, drawn below it: first focus goes to the dialog's first button. */}
+        <Pressable
+          style={styles.barrier}
+          onPress={onDismiss}
+          accessible={false}
+          tabIndex={-1}
+          testID={`${testID}-barrier`}
+        />
       </View>
     </Modal>
   );
@@ -57,6 +72,7 @@ export function DialogTextButton({
     <Pressable
       onPress={onPress}
       style={styles.textButton}
+      hitSlop={TEXT_BUTTON_SLOP}
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
@@ -78,6 +94,7 @@ const makeStyles = (palette: Palette) =>
       backgroundColor: toCss(withOpacity(palette.scrim, BARRIER_OPACITY)),
     },
     dialog: {
+      zIndex: 1,
       width: '100%',
       maxWidth: 400,
       backgroundColor: toCss(palette.surface),

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/commons/app_text';
+import { ScreenHeading } from '@/commons/screen_heading';
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import type { Palette } from '@/theme/palette';
 import { typeScale } from '@/theme/scale';
@@ -18,10 +18,7 @@ export function BackAppBar({ title, onBack, backLabel }: Props) {
   const styles = useStyles(makeStyles);
   const { top } = useSafeAreaInsets();
   return (
-    <View
-      style={[styles.bar, { paddingTop: top, height: appBarHeight + top }]}
-      accessibilityRole="header"
-    >
+    <View style={[styles.bar, { paddingTop: top, minHeight: appBarHeight + top }]}>
       <Pressable
         onPress={onBack}
         style={styles.back}
@@ -32,9 +29,7 @@ export function BackAppBar({ title, onBack, backLabel }: Props) {
       >
         <LineAwesomeIcon glyph="arrow-left" size={ICON_SIZE} color={toCss(palette.onAccent)} />
       </Pressable>
-      <AppText style={styles.title} numberOfLines={1}>
-        {title}
-      </AppText>
+      <ScreenHeading text={title} style={styles.title} />
     </View>
   );
 }

@@ -14,6 +14,7 @@ function Sheet({ visible, onClose }: { visible: boolean; onClose: () => void }) 
         height={{ contentHeight: 400 }}
         testID="sheet"
         closeLabel="Close"
+        label="Slip"
       >
         <Text>Slip</Text>
       </BottomSheet>

@@ -11,7 +11,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSheetDrag } from '@/commons/bottom_sheet_drag';
-import { useAnimatedValue } from '@/commons/use_animated_value';
+import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import type { Palette } from '@/theme/palette';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss, withOpacity, type Argb } from '@/utils/constants';
@@ -33,6 +33,8 @@ type BottomSheetProps = {
   testID: string;
   /** Read by screen readers on the backdrop. */
   closeLabel: string;
+  /** The sheet's name for screen readers. */
+  label: string;
   backgroundColor?: Argb;
   children: ReactNode;
 };
@@ -63,6 +65,7 @@ export function BottomSheet({
   height,
   testID,
   closeLabel,
+  label,
   backgroundColor,
   children,
 }: BottomSheetProps) {
@@ -72,6 +75,7 @@ export function BottomSheet({
   const insets = useSafeAreaInsets();
   const sheetHeight = sheetHeightFor(height, window.height, insets);
   const progress = useAnimatedValue(0);
+  const reduced = useReducedMotion();
   const drag = useSheetDrag(sheetHeight, onClose);
   const [mounted, setMounted] = useState(visible);
   if (visible && !mounted) setMounted(true);
@@ -80,7 +84,7 @@ export function BottomSheet({
     if (visible) drag.reset();
     const animation = Animated.timing(progress, {
       toValue: visible ? 1 : 0,
-      duration: SLIDE_MS,
+      duration: motionDuration(SLIDE_MS, reduced),
       easing: Easing.out(Easing.cubic),
       useNativeDriver,
     });
@@ -88,7 +92,7 @@ export function BottomSheet({
       if (finished && !visible) setMounted(false);
     });
     return () => animation.stop();
-  }, [visible, progress, drag]);
+  }, [visible, progress, drag, reduced]);
 
   const translateY = Animated.add(
     progress.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }),
@@ -103,6 +107,8 @@ export function BottomSheet({
       navigationBarTranslucent
       onRequestClose={onClose}
       testID={`${testID}-modal`}
+      // On the web the modal itself is the dialog: it takes the name.
+      aria-label={label}
     >
       <Animated.View style={[styles.backdrop, { opacity: progress }]}>
         <Pressable
@@ -116,6 +122,7 @@ export function BottomSheet({
       <Animated.View
         {...drag.handlers}
         testID={testID}
+        accessibilityLabel={Platform.OS === 'web' ? undefined : label}
         accessibilityViewIsModal
         style={[
           styles.sheet,

@@ -38,4 +38,25 @@ describe('MatchesCount', () => {
     await act(() => jest.advanceTimersByTime(2500));
     expect(fillShare()).toBe(1);
   });
+
+  it('fills at once when the system asks for reduced motion', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const query = { matches: true, addEventListener: jest.fn(), removeEventListener: jest.fn() };
+    const matchMedia = jest.fn(() => query);
+    Object.defineProperty(window, 'matchMedia', { value: matchMedia, configurable: true });
+    try {
+      const view = await render(
+        <LocalizationsScope localizations={new AppLocalizationsFr()}>
+          <MatchesCount count={3} />
+        </LocalizationsScope>,
+      );
+      await act(() => jest.advanceTimersByTime(0));
+      expect(matchMedia).toHaveBeenCalledWith('(prefers-reduced-motion: reduce)');
+      expect(fillShare()).toBe(1);
+      await view.unmount();
+      expect(query.removeEventListener).toHaveBeenCalled();
+    } finally {
+      Reflect.deleteProperty(window, 'matchMedia');
+    }
+  });
 });

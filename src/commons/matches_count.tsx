@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
 import { typeScale } from '@/theme/scale';
@@ -35,24 +36,25 @@ export const MatchesCount = memo(function MatchesCount({ count }: MatchesCountPr
  * animate it natively; the web has no native driver and warns when asked for one.
  */
 function useFillOnMount(): Animated.Value {
-  const [fill] = useState(() => new Animated.Value(0));
+  const fill = useAnimatedValue(0);
+  const reduced = useReducedMotion();
   useEffect(() => {
     const animation = Animated.timing(fill, {
       toValue: 1,
-      duration: fillDurationMs,
+      duration: motionDuration(fillDurationMs, reduced),
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
     return () => animation.stop();
-  }, [fill]);
+  }, [fill, reduced]);
   return fill;
 }
 
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     bar: {
-      height: 24,
+      minHeight: 24,
       justifyContent: 'center',
       backgroundColor: toCss(withOpacity(palette.premiumSecondColor, 0.7)),
       overflow: 'hidden',

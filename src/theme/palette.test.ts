@@ -43,6 +43,7 @@ const pairs: readonly (readonly [ColourToken, ColourToken, number, 'fixed'?])[] 
   ['greyShade500', 'surface', TEXT, 'fixed'],
   ['greyShade500', 'greyShade200', TEXT, 'fixed'],
   ['greyShade400', 'surface', TEXT, 'fixed'],
+  ['readableGrey', 'surface', TEXT],
   ['detailsGrey', 'surface', TEXT],
   ['detailsGrey', 'predictionCardsColor', TEXT],
   ['fifthColor', 'surface', TEXT],

@@ -70,6 +70,8 @@ export type Palette = {
   /** Message bar fills, under white text. */
   favoriteAddedColor: Argb;
   favoriteRemovedColor: Argb;
+  /** Secondary text and icons that must stay readable on white (the light grey would not). */
+  readableGrey: Argb;
   /** The "started" mark's fill, under white text. */
   startedMarkColor: Argb;
   /** Warnings written on a surface: a refused stake, a figure that differs. */
@@ -132,12 +134,14 @@ export const lightPalette: Palette = {
   favoriteRemovedColor: look.favoriteRemovedColor,
   errorFill: look.red,
   startedMarkColor: look.startedMarkColor,
+  readableGrey: look.readableGrey,
   warningText: look.startedMarkColor,
 };
 
 /** Darker greys and blues where the light look's own fall under 4.5:1 on their backgrounds. */
 const lightContrastChanges: Partial<Palette> = {
   grey: 0xff616161,
+  readableGrey: 0xff616161,
   greyShade400: 0xff616161,
   greyShade500: 0xff616161,
   mutedIcon: 0xff757575,
@@ -174,6 +178,7 @@ const darkChanges: Partial<Palette> = {
   premiumSecondColor: 0xff1565c0,
   fifthColor: 0xffb0b8c2,
   grey: 0xffa0a0a0,
+  readableGrey: 0xffa0a0a0,
   greyShade100: 0xff121212,
   greyShade200: 0xff2a2a2a,
   greyShade300: 0xff3a3a3a,
@@ -207,6 +212,7 @@ const darkContrastChanges: Partial<Palette> = {
   mutedIcon: 0xffbdbdbd,
   fifthColor: 0xffd5dbe2,
   grey: 0xffc4c4c4,
+  readableGrey: 0xffc4c4c4,
   greyShade400: 0xffc4c4c4,
   greyShade500: 0xffc4c4c4,
   detailsGrey: 0xffe0e0e0,

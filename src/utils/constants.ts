@@ -46,6 +46,8 @@ export const strengthDarkGreen: Argb = 0xff147b45;
 export const resultLost: Argb = 0xfff44336;
 export const resultDrawn: Argb = 0xffffab40;
 export const resultWon: Argb = 0xff4caf50;
+/** The standard grey's shade 600: 4.6:1 on white, where grey's 2.7:1 leaves text and icons unreadable. */
+export const readableGrey: Argb = 0xff757575;
 
 // Bar sizes several views lay out around.
 export const appBarHeight = 56;

@@ -15,6 +15,7 @@ import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
+import { touchTargetFor } from '@/commons/touch_target';
 
 /** The height each selection adds to the sheet. */
 export const BET_BUILDER_CARD_HEIGHT = 71;
@@ -44,9 +45,9 @@ export const BetBuilderCard = memo(function BetBuilderCard({
           testID={`bet-builder-remove-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`${l10n.removeSelection}: ${selection.market}`}
-          hitSlop={8}
+          style={touchTargetFor(18)}
         >
-          <LineAwesomeIcon glyph="trash" size={18} color={toCss(palette.grey)} />
+          <LineAwesomeIcon glyph="trash" size={18} color={toCss(palette.readableGrey)} />
         </Pressable>
       </View>
       <View style={styles.line}>

@@ -12,12 +12,13 @@ import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
+import { touchTargetFor } from '@/commons/touch_target';
 
 import { BET_BUILDER_CARD_HEIGHT, BetBuilderCard } from './bet_builder_card';
 import { SLIP_FIGURES_HEIGHT, SlipFigures } from './slip_figures';
 
 // The bet builder's texts read the same in every language.
-const TITLE = 'Scorvia Bet Builder';
+export const BET_BUILDER_TITLE = 'Scorvia Bet Builder';
 const SELECTIONS = 'Number of selections';
 const TOTAL_ODD = 'Total odd';
 const FIXED_HEIGHT = 150;
@@ -44,11 +45,11 @@ export function BetBuilderWidget() {
           testID="bet-builder-clear"
           accessibilityRole="button"
           accessibilityLabel={l10n.clearSlip}
-          hitSlop={8}
+          style={touchTargetFor(20)}
         >
           <LineAwesomeIcon glyph="trash" size={20} color={toCss(palette.text)} />
         </Pressable>
-        <AppText style={styles.title}>{TITLE}</AppText>
+        <AppText style={styles.title}>{BET_BUILDER_TITLE}</AppText>
       </View>
       <View style={styles.divider} />
       <View style={styles.divider} />
@@ -87,7 +88,7 @@ const makeStyles = (palette: Palette) =>
     title: { fontSize: typeScale.title, fontWeight: '700', color: toCss(palette.text) },
     divider: { height: 1, backgroundColor: toCss(palette.greyShade300), marginVertical: 3 },
     summary: {
-      height: 30,
+      minHeight: 30,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: space.large,

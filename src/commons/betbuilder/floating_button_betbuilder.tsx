@@ -15,7 +15,7 @@ import { typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
-import { betBuilderHeight, BetBuilderWidget } from './bet_builder_widget';
+import { BET_BUILDER_TITLE, betBuilderHeight, BetBuilderWidget } from './bet_builder_widget';
 
 const TOOLTIP = 'Bet Builder';
 const BUTTON_SIZE = 56;
@@ -69,6 +69,7 @@ export function BetBuilderFloatingActionButton() {
         height={{ contentHeight: betBuilderHeight(count) }}
         testID="bet-builder-sheet"
         closeLabel={l10n.closeSheet}
+        label={BET_BUILDER_TITLE}
         backgroundColor={palette.sheetBackground}
       >
         {/* On a short screen a long slip with its figures outgrows the sheet: it scrolls. */}

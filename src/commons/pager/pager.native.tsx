@@ -1,10 +1,13 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import PagerView, {
   type PagerViewOnPageScrollEvent,
   type PagerViewOnPageSelectedEvent,
 } from 'react-native-pager-view';
 
+import { useReducedMotion } from '@/commons/use_animated_value';
+
+import { HideableView } from '@/commons/hideable_view';
 import { clampPage, type PageMove, type PagerProps } from './pager_props';
 
 /** Swipeable pages on the phone's own pager view, with clamped, non-bouncing edges. */
@@ -23,18 +26,23 @@ export function Pager({
   const [initialPage] = useState(() => clampPage(selectedPage, pageCount));
   // The page the native view shows or is sliding to, so a prop that merely echoes it moves nothing.
   const shownPage = useRef(initialPage);
+  const reduced = useReducedMotion();
 
   useImperativeHandle(ref, () => ({
     goToPage: (page: number, move?: PageMove) => {
       const target = clampPage(page, pageCount);
-      moveTo(pagerView.current, shownPage, target, move);
+      moveTo(pagerView.current, shownPage, target, {
+        animated: (move?.animated ?? true) && !reduced,
+      });
       if (target !== selectedPage) onPageChange(target);
     },
   }));
 
   useEffect(() => {
-    moveTo(pagerView.current, shownPage, clampPage(selectedPage, pageCount));
-  }, [selectedPage, pageCount]);
+    moveTo(pagerView.current, shownPage, clampPage(selectedPage, pageCount), {
+      animated: !reduced,
+    });
+  }, [selectedPage, pageCount, reduced]);
 
   const reportScroll = ({ nativeEvent }: PagerViewOnPageScrollEvent) => {
     scrollPosition?.setValue(nativeEvent.position + nativeEvent.offset);
@@ -58,9 +66,13 @@ export function Pager({
       onPageSelected={reportSelected}
     >
       {pages.map((page, index) => (
-        <View key={index} style={styles.page} collapsable={false}>
+        <HideableView
+          key={index}
+          style={styles.page}
+          hidden={index !== clampPage(selectedPage, pageCount)}
+        >
           {page}
-        </View>
+        </HideableView>
       ))}
     </PagerView>
   );
@@ -70,7 +82,7 @@ function moveTo(
   pagerView: PagerView | null,
   shownPage: { current: number },
   target: number,
-  { animated }: PageMove = { animated: true },
+  { animated }: PageMove,
 ) {
   if (pagerView === null || target === shownPage.current) return;
   shownPage.current = target;

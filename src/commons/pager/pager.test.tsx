@@ -40,7 +40,10 @@ describe('Pager', () => {
         testID="pager"
       />,
     );
-    expect(screen.getByText('Three')).toBeTruthy();
+    // Every page is there; only the one shown is open to screen readers.
+    expect(screen.getByText('Three', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Three')).toBeNull();
+    expect(screen.getByText('One')).toBeOnTheScreen();
 
     const pager = screen.getByTestId('pager');
     await fireEvent(pager, 'pageScroll', { nativeEvent: { position: 0, offset: 0.25 } });

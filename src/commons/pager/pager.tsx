@@ -9,6 +9,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useReducedMotion } from '@/commons/use_animated_value';
+
+import { HideableView } from '@/commons/hideable_view';
 import { clampPage, type PageMove, type PagerProps } from './pager_props';
 
 // Scroll offsets on the web land on fractions of a pixel; closer than this counts as on the page.
@@ -33,13 +36,17 @@ export function Pager({
   const [initialPage] = useState(() => clampPage(selectedPage, pageCount));
   const shownPage = useRef(initialPage);
   const reportedPage = useRef(initialPage);
+  const reduced = useReducedMotion();
 
   useImperativeHandle(ref, () => ({
     goToPage: (page: number, { animated }: PageMove = { animated: true }) => {
       const target = clampPage(page, pageCount);
       if (target !== shownPage.current) {
         shownPage.current = target;
-        scrollView.current?.scrollTo({ x: target * pageWidth.current, animated });
+        scrollView.current?.scrollTo({
+          x: target * pageWidth.current,
+          animated: animated && !reduced,
+        });
       }
       if (target !== selectedPage) onPageChange(target);
     },
@@ -49,8 +56,8 @@ export function Pager({
     const target = clampPage(selectedPage, pageCount);
     if (target === shownPage.current) return;
     shownPage.current = target;
-    scrollView.current?.scrollTo({ x: target * pageWidth.current, animated: true });
-  }, [selectedPage, pageCount]);
+    scrollView.current?.scrollTo({ x: target * pageWidth.current, animated: !reduced });
+  }, [selectedPage, pageCount, reduced]);
 
   // Also places the first page shown: the web scroll view takes no initial offset.
   const placeShownPage = ({ nativeEvent }: LayoutChangeEvent) => {
@@ -77,6 +84,8 @@ export function Pager({
         ref={scrollView}
         horizontal
         pagingEnabled
+        // A page may hold nothing that takes focus: the keyboard can still scroll the pages.
+        focusable
         bounces={false}
         scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
@@ -84,9 +93,13 @@ export function Pager({
         onScroll={followScroll}
       >
         {pages.map((page, index) => (
-          <View key={index} style={[styles.page, { width }]}>
+          <HideableView
+            key={index}
+            style={[styles.page, { width }]}
+            hidden={index !== clampPage(selectedPage, pageCount)}
+          >
             {page}
-          </View>
+          </HideableView>
         ))}
       </ScrollView>
     </View>

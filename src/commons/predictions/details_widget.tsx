@@ -14,6 +14,7 @@ import type { Encounter } from '@/features/upcoming/models/h2h_stats';
 import type { TeamStats } from '@/features/upcoming/models/past_stats';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import { touchTargetFor } from '@/commons/touch_target';
 import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
@@ -86,7 +87,7 @@ export const DetailsWidget = memo(function DetailsWidget({
 
       <Heading text={l10n.oddsHeading} />
       {ODDS_ROWS.map((codes) => (
-        <View style={styles.oddsRow} key={codes.join()}>
+        <View style={styles.oddsRow} key={codes.join()} role="list" aria-label={l10n.oddsHeading}>
           {codes.map((code) => (
             <OddBuble
               key={code}
@@ -102,9 +103,17 @@ export const DetailsWidget = memo(function DetailsWidget({
 
       <Heading text={l10n.strength} onInfo={() => setHelp('strength')} infoId="strength-info" />
       <View style={styles.strengthRow}>
-        <StrengthBar strength={prediction.homeStrength} testID="strength-home" />
+        <StrengthBar
+          strength={prediction.homeStrength}
+          team={prediction.homeTeam}
+          testID="strength-home"
+        />
         <AppText style={styles.vs}>{VS}</AppText>
-        <StrengthBar strength={prediction.awayStrength} testID="strength-away" />
+        <StrengthBar
+          strength={prediction.awayStrength}
+          team={prediction.awayTeam}
+          testID="strength-away"
+        />
       </View>
 
       <HeadToHeadStats
@@ -161,14 +170,16 @@ function Heading({ text, onInfo, infoId }: { text: string; onInfo?: () => void; 
   const styles = useStyles(makeStyles);
   return (
     <View style={styles.heading}>
-      <AppText style={styles.headingText}>{text}</AppText>
+      <AppText style={styles.headingText} role="heading" aria-level={2}>
+        {text}
+      </AppText>
       {onInfo && (
         <Pressable
           onPress={onInfo}
           testID={infoId}
           accessibilityRole="button"
           accessibilityLabel={text}
-          hitSlop={8}
+          style={touchTargetFor(20)}
         >
           <LineAwesomeIcon glyph="info-circle" size={20} color={toCss(palette.mutedIcon)} />
         </Pressable>

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
-import { useAnimatedValue } from '@/commons/use_animated_value';
+import { pressOnSpace } from '@/commons/keyboard';
+import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { useUiContext } from '@/controller/ui_context';
@@ -58,6 +59,7 @@ function HeartToggle({
   const [on, setOn] = useState(initial);
   const [pulsing, setPulsing] = useState(false);
   const scale = useAnimatedValue(1);
+  const reduced = useReducedMotion();
 
   const onPress = () => {
     if (pulsing) return;
@@ -65,13 +67,13 @@ function HeartToggle({
     Animated.sequence([
       Animated.timing(scale, {
         toValue: 0.7,
-        duration: PULSE_MS / 2,
+        duration: motionDuration(PULSE_MS / 2, reduced),
         easing: Easing.out(Easing.quad),
         useNativeDriver,
       }),
       Animated.timing(scale, {
         toValue: 1,
-        duration: PULSE_MS / 2,
+        duration: motionDuration(PULSE_MS / 2, reduced),
         easing: Easing.out(Easing.back(3)),
         useNativeDriver,
       }),
@@ -88,6 +90,7 @@ function HeartToggle({
   return (
     <Pressable
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={styles.box}
       testID="favorite-toggle"
       role="switch"

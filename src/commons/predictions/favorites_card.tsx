@@ -11,6 +11,8 @@ import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
+import { upcomingCardLabel } from './card_labels';
+import { SpokenContent, spokenAs } from './spoken_card';
 import { TeamLogo } from './team_logo';
 
 const VS = 'vs';
@@ -29,49 +31,53 @@ export const FavoritesCard = memo(function FavoritesCard({
   const l10n = useLocalizations();
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, homeStrength, awayStrength } = prediction;
+  // The card shows no odd: its sentence has none either.
+  const label = upcomingCardLabel(l10n, prediction, undefined, undefined);
   return (
     <Pressable
       style={styles.card}
       onPress={handlePress}
       testID={`favorite-card-${prediction.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${homeTeam} ${VS} ${awayTeam}`}
+      {...spokenAs(label)}
     >
-      <View style={styles.spaced}>
-        <AppText style={styles.competition} numberOfLines={1}>
-          {prediction.competitionName}
-        </AppText>
-        <View style={styles.calendar}>
-          <LineAwesomeIcon glyph="calendar" size={14} color={toCss(palette.grey)} />
+      <SpokenContent label={label}>
+        <View style={styles.spaced}>
+          <AppText style={styles.competition} numberOfLines={1}>
+            {prediction.competitionName}
+          </AppText>
+          <View style={styles.calendar}>
+            <LineAwesomeIcon glyph="calendar" size={14} color={toCss(palette.grey)} />
+          </View>
         </View>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.spaced}>
-        <TeamLogo name={homeTeam} size={LOGO_SIZE} />
-        <AppText style={[styles.team, styles.start]} numberOfLines={1}>
-          {AppUtils.formatTeamName(homeTeam)}
-        </AppText>
-        <AppText style={styles.vs}>{VS}</AppText>
-        <AppText style={[styles.team, styles.end]} numberOfLines={1}>
-          {AppUtils.formatTeamName(awayTeam)}
-        </AppText>
-        <TeamLogo name={awayTeam} size={LOGO_SIZE} />
-      </View>
-      <View style={styles.spaced}>
-        <AppText
-          style={[styles.strength, styles.start, strengthColor(palette, homeStrength)]}
-          testID="favorite-home-strength"
-        >
-          {` ${AppUtils.formatStrength(homeStrength)}`}
-        </AppText>
-        <AppText style={styles.label}>{l10n.strength}</AppText>
-        <AppText
-          style={[styles.strength, styles.end, strengthColor(palette, awayStrength)]}
-          testID="favorite-away-strength"
-        >
-          {AppUtils.formatStrength(awayStrength)}
-        </AppText>
-      </View>
+        <View style={styles.divider} />
+        <View style={styles.spaced}>
+          <TeamLogo name={homeTeam} size={LOGO_SIZE} />
+          <AppText style={[styles.team, styles.start]} numberOfLines={1}>
+            {AppUtils.formatTeamName(homeTeam)}
+          </AppText>
+          <AppText style={styles.vs}>{VS}</AppText>
+          <AppText style={[styles.team, styles.end]} numberOfLines={1}>
+            {AppUtils.formatTeamName(awayTeam)}
+          </AppText>
+          <TeamLogo name={awayTeam} size={LOGO_SIZE} />
+        </View>
+        <View style={styles.spaced}>
+          <AppText
+            style={[styles.strength, styles.start, strengthColor(palette, homeStrength)]}
+            testID="favorite-home-strength"
+          >
+            {` ${AppUtils.formatStrength(homeStrength)}`}
+          </AppText>
+          <AppText style={styles.label}>{l10n.strength}</AppText>
+          <AppText
+            style={[styles.strength, styles.end, strengthColor(palette, awayStrength)]}
+            testID="favorite-away-strength"
+          >
+            {AppUtils.formatStrength(awayStrength)}
+          </AppText>
+        </View>
+      </SpokenContent>
     </Pressable>
   );
 });

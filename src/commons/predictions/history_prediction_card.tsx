@@ -11,6 +11,8 @@ import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
+import { resultCardLabel } from './card_labels';
+import { SpokenCard } from './spoken_card';
 import { TeamLine } from './team_line';
 
 /** One past pick, framed in green when it won and in red when it lost. */
@@ -25,10 +27,10 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
   const l10n = useLocalizations();
   const oddText = useOddText();
   return (
-    <View
+    <SpokenCard
       style={[styles.card, pick.isWon ? styles.won : styles.lost]}
       testID={testID}
-      accessibilityLabel={`${pick.homeTeam} ${pick.homeScore}, ${pick.awayTeam} ${pick.awayScore}`}
+      label={resultCardLabel(l10n, pick)}
     >
       <View style={styles.teams}>
         <TeamLine
@@ -51,7 +53,7 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
         <AppText style={styles.score}>{String(pick.homeScore)}</AppText>
         <AppText style={styles.score}>{String(pick.awayScore)}</AppText>
       </View>
-    </View>
+    </SpokenCard>
   );
 });
 

@@ -65,7 +65,8 @@ const makeStyles = (palette: Palette) =>
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: space.small },
     date: { fontSize: typeScale.caption, color: toCss(palette.text) },
     logos: { gap: 6 },
-    names: { flex: 1 },
+    // May be narrower than a long club name, so the score and the cube keep their place.
+    names: { flex: 1, minWidth: 0 },
     name: { fontSize: typeScale.body, fontWeight: '400', color: toCss(palette.text) },
     winner: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
     goals: { alignItems: 'center' },

@@ -9,6 +9,7 @@ import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { AlternateMarkets } from '@/features/upcoming/models/alternate_markets';
+import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
 import { marketEdge } from '@/features/value/market_value';
 import type { ColourToken, Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
@@ -71,6 +72,7 @@ export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props
         <Pressable
           onPress={() => onAdd(index)}
           style={styles.add}
+          hitSlop={(MIN_TOUCH_TARGET - ADD_SIZE) / 2}
           testID={`market-add-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`${l10n.addToBetBuilder}: ${name}`}

@@ -90,7 +90,8 @@ const makeStyles = (palette: Palette) =>
       textAlign: 'center',
       color: toCss(palette.text),
     },
-    cubes: { flexDirection: 'row', justifyContent: 'center' },
+    // A narrow column (large text, a small screen) takes the cubes on two lines.
+    cubes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
     centre: { alignItems: 'center', paddingTop: space.medium },
     hour: { fontSize: 22, color: toCss(palette.text) },
     dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.tight },

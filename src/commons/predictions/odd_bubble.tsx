@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
@@ -19,13 +20,16 @@ interface OddBubleProps {
 /** One outcome with its odd; the predicted outcome stands out in green. */
 export const OddBuble = memo(function OddBuble({ label, odd, selected }: OddBubleProps) {
   const styles = useStyles(makeStyles);
+  const l10n = useLocalizations();
   return (
     <View
       style={[styles.tile, selected && styles.selectedTile]}
       testID={`odd-bubble-${label}`}
       accessible
-      accessibilityLabel={`${label} ${odd}`}
-      accessibilityState={{ selected }}
+      role="listitem"
+      accessibilityLabel={selected ? `${label} ${odd}, ${l10n.predicted}` : `${label} ${odd}`}
+      // The web allows no selected state on a list item: there the name says it.
+      accessibilityState={Platform.OS === 'web' ? undefined : { selected }}
     >
       <AppText style={[styles.label, selected && styles.selectedText]} numberOfLines={1}>
         {label}

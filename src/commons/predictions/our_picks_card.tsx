@@ -11,6 +11,8 @@ import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
+import { pickCardLabel } from './card_labels';
+import { SpokenCard } from './spoken_card';
 import { TeamLine } from './team_line';
 
 const STRENGTH = 'Strength ';
@@ -27,11 +29,7 @@ export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) 
   const l10n = useLocalizations();
   const oddText = useOddText();
   return (
-    <View
-      style={styles.card}
-      testID={testID}
-      accessibilityLabel={`${pick.homeTeam} vs ${pick.awayTeam}, prediction ${pick.prediction}`}
-    >
+    <SpokenCard style={styles.card} testID={testID} label={pickCardLabel(l10n, pick)}>
       <View style={styles.header}>
         <AppText style={[styles.headerText, styles.left]} numberOfLines={1}>
           {`${pick.competitionCluster}${SEPARATOR}${AppUtils.formatDateNew(pick.startDate)}`}
@@ -64,7 +62,7 @@ export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) 
           </View>
         </View>
       </View>
-    </View>
+    </SpokenCard>
   );
 });
 

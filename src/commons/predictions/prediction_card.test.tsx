@@ -35,7 +35,9 @@ describe('UpcomingPredictionCard', () => {
     await renderCard(predictionFixture({ id: 7 }));
 
     const card = screen.getByTestId('prediction-card-7');
-    expect(card).toHaveAccessibleName('Arsenal vs Chelsea, prediction 1');
+    expect(card).toHaveAccessibleName(
+      'Arsenal versus Chelsea, kick-off 01.05 21:30, England, Premier League. Prediction Classic: 1, odd 1.85.',
+    );
     for (const text of ['England | Premier League', '01.05 21:30', 'Arsenal', 'Chelsea', '1']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -52,7 +54,7 @@ describe('UpcomingPredictionCard', () => {
     expect(screen.getByTestId('card-market')).toHaveTextContent('Les deux équipes marquent');
     expect(screen.getByTestId('card-started')).toHaveTextContent('Commencé');
     expect(screen.getByTestId('prediction-card-8')).toHaveAccessibleName(
-      'Arsenal vs Chelsea, prediction yes, Les deux équipes marquent, Commencé',
+      /^Arsenal contre Chelsea, .*Prédiction Les deux équipes marquent : Oui, cote 1\.70\. Commencé\.$/,
     );
   });
 
@@ -137,9 +139,10 @@ describe('UpcomingPredictionCard', () => {
       { language },
     );
     expect(screen.getByTestId('card-value')).toHaveTextContent(text);
-    expect(screen.getByTestId('prediction-card-1')).toHaveAccessibleName(
-      `Arsenal vs Chelsea, prediction 1, ${text}`,
-    );
+    // The sentence in the card's language, then the mark.
+    const name = screen.getByTestId('prediction-card-1').props.accessibilityLabel as string;
+    expect(name.startsWith('Arsenal ')).toBe(true);
+    expect(name.endsWith(`. ${text}.`)).toBe(true);
   });
 
   it.each([

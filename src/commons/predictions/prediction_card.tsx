@@ -15,6 +15,8 @@ import { space } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
+import { upcomingCardLabel } from './card_labels';
+import { SpokenContent, spokenAs } from './spoken_card';
 import { useTeamLogo } from './use_team_logo';
 
 const CLASSIC = 'classic';
@@ -48,66 +50,72 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   const oddText = useOddText();
   const { edge } = predictedMarketValue(prediction);
   const value = valueMarkText(edge, l10n);
+  const shownOdd =
+    pickedOdd === undefined ? undefined : oddText(pickedOdd, formatFixed(pickedOdd, 2));
+  const label = [
+    upcomingCardLabel(l10n, prediction, shownOdd, value),
+    started ? `${l10n.started}.` : undefined,
+  ]
+    .filter((part) => part !== undefined)
+    .join(' ');
   return (
     <Pressable
       style={styles.card}
       onPress={handlePress}
       testID={`prediction-card-${prediction.id}`}
-      accessibilityRole="button"
-      // The card reads as one element: its market, value mark and started mark join its label.
-      accessibilityLabel={[
-        `${homeTeam} vs ${awayTeam}, prediction ${prediction.prediction}`,
-        marketName,
-        value,
-        started ? l10n.started : undefined,
-      ]
-        .filter((part) => part !== undefined)
-        .join(', ')}
+      // A link: it opens the match's page, and unlike a button it may hold the follow control.
+      accessibilityRole="link"
+      // The card reads as one sentence: its market, value mark and started mark join it.
+      {...spokenAs(label)}
     >
-      <View style={styles.header}>
-        <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
-          {`${prediction.competitionCluster} | ${prediction.competitionName}`}
-        </AppText>
-        {competitionEnd?.(prediction)}
-        {started && (
-          <AppText style={styles.started} testID="card-started">
-            {l10n.started}
+      <SpokenContent label={label}>
+        <View style={styles.header}>
+          <AppText style={[styles.headerText, styles.competition]} numberOfLines={1}>
+            {`${prediction.competitionCluster} | ${prediction.competitionName}`}
           </AppText>
-        )}
-        <AppText style={styles.headerText}>{AppUtils.formatDateNew(prediction.startDate)}</AppText>
-      </View>
-      <View style={styles.matchRow}>
-        <View style={styles.teams}>
-          <TeamLine name={homeTeam} />
-          <TeamLine name={awayTeam} />
+          {competitionEnd?.(prediction)}
+          {started && (
+            <AppText style={styles.started} testID="card-started">
+              {l10n.started}
+            </AppText>
+          )}
+          <AppText style={styles.headerText}>
+            {AppUtils.formatDateNew(prediction.startDate)}
+          </AppText>
         </View>
-        <View style={styles.outcome}>
-          <ValueMark edge={edge} testID="card-value" style={styles.valueMark} />
-          <View style={styles.pick}>
-            <AppText style={styles.prediction}>{prediction.prediction}</AppText>
-            {marketName !== undefined && (
-              <AppText style={styles.market} testID="card-market">
-                {marketName}
-              </AppText>
-            )}
-            {pickedOdd !== undefined && (
-              // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
-              <AppText style={styles.odd} testID="card-odd">
-                {oddText(pickedOdd, formatFixed(pickedOdd, 2))}
-              </AppText>
+        <View style={styles.matchRow}>
+          <View style={styles.teams}>
+            <TeamLine name={homeTeam} />
+            <TeamLine name={awayTeam} />
+          </View>
+          <View style={styles.outcome}>
+            <ValueMark edge={edge} testID="card-value" style={styles.valueMark} />
+            <View style={styles.pick}>
+              <AppText style={styles.prediction}>{prediction.prediction}</AppText>
+              {marketName !== undefined && (
+                <AppText style={styles.market} testID="card-market">
+                  {marketName}
+                </AppText>
+              )}
+              {pickedOdd !== undefined && (
+                // Unlike the details' odds, a zero odd here reads "0.00", not "N/A".
+                <AppText style={styles.odd} testID="card-odd">
+                  {shownOdd}
+                </AppText>
+              )}
+            </View>
+            {odds.size > 0 && (
+              <MaterialIcons
+                name="arrow-forward-ios"
+                size={20}
+                color={toCss(palette.mutedIcon)}
+                style={styles.chevron}
+                testID="card-chevron"
+              />
             )}
           </View>
-          {odds.size > 0 && (
-            <MaterialIcons
-              name="arrow-forward-ios"
-              size={20}
-              color={toCss(palette.mutedIcon)}
-              style={styles.chevron}
-              testID="card-chevron"
-            />
-          )}
         </View>
-      </View>
+      </SpokenContent>
     </Pressable>
   );
 });

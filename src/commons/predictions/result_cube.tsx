@@ -6,6 +6,9 @@ import type { ColourToken, Palette } from '@/theme/palette';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
+// The 16-point square is the cube's look: its letter grows only as far as the square holds it.
+const CUBE_MAX_FONT_SCALE = 1.3;
+
 const outcomeColors: ReadonlyMap<string, ColourToken> = new Map<string, ColourToken>([
   ['L', 'resultLost'],
   ['D', 'resultDrawn'],
@@ -28,7 +31,9 @@ export const ResultCube = memo(function ResultCube({ outcome }: { readonly outco
       accessible
       accessibilityLabel={outcome}
     >
-      <AppText style={styles.letter}>{outcome}</AppText>
+      <AppText style={styles.letter} maxFontSizeMultiplier={CUBE_MAX_FONT_SCALE}>
+        {outcome}
+      </AppText>
     </View>
   );
 });

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
+import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { ColourToken, Palette } from '@/theme/palette';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
@@ -33,21 +35,32 @@ export function detailsStrengthColor(strength: number): ColourToken {
 /** A 140 × 20 bar filled to the strength, with the strength written on it. */
 export const StrengthBar = memo(function StrengthBar({
   strength,
+  team,
   testID,
 }: {
   readonly strength: number;
+  /** Named with the figure for screen readers, which do not see which side the bar is on. */
+  readonly team: string;
   readonly testID: string;
 }) {
   const palette = usePalette();
   const styles = useStyles(makeStyles);
+  const l10n = useLocalizations();
+  const figure = formatFixed(strength, 2);
   const fill = {
     width: `${strengthFraction(strength) * 100}%` as const,
     backgroundColor: toCss(palette[detailsStrengthColor(strength)]),
   };
   return (
-    <View style={styles.track} testID={testID}>
+    <View
+      style={styles.track}
+      testID={testID}
+      accessible
+      role="img"
+      aria-label={l10n.strengthLabel(AppUtils.formatTeamName(team), figure)}
+    >
       <View style={[styles.fill, fill]} testID={`${testID}-fill`} />
-      <AppText style={styles.value}>{formatFixed(strength, 2)}</AppText>
+      <AppText style={styles.value}>{figure}</AppText>
     </View>
   );
 });
@@ -56,7 +69,7 @@ const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     track: {
       width: 140,
-      height: 20,
+      minHeight: 20,
       justifyContent: 'center',
       alignItems: 'center',
       backgroundColor: toCss(palette.strengthTrack),

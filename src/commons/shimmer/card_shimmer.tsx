@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue } from '@/commons/use_animated_value';
+import { useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import type { Palette } from '@/theme/palette';
 import { space } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
@@ -52,7 +52,10 @@ export function ShimmerCard({ width, height, radius }: ShimmerCardProps) {
 /** A value running from 0 to 1 once per period, for as long as the card is shown. */
 function useSweep(): Animated.Value {
   const progress = useAnimatedValue(0);
+  const reduced = useReducedMotion();
   useEffect(() => {
+    // Left still, the box shows its base colour, as the sweep does between rounds.
+    if (reduced) return;
     const sweep = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -64,7 +67,7 @@ function useSweep(): Animated.Value {
     );
     sweep.start();
     return () => sweep.stop();
-  }, [progress]);
+  }, [progress, reduced]);
   return progress;
 }
 

@@ -22,6 +22,7 @@ import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { h5, h6, toCss } from '@/utils/constants';
+import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
 
 const NO_LIST = 'No predictions available: ';
 const SCREEN_NAME = 'favorites';
@@ -71,7 +72,7 @@ export function FavoritesScreen() {
   if (!dialogOpen && resetting) setResetting(false);
 
   return (
-    <View style={styles.screen} testID="favorites-screen">
+    <View style={styles.screen} testID="favorites-screen" role="main">
       <CustomAppBar title={ui.l10n.favoritesTitle} />
       {state.favorites === undefined ? (
         <View style={styles.centred}>
@@ -98,6 +99,7 @@ export function FavoritesScreen() {
         onPress={() => setDialogOpen(true)}
         disabled={resetting}
         style={styles.resetButton}
+        hitSlop={(MIN_TOUCH_TARGET - RESET_BUTTON_SIZE) / 2}
         testID="favorites-reset"
         accessibilityRole="button"
         accessibilityLabel={ui.l10n.resetFavoritesTitle}

@@ -36,7 +36,7 @@ const header = require('../../../assets/img/results_header.png');
 export function PreviousPredictions() {
   const styles = useStyles(makeStyles);
   return (
-    <View style={styles.screen} testID="results-screen">
+    <View style={styles.screen} testID="results-screen" role="main">
       <CustomAppBar title={TITLE} subtitle={SUBTITLE} />
       <HistoryBody />
     </View>
@@ -96,6 +96,8 @@ function HistoryList({ model }: { model: HistoryModel }) {
   return (
     <FlatList
       testID="results-list"
+      // Nothing in it takes focus: the list itself does, so the keyboard can scroll it.
+      focusable
       data={shown}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderCard}
@@ -159,8 +161,11 @@ const makeStyles = (palette: Palette) =>
     placeholders: { alignItems: 'center', paddingTop: space.tight },
     emptyPage: { flex: 1, justifyContent: 'center', padding: 32 },
     empty: { textAlign: 'center', fontSize: typeScale.body },
+    // At large text sizes the figures go under the picture rather than off the screen.
     summary: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: 8,
       justifyContent: 'space-evenly',
       alignItems: 'center',
       backgroundColor: toCss(palette.appBarColor),

@@ -6,6 +6,7 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
+import { touchTargetFor } from '@/commons/touch_target';
 
 type Props = { matches: number; picks: number; onRefresh: () => void };
 
@@ -23,7 +24,7 @@ export function CountStrip({ matches, picks, onRefresh }: Props) {
           testID="feed-refresh"
           accessibilityRole="button"
           accessibilityLabel={l10n.refresh}
-          hitSlop={8}
+          style={touchTargetFor(18)}
         >
           <MaterialIcons name="autorenew" size={18} color={toCss(palette.onAccent)} />
         </Pressable>

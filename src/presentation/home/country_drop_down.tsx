@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type Role } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { countriesList } from '@/features/upcoming/countries_dataset';
 import type { Palette } from '@/theme/palette';
@@ -19,6 +20,18 @@ type Props = {
   onPick: (choice: FeedChoice) => void;
 };
 
+const LIST_ID = 'country-list';
+// React Native's types know no `aria-controls`; the web passes it on to the element.
+const controlsList = Platform.OS === 'web' ? { 'aria-controls': LIST_ID } : {};
+// Missing from React Native's roles though the web and its screen readers know it; the phones
+// ignore a role they do not know.
+const listboxRole = 'listbox' as unknown as Role;
+
+/** The menu opens with focus on the chosen entry, or on the first. */
+function focusWhenShown(option: View | null) {
+  option?.focus();
+}
+
 function entryText(name: string): string {
   const entry = countriesList.find(([entryName]) => entryName === name);
   return `${entry?.[1] ?? ''} ${name}`;
@@ -30,45 +43,78 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
   const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const [open, setOpen] = useState(false);
+  const box = useRef<View>(null);
+  const openMenu = () => setOpen(true);
+  const close = () => setOpen(false);
+  // Focus goes back to the box once the menu has closed, not when the screen first shows it.
+  const hasOpened = useRef(false);
+  useEffect(() => {
+    if (open) hasOpened.current = true;
+    else if (hasOpened.current) box.current?.focus();
+  }, [open]);
   const pick = (choice: FeedChoice) => {
-    setOpen(false);
+    close();
     onPick(choice);
   };
   const chosenCountry = chosen?.kind === 'country' ? chosen.name : null;
+  const followingChosen = chosen?.kind === 'following';
   const closedText =
     chosen === null
       ? l10n.filterByCountryHint
       : chosen.kind === 'following'
         ? `★ ${l10n.following}`
         : entryText(chosen.name);
+  const pickFollowing = () => pick({ kind: 'following' });
   return (
     <View style={styles.strip}>
       <Pressable
+        ref={box}
         style={styles.box}
-        onPress={() => setOpen(true)}
+        onPress={openMenu}
+        {...pressOnSpace(openMenu)}
         testID="country-dropdown"
-        accessibilityRole="combobox"
+        role="combobox"
         accessibilityLabel={l10n.filterByCountryHint}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
+        aria-haspopup="listbox"
+        {...controlsList}
       >
         <AppText style={chosen ? styles.value : styles.hint} numberOfLines={1}>
           {closedText}
         </AppText>
         <MaterialIcons name="arrow-drop-down" size={24} color={toCss(palette.fifthColor)} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={close}
+        aria-label={l10n.filterByCountryHint}
+      >
         <Pressable
           style={styles.backdrop}
-          onPress={() => setOpen(false)}
+          onPress={close}
           testID="country-menu-backdrop"
+          accessible={false}
+          // The list takes focus; the backdrop around it is no tab stop.
+          tabIndex={-1}
         >
-          <View style={styles.menu} accessibilityRole="menu">
+          <View
+            style={styles.menu}
+            role={listboxRole}
+            nativeID={LIST_ID}
+            accessibilityLabel={l10n.filterByCountryHint}
+            {...moveFocusByArrows('option', 'vertical')}
+          >
             <ScrollView>
               <Pressable
-                onPress={() => pick({ kind: 'following' })}
-                style={[styles.option, chosen?.kind === 'following' && styles.optionChosen]}
+                ref={followingChosen || chosen === null ? focusWhenShown : undefined}
+                onPress={pickFollowing}
+                {...pressOnSpace(pickFollowing)}
+                style={[styles.option, followingChosen && styles.optionChosen]}
                 testID="country-option-following"
-                accessibilityRole="menuitem"
+                role="option"
+                aria-selected={followingChosen}
                 accessibilityLabel={l10n.following}
               >
                 <AppText style={styles.value}>{`★ ${l10n.following}`}</AppText>
@@ -76,10 +122,13 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
               {countriesList.map(([name, flag]) => (
                 <Pressable
                   key={name}
+                  ref={name === chosenCountry ? focusWhenShown : undefined}
                   onPress={() => pick({ kind: 'country', name })}
+                  {...pressOnSpace(() => pick({ kind: 'country', name }))}
                   style={[styles.option, name === chosenCountry && styles.optionChosen]}
                   testID={`country-option-${name}`}
-                  accessibilityRole="menuitem"
+                  role="option"
+                  aria-selected={name === chosenCountry}
                   accessibilityLabel={name}
                 >
                   <AppText style={styles.value}>{`${flag} ${name}`}</AppText>

@@ -11,6 +11,7 @@ import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
+import { pressOnSpace } from '@/commons/keyboard';
 
 const orderTexts: Record<FeedOrder, keyof AppLocalizations & `sort${string}`> = {
   kickOff: 'sortKickOff',
@@ -33,10 +34,11 @@ export function FeedOrderPicker() {
           <Pressable
             key={order}
             onPress={() => upcoming.orderFeed(order)}
+            {...pressOnSpace(() => upcoming.orderFeed(order))}
             style={[styles.choice, selected && styles.chosen]}
             testID={`feed-order-${order}`}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            aria-checked={selected}
           >
             <AppText style={[styles.choiceText, selected && styles.chosenText]} numberOfLines={1}>
               {l10n[orderTexts[order]]}

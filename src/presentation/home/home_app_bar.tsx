@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '@/commons/app_text';
+import { ScreenHeading } from '@/commons/screen_heading';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
@@ -32,7 +32,7 @@ export function HomeAppBar(props: Props) {
     <View
       style={[
         styles.bar,
-        { paddingTop: top, height: appBarHeight + top },
+        { paddingTop: top, minHeight: appBarHeight + top },
         props.raised && styles.raised,
       ]}
     >
@@ -50,14 +50,14 @@ export function HomeAppBar(props: Props) {
           onPress={props.onLearning}
         />
       </View>
-      <View style={styles.title} accessibilityRole="header">
+      <View style={styles.title}>
         <Image
           source={logo}
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
-        <AppText style={styles.titleText}>{TITLE}</AppText>
+        <ScreenHeading text={TITLE} style={styles.titleText} />
       </View>
       <View style={styles.actions}>
         <BarIcon
@@ -106,7 +106,7 @@ function BarIcon({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={expanded === undefined ? undefined : { expanded }}
+      aria-expanded={expanded}
       hitSlop={6}
       style={styles.icon}
     >

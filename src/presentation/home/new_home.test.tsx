@@ -133,7 +133,7 @@ describe('NewHome', () => {
     await act(async () => undefined);
     await fireEvent.press(screen.getByTestId('home-filter-toggle'));
     await fireEvent.press(screen.getByTestId('country-dropdown'));
-    const options = screen.getAllByRole('menuitem');
+    const options = screen.getAllByRole('option');
     expect(options[0]).toHaveAccessibleName('Following');
     await fireEvent.press(screen.getByTestId('country-option-following'));
 
@@ -259,7 +259,7 @@ describe('NewHome', () => {
     expect(outline()).toEqual([2, 3, 1]);
     await fireEvent.press(screen.getByTestId('feed-order-value'));
     expect(outline()).toEqual([3, 2, 1]);
-    expect(screen.getByTestId('feed-order-value')).toBeSelected();
+    expect(screen.getByTestId('feed-order-value')).toBeChecked();
     await fireEvent.press(screen.getByTestId('feed-order-kickOff'));
     expect(outline()).toEqual(['day', 1, 'day', 2, 'day', 3]);
   });

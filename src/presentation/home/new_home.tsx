@@ -58,7 +58,7 @@ export function NewHome() {
   );
 
   return (
-    <View style={styles.screen} testID="home-screen">
+    <View style={styles.screen} testID="home-screen" role="main">
       <HomeAppBar
         searchVisible={searchVisible}
         searchInForce={searching}

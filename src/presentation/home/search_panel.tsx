@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAnimatedValue } from '@/commons/use_animated_value';
+import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
@@ -28,20 +28,27 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
   const [text, setText] = useState(initialText);
   const [focused, setFocused] = useState(false);
   const clearOpacity = useAnimatedValue(initialText ? 1 : 0);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     Animated.timing(clearOpacity, {
       toValue: text ? 1 : 0,
-      duration: 150,
+      duration: motionDuration(150, reduced),
       useNativeDriver,
     }).start();
-  }, [text, clearOpacity]);
+  }, [text, clearOpacity, reduced]);
 
+  // The phones let the keyboard go; on the web focus stays in the field rather than falling to
+  // the page.
+  const dismissKeyboard = () => {
+    if (Platform.OS === 'web') input.current?.focus();
+    else input.current?.blur();
+  };
   const search = (value: string) => {
     onSearch(value);
     if (value === '') {
       onClear();
-      input.current?.blur();
+      dismissKeyboard();
     }
   };
   const change = (value: string) => {
@@ -50,7 +57,7 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
   };
   const clear = () => {
     onClear();
-    input.current?.blur();
+    dismissKeyboard();
     change('');
   };
 
@@ -76,6 +83,9 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
         <Animated.View style={{ opacity: clearOpacity }} pointerEvents={text ? 'auto' : 'none'}>
           <Pressable
             onPress={clear}
+            // Hidden while there is nothing to clear: no tab stop either.
+            tabIndex={text === '' ? -1 : 0}
+            aria-hidden={text === ''}
             testID="search-clear"
             accessibilityRole="button"
             accessibilityLabel={l10n.clearSearch}
@@ -130,5 +140,6 @@ const makeStyles = (palette: Palette) =>
       paddingVertical: 10,
       color: toCss(palette.text),
     },
-    button: { padding: space.small },
+    // 38 points drawn; the extra padding reaches the minimum target and the margin takes it back.
+    button: { padding: 11, margin: -3 },
   });

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/commons/app_text';
+import { ScreenHeading } from '@/commons/screen_heading';
 import { CustomButton } from '@/commons/custom_button';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { getAppArticles } from '@/features/learning_center/models/article_data';
@@ -35,7 +36,7 @@ export function ArticleScreen() {
   const { params } = useRoute<RouteProp<TabStackParams, 'Article'>>();
   const article = getAppArticles(l10n).find((candidate) => candidate.id === params.id);
   return (
-    <View style={styles.page} testID="article-screen">
+    <View style={styles.page} testID="article-screen" role="main">
       <StatusBar style="light" />
       {article ? (
         <ImageContainer imageUrl={article.imageUrl} testID="article-picture">
@@ -59,7 +60,7 @@ function ArticleUnavailable() {
   const goBack = useGoBack();
   return (
     <View style={styles.unavailable} testID="article-unavailable">
-      <AppText style={styles.unavailableTitle}>{l10n.articleUnavailableTitle}</AppText>
+      <ScreenHeading text={l10n.articleUnavailableTitle} style={styles.unavailableTitle} />
       <AppText style={styles.unavailableBody}>{l10n.articleUnavailableBody}</AppText>
       <CustomButton text={l10n.back} onPressed={goBack} testID="article-unavailable-back" />
     </View>
@@ -99,9 +100,11 @@ function NewsHeadline({ article }: { article: Article }) {
       <CustomTag backgroundColor={palette.translucentGrey} testID="article-category">
         <AppText style={styles.onPicture}>{article.category}</AppText>
       </CustomTag>
-      <AppText style={[styles.headlineTitle, styles.onPictureTitle]} testID="article-headline">
-        {article.title}
-      </AppText>
+      <ScreenHeading
+        text={article.title}
+        style={[styles.headlineTitle, styles.onPictureTitle]}
+        testID="article-headline"
+      />
       <AppText style={styles.onPicture} testID="article-subtitle">
         {article.subtitle}
       </AppText>

@@ -2,11 +2,14 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Easing, useWindowDimensions } from 'react-native';
+import { Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { HideableView } from '@/commons/hideable_view';
 import { TabGlyphs } from '@/commons/icons/line_awesome';
+import { motionDuration, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
@@ -30,12 +33,16 @@ const Tabs = createBottomTabNavigator<TabParams>();
 function tabStack(Main: ComponentType) {
   const Stack = createNativeStackNavigator<TabStackParams>();
   return function TabStack() {
+    // Tabs not selected stay alive, slid aside: out of reach of the keyboard and screen readers.
+    const selected = useIsFocused();
     return (
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={Main} />
-        <Stack.Screen name="PredictionDetails" component={PredictionDetailsNew} />
-        <Stack.Screen name="Article" component={ArticleRoute} />
-      </Stack.Navigator>
+      <HideableView hidden={!selected} style={styles.tab}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Main" component={Main} />
+          <Stack.Screen name="PredictionDetails" component={PredictionDetailsNew} />
+          <Stack.Screen name="Article" component={ArticleRoute} />
+        </Stack.Navigator>
+      </HideableView>
     );
   };
 }
@@ -50,6 +57,7 @@ export function CustomPersistentTabView() {
   // The Predictions tab opens first: start its feed load while the shell itself is drawn.
   useHolder(UpcomingCubit);
   const { width } = useWindowDimensions();
+  const reduced = useReducedMotion();
   const items: TabItem[] = [
     { label: l10n.tabOurPicks, glyph: TabGlyphs.ourPicks, testID: 'tab-our-picks' },
     { label: l10n.tabFavorites, glyph: TabGlyphs.favorites, testID: 'tab-favorites' },
@@ -74,7 +82,7 @@ export function CustomPersistentTabView() {
     sceneStyleInterpolator: slide,
     transitionSpec: {
       animation: 'timing',
-      config: { duration: TAB_SWITCH_MS, easing: Easing.ease },
+      config: { duration: motionDuration(TAB_SWITCH_MS, reduced), easing: Easing.ease },
     },
   };
   return (
@@ -91,3 +99,5 @@ export function CustomPersistentTabView() {
     </Tabs.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ tab: { flex: 1 } });

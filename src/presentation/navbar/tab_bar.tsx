@@ -3,8 +3,9 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAnimatedValue } from '@/commons/use_animated_value';
+import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { AppText } from '@/commons/app_text';
+import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import type { Palette } from '@/theme/palette';
 import { usePalette, useStyles } from '@/theme/theme_context';
@@ -15,6 +16,8 @@ export type TabItem = { label: string; glyph: LineAwesomeName; testID: string };
 const ICON_SIZE = 26;
 const LABEL_SIZE = 9;
 const SCALE_ANIMATION_MS = 400;
+// The bar keeps its 56-point height: past this its icon and label would no longer fit.
+const LABEL_MAX_FONT_SCALE = 1.5;
 // The web has no native animation driver and warns when asked for one.
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -27,8 +30,8 @@ export function ScorviaTabBar({
 }: BottomTabBarProps & { items: readonly TabItem[] }) {
   const styles = useStyles(makeStyles);
   return (
-    <View style={[styles.outer, { paddingBottom: insets.bottom }]}>
-      <View style={styles.bar} accessibilityRole="tablist">
+    <View style={[styles.outer, { paddingBottom: insets.bottom }]} role="navigation">
+      <View style={styles.bar} role="tablist" {...moveFocusByArrows('tab', 'horizontal')}>
         {state.routes.map((route, index) => {
           const item = items[index];
           if (!item) return null;
@@ -66,18 +69,22 @@ function TabBarItem({
   const palette = usePalette();
   const styles = useStyles(makeStyles);
   const scale = useAnimatedValue(focused ? 1.18 : 0.95);
+  const reduced = useReducedMotion();
   useEffect(() => {
     Animated.timing(scale, {
       toValue: focused ? 1.18 : 0.95,
-      duration: SCALE_ANIMATION_MS,
+      duration: motionDuration(SCALE_ANIMATION_MS, reduced),
       easing: Easing.ease,
       useNativeDriver,
     }).start();
-  }, [focused, scale]);
+  }, [focused, scale, reduced]);
   const color = toCss(focused ? palette.activeTint : palette.grey);
   return (
     <Pressable
       onPress={onPress}
+      {...pressOnSpace(onPress)}
+      // One tab stop for the bar: the arrow keys move between its tabs.
+      tabIndex={focused ? 0 : -1}
       style={styles.item}
       testID={item.testID}
       role="tab"
@@ -86,7 +93,13 @@ function TabBarItem({
     >
       <Animated.View style={[styles.itemContent, { transform: [{ scale }] }]}>
         <LineAwesomeIcon glyph={item.glyph} size={ICON_SIZE} color={color} />
-        <AppText style={[styles.label, { color }]}>{item.label}</AppText>
+        <AppText
+          style={[styles.label, { color }]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={LABEL_MAX_FONT_SCALE}
+        >
+          {item.label}
+        </AppText>
       </Animated.View>
     </Pressable>
   );

@@ -25,7 +25,8 @@ async function touchStart() {
 
 function contentShift(page: number): number {
   const { transform } = StyleSheet.flatten(
-    screen.getByTestId(`onboarding-page-${page}`).props.style,
+    // A page not shown is hidden from screen readers, but still drawn where the scroll puts it.
+    screen.getByTestId(`onboarding-page-${page}`, { includeHiddenElements: true }).props.style,
   );
   return (transform as { translateX: number }[])[0]!.translateX;
 }

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '@/commons/app_text';
 import { Pager } from '@/commons/pager/pager';
 import type { PagerHandle } from '@/commons/pager/pager_props';
+import { focusIsLost } from '@/commons/screen_focus';
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { usePlatform } from '@/controller/registry_context';
@@ -65,9 +66,11 @@ export function OnBoarding() {
   const lastPage = pages.length - 1;
   const onLastPage = page === lastPage;
 
-  // Runs as the touch starts and claims nothing, so the touch still reaches what is under it.
-  const handleFirstTouch = () => {
-    if (tapCount > 0) return false;
+  // Both the first touch and a first press by keyboard ask, so one guard keeps it to once.
+  const asked = useRef(false);
+  const askForPermissionOnce = () => {
+    if (asked.current) return;
+    asked.current = true;
     setTapCount((count) => count + 1);
     platform.messaging
       .requestPermission()
@@ -75,8 +78,18 @@ export function OnBoarding() {
         (status) => console.log(`User granted permission: ${status}`),
         reportFailure('Asking for the notification permission'),
       );
+  };
+  // Runs as the touch starts and claims nothing, so the touch still reaches what is under it.
+  const handleFirstTouch = () => {
+    askForPermissionOnce();
     return false;
   };
+
+  // The next button goes away on the last page: focus moves to the button that stays.
+  const topButtonRef = useRef<View>(null);
+  useEffect(() => {
+    if (onLastPage && focusIsLost()) topButtonRef.current?.focus();
+  }, [onLastPage]);
 
   const finish = () => {
     platform
@@ -98,15 +111,22 @@ export function OnBoarding() {
     <View
       style={[styles.screen, { paddingTop: insets.top }]}
       testID="onboarding"
+      role="main"
       onStartShouldSetResponderCapture={tapCount === 0 ? handleFirstTouch : undefined}
     >
       <View style={styles.topBar}>
         <Pressable
-          onPress={topButton.onPress}
+          ref={topButtonRef}
+          onPress={() => {
+            // Pressed by keyboard, the buttons get no touch: they ask too.
+            askForPermissionOnce();
+            topButton.onPress();
+          }}
           testID={topButton.testID}
           accessibilityRole="button"
           accessibilityLabel={topButton.text}
           style={styles.textButton}
+          hitSlop={TEXT_BUTTON_SLOP}
         >
           <AppText style={styles.textButtonLabel}>{topButton.text}</AppText>
         </Pressable>
@@ -134,7 +154,10 @@ export function OnBoarding() {
             style={[styles.indicator, { bottom: insets.bottom + INDICATOR_BOTTOM }]}
           />
           <Pressable
-            onPress={() => pager.current?.goToPage(page + 1)}
+            onPress={() => {
+              askForPermissionOnce();
+              pager.current?.goToPage(page + 1);
+            }}
             testID="onboarding-next"
             accessibilityRole="button"
             accessibilityLabel={l10n.next}
@@ -180,6 +203,8 @@ function OnBoardingPageView({ content, index, scrollPosition }: PageViewProps) {
   );
 }
 
+// The text button is about 37 points high: the slop takes its touch area to the minimum.
+const TEXT_BUTTON_SLOP = { top: 4, bottom: 4 };
 const INDICATOR_BOTTOM = 44;
 const NEXT_BUTTON_MARGIN = 24;
 const NEXT_BUTTON_SIZE = 60;

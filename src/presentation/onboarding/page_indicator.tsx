@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAnimatedValue } from '@/commons/use_animated_value';
+import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import type { Palette } from '@/theme/palette';
 import { useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
@@ -29,14 +29,15 @@ export function PageIndicator({ count, current, style }: Props) {
 function Mark({ isCurrent, testID }: { isCurrent: boolean; testID: string }) {
   const styles = useStyles(makeStyles);
   const progress = useAnimatedValue(isCurrent ? 1 : 0);
+  const reduced = useReducedMotion();
   useEffect(() => {
     Animated.timing(progress, {
       toValue: isCurrent ? 1 : 0,
-      duration: CHANGE_MS,
+      duration: motionDuration(CHANGE_MS, reduced),
       // Width cannot run on the native driver.
       useNativeDriver: false,
     }).start();
-  }, [isCurrent, progress]);
+  }, [isCurrent, progress, reduced]);
   const width = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [MARK_SIZE, CURRENT_MARK_WIDTH],

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { KeptDataBar } from '@/commons/kept_data_bar';
@@ -77,18 +77,19 @@ function StrategyLink() {
   return (
     <View style={styles.linkRow}>
       <AppText style={styles.leadIn}>{l10n.strategyLeadIn}</AppText>
-      <AppText
-        style={styles.link}
+      {/* A button, not a link: it opens the guide's sheet rather than going anywhere. */}
+      <Pressable
         onPress={() => {
           platform.haptics.lightImpact();
           setSheetVisible(true);
         }}
         testID="pro-strategy-link"
-        accessibilityRole="link"
+        accessibilityRole="button"
         accessibilityLabel={l10n.proStrategy}
+        style={styles.linkTarget}
       >
-        {l10n.proStrategy}
-      </AppText>
+        <AppText style={styles.link}>{l10n.proStrategy}</AppText>
+      </Pressable>
       <ProStrategySheet visible={sheetVisible} onClose={() => setSheetVisible(false)} />
     </View>
   );
@@ -108,7 +109,9 @@ function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
   const oddText = useOddText();
   return (
     <View style={styles.panel} testID={`${testID}-panel`}>
-      <AppText style={styles.heading}>{heading}</AppText>
+      <AppText style={styles.heading} role="heading" aria-level={2}>
+        {heading}
+      </AppText>
       {picks.length > 0 ? (
         <>
           <View style={styles.cards}>
@@ -145,6 +148,8 @@ const makeStyles = (palette: Palette) =>
       paddingVertical: space.medium,
     },
     leadIn: { fontSize: typeScale.body },
+    // About 21 points high: the padding reaches the minimum target, the margin takes it back.
+    linkTarget: { paddingVertical: space.medium, marginVertical: -12 },
     link: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.linkTint) },
     panel: {
       alignItems: 'center',

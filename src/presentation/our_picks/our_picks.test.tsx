@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AccumulatorModel } from '@/features/accumulator/models/accumulator';
@@ -12,6 +12,9 @@ import { readJson } from '@/utils/json/json_reader';
 
 import { FOUR_CHANCES, THREE_CHANCES, type PlanDay } from './pro_strategy_sheet';
 import { PremiumPredictionsScreen } from './our_picks';
+
+// The tests read both pages whichever is shown; the one not shown is hidden from screen readers.
+configure({ defaultIncludeHiddenElements: true });
 
 /** A pick with some keys replaced (JSON texts), the others as the service sends them. */
 function pick(changes: Record<string, string> = {}): OurPicks {

@@ -20,7 +20,7 @@ export function PremiumPredictionsScreen() {
   const [page, setPage] = useState(0);
   const position = useAnimatedValue(0);
   return (
-    <View style={styles.screen} testID="our-picks-screen">
+    <View style={styles.screen} testID="our-picks-screen" role="main">
       <CustomAppBar title={l10n.ourPicksTitle} />
       <PicksTabBar
         tabs={[

@@ -67,6 +67,8 @@ function PicksList({ picks }: { picks: readonly OurPicks[] }) {
   return (
     <FlatList
       testID="picks-list"
+      // Nothing in it takes focus: the list itself does, so the keyboard can scroll it.
+      focusable
       data={picks}
       keyExtractor={(_, index) => String(index)}
       renderItem={renderCard}

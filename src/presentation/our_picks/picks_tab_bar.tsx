@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
 import type { Palette } from '@/theme/palette';
-import { typeScale } from '@/theme/scale';
+import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
 import { toCss, withOpacity } from '@/utils/constants';
 
@@ -33,13 +34,15 @@ export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.bar} onLayout={measure} accessibilityRole="tablist">
-      <View style={styles.tabs}>
+    <View style={styles.bar} onLayout={measure}>
+      <View style={styles.tabs} role="tablist" {...moveFocusByArrows('tab', 'horizontal')}>
         {tabs.map((tab, index) => (
           <Pressable
             key={tab.testID}
             style={styles.tab}
             onPress={() => onSelect(index)}
+            {...pressOnSpace(() => onSelect(index))}
+            tabIndex={index === selected ? 0 : -1}
             testID={tab.testID}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
@@ -63,8 +66,13 @@ const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     bar: { backgroundColor: toCss(palette.appBarColor) },
     tabs: { flexDirection: 'row' },
-    tab: { flex: 1, alignItems: 'center', justifyContent: 'center', height: 46 },
-    label: { color: toCss(palette.onAccent), fontSize: typeScale.body, fontWeight: '500' },
+    tab: { flex: 1, justifyContent: 'center', minHeight: 46, paddingHorizontal: space.tight },
+    label: {
+      color: toCss(palette.onAccent),
+      fontSize: typeScale.body,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
     unselected: { color: toCss(withOpacity(palette.onAccent, UNSELECTED_OPACITY)) },
     indicator: { height: INDICATOR_HEIGHT, backgroundColor: toCss(palette.yellow) },
   });

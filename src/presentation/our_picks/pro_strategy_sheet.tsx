@@ -56,6 +56,7 @@ export function ProStrategySheet({ visible, onClose }: Props) {
       height={SHEET_HEIGHT}
       testID="pro-strategy-sheet"
       closeLabel={l10n.closeProStrategy}
+      label={l10n.proStrategy}
     >
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={h4}>{l10n.proStrategy}</AppText>
@@ -153,9 +154,9 @@ const makeStyles = (palette: Palette) =>
     planHeading: { fontSize: typeScale.body, marginBottom: space.tight },
     table: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
     column: { alignItems: 'center' },
-    dayCell: { height: 18, justifyContent: 'center' },
-    chipCell: { height: 36, justifyContent: 'center' },
-    profitCell: { height: 22, justifyContent: 'center' },
+    dayCell: { minHeight: 18, justifyContent: 'center' },
+    chipCell: { minHeight: 36, justifyContent: 'center' },
+    profitCell: { minHeight: 22, justifyContent: 'center' },
     small: { color: toCss(palette.blueGrey), fontSize: typeScale.caption },
     chip: {
       backgroundColor: toCss(palette.mainColor),

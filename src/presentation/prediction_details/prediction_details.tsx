@@ -74,7 +74,7 @@ export function PredictionDetailsNew({ route }: Props) {
   const goBack = useGoBack();
   const prediction = shown ?? fresh;
   return (
-    <View style={styles.page} testID={`prediction-details-${id}`}>
+    <View style={styles.page} testID={`prediction-details-${id}`} role="main">
       <BackAppBar title={l10n.detailsTitle} onBack={goBack} backLabel={l10n.back} />
       {prediction ? (
         <>
@@ -117,5 +117,9 @@ const makeStyles = (palette: Palette) =>
       color: toCss(palette.text),
       textAlign: 'center',
     },
-    unavailableBody: { fontSize: typeScale.body, color: toCss(palette.grey), textAlign: 'center' },
+    unavailableBody: {
+      fontSize: typeScale.body,
+      color: toCss(palette.readableGrey),
+      textAlign: 'center',
+    },
   });

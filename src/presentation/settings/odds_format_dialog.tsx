@@ -11,6 +11,7 @@ import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
+import { pressOnSpace } from '@/commons/keyboard';
 
 /** The odd each choice is shown with, so the user sees what it reads like. */
 const SAMPLE_ODD = 2.5;
@@ -60,10 +61,11 @@ export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
             <Pressable
               key={format}
               onPress={() => onChoose(format)}
+              {...pressOnSpace(() => onChoose(format))}
               style={styles.choice}
               testID={`odds-format-${format}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               accessibilityLabel={name}
             >
               <MaterialIcons

@@ -12,6 +12,7 @@ import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
+import { pressOnSpace } from '@/commons/keyboard';
 
 /** How long before kick-off to remind, for favourites and for followed clubs. */
 export function ReminderSettings() {
@@ -57,6 +58,7 @@ export function ReminderSettings() {
                 <Pressable
                   key={option}
                   onPress={() => void reminders.setLead(kind, option)}
+                  {...pressOnSpace(() => void reminders.setLead(kind, option))}
                   testID={`reminder-${kind}-${option}`}
                   role="radio"
                   aria-checked={chosen}

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertDialog, DialogTextButton } from '@/commons/alert_dialog';
 import { CustomAppBar } from '@/commons/app_bar';
+import { spokenAs } from '@/commons/predictions/spoken_card';
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import { AppUtils } from '@/controller/app_utils';
@@ -173,7 +174,7 @@ export function SettingsScreen() {
 
   return (
     <View style={styles.screen} testID="settings-screen">
-      <CustomAppBar title={l10n.settings} />
+      <CustomAppBar title={l10n.settings} inSheet />
       <ScrollView contentContainerStyle={styles.list}>
         {entries.map((entry, index) => (
           <Fragment key={index}>
@@ -237,7 +238,7 @@ function SettingsItem({
       onPress={onTap}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={detail === undefined ? text : `${text}, ${detail}`}
+      {...spokenAs(detail === undefined ? text : `${text}, ${detail}`)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
       <LineAwesomeIcon glyph={glyph} size={ICON_SIZE} color={toCss(palette.text)} />
@@ -251,7 +252,7 @@ function SettingsItem({
         <MaterialIcons
           name="chevron-right"
           size={ICON_SIZE}
-          color={toCss(palette.greyShade500)}
+          color={toCss(palette.readableGrey)}
           testID={`${testID}-chevron`}
         />
       )}
@@ -273,6 +274,6 @@ const makeStyles = (palette: Palette) =>
     },
     pressed: { backgroundColor: toCss(palette.greyShade300) },
     itemText: { flex: 1, fontSize: typeScale.title },
-    detail: { fontSize: typeScale.body, color: toCss(palette.greyShade500) },
+    detail: { fontSize: typeScale.body, color: toCss(palette.readableGrey) },
     divider: { height: 1, backgroundColor: toCss(palette.greyShade300) },
   });

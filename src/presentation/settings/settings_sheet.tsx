@@ -27,6 +27,7 @@ export function SettingsSheet({ visible, onClose }: Props) {
       height={SHEET_HEIGHT}
       testID="settings-sheet"
       closeLabel={l10n.closeSettings}
+      label={l10n.settings}
     >
       {/* The sheet starts far below the status bar: its app bar needs no room for it. */}
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>

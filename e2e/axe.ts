@@ -1,0 +1,42 @@
+import { readFileSync } from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { isFixedLookPair } from './part_colours';
+
+// The runner bundles an older axe: the checks run the version the project pins.
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+type ContrastData = { fgColor?: string; bgColor?: string };
+
+/**
+ * Every axe finding on the page but contrast on the app's fixed colour pairs, one line each:
+ * the rule, the element and, for contrast, the colours.
+ */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page, axeSource }).withTags(TAGS).analyze();
+  const findings: string[] = [];
+  for (const violation of results.violations) {
+    for (const node of violation.nodes) {
+      const data = (node.any[0]?.data ?? {}) as ContrastData;
+      const colours = `${data.fgColor ?? ''} on ${data.bgColor ?? ''}`;
+      if (
+        violation.id === 'color-contrast' &&
+        data.fgColor !== undefined &&
+        data.bgColor !== undefined &&
+        isFixedLookPair(data.fgColor, data.bgColor)
+      ) {
+        continue;
+      }
+      const target = node.target.join(' ');
+      findings.push(
+        violation.id === 'color-contrast'
+          ? `${violation.id} ${colours}: ${target} ${node.html.slice(0, 120)}`
+          : `${violation.id}: ${target} ${node.html.slice(0, 160)}`,
+      );
+    }
+  }
+  return findings;
+}

@@ -1,0 +1,59 @@
+import { Platform } from 'react-native';
+
+/** The part of a web keyboard event the helpers read; React Native's own types lack it. */
+type WebKeyEvent = {
+  key: string;
+  currentTarget: unknown;
+  preventDefault(): void;
+};
+
+type KeyHandlerProps = { onKeyDown?: (event: unknown) => void };
+
+/**
+ * Space presses a control on the web as Enter does. The browser's press handling gives Space
+ * to buttons only; switches, tabs, options and comboboxes are pressed by it too.
+ */
+export function pressOnSpace(onPress: () => void): KeyHandlerProps {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event) => {
+      const key = event as WebKeyEvent;
+      if (key.key !== ' ') return;
+      // Space would otherwise scroll the page.
+      key.preventDefault();
+      onPress();
+    },
+  };
+}
+
+export type ArrowAxis = 'horizontal' | 'vertical';
+
+const stepKeys: Readonly<Record<ArrowAxis, Readonly<Record<string, number>>>> = {
+  horizontal: { ArrowLeft: -1, ArrowRight: 1 },
+  vertical: { ArrowUp: -1, ArrowDown: 1 },
+};
+
+/**
+ * Arrow keys (and Home and End) move focus between the items of a group on the web, from the
+ * last to the first and back, as in a tab bar or a menu.
+ */
+export function moveFocusByArrows(itemRole: string, axis: ArrowAxis): KeyHandlerProps {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onKeyDown: (event) => {
+      const key = event as WebKeyEvent;
+      const group = key.currentTarget as HTMLElement;
+      const items = Array.from(group.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`));
+      if (items.length === 0) return;
+      const current = items.findIndex((item) => item.contains(document.activeElement));
+      const step = stepKeys[axis][key.key];
+      let next: number;
+      if (step !== undefined) next = (Math.max(current, 0) + step + items.length) % items.length;
+      else if (key.key === 'Home') next = 0;
+      else if (key.key === 'End') next = items.length - 1;
+      else return;
+      key.preventDefault();
+      items[next]?.focus();
+    },
+  };
+}
