@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
+import { analyse } from './axe';
 import { fullyDetailed, openMatch, servedDetails } from './match_pages';
 import {
   cards,
@@ -23,8 +23,6 @@ const MODES: readonly { name: string; media: Media }[] = [
   { name: 'dark high-contrast', media: { colorScheme: 'dark', contrast: 'more' } },
 ];
 
-const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-
 // Fixed data, so the pictures in docs/ come out the same each run.
 const PICTURED = { seed: 42, now: new Date('2026-12-20T10:00:00Z') };
 
@@ -39,7 +37,7 @@ after(async () => {
 /** Every text axe finds under its contrast ratio, as "selector: message" lines. */
 async function contrastFailures(page: Page, where: string): Promise<string[]> {
   await nextFrames(page);
-  const { violations } = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  const { violations } = await analyse(page);
   return violations
     .filter((violation) => violation.id.startsWith('color-contrast'))
     .flatMap((violation) =>
