@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { analyse } from './axe';
+import { analyse, modalsSettled, sheetShown } from './axe';
 import { fullyDetailed, openMatch, servedDetails } from './match_pages';
 import {
   cards,
@@ -61,12 +61,14 @@ for (const { name, media } of MODES) {
       failures.push(...(await contrastFailures(page, 'filter strip')));
       await page.getByTestId('country-dropdown').click();
       await page.getByTestId('country-option-Spain').waitFor();
+      await modalsSettled(page);
       failures.push(...(await contrastFailures(page, 'country menu')));
       await page.getByTestId('country-option-All').click();
+      await page.getByTestId('country-option-Spain').waitFor({ state: 'detached' });
       await waitForMatches(page, 250);
 
       await page.getByTestId('home-settings').click();
-      await page.getByTestId('settings-version').waitFor();
+      await sheetShown(page, 'settings-sheet');
       failures.push(...(await contrastFailures(page, 'settings')));
       await page.keyboard.press('Escape');
       await page.getByTestId('settings-sheet').waitFor({ state: 'detached' });
@@ -81,6 +83,7 @@ for (const { name, media } of MODES) {
       failures.push(...(await contrastFailures(page, 'match')));
       await page.getByTestId('strength-info').click();
       await page.getByTestId('strength-dialog').waitFor();
+      await modalsSettled(page);
       failures.push(...(await contrastFailures(page, 'strength dialog')));
       await page.getByTestId('got-it').click();
       await page.getByTestId('strength-dialog').waitFor({ state: 'detached' });
@@ -89,7 +92,7 @@ for (const { name, media } of MODES) {
       await page.locator('[data-testid="favorite-toggle"][aria-checked="true"]').waitFor();
       const details = page.locator('[data-testid^="prediction-details-"]');
       await details.getByTestId('bet-builder-button').click();
-      await page.getByTestId('bet-builder-sheet').waitFor();
+      await sheetShown(page, 'bet-builder-sheet');
       failures.push(...(await contrastFailures(page, 'bet builder')));
       await page.keyboard.press('Escape');
       await page.getByTestId('bet-builder-sheet').waitFor({ state: 'detached' });
@@ -99,6 +102,7 @@ for (const { name, media } of MODES) {
       failures.push(...(await contrastFailures(page, 'favourites')));
       await page.getByTestId('favorites-reset').click();
       await page.getByTestId('reset-dialog').waitFor();
+      await modalsSettled(page);
       failures.push(...(await contrastFailures(page, 'reset dialog')));
       await page.getByTestId('reset-cancel').click();
       await page.getByTestId('reset-dialog').waitFor({ state: 'detached' });
@@ -110,7 +114,7 @@ for (const { name, media } of MODES) {
       await page.getByTestId('today-total-odd').waitFor();
       failures.push(...(await contrastFailures(page, 'accumulators')));
       await page.getByTestId('pro-strategy-link').click();
-      await page.getByTestId('pro-strategy-sheet').waitFor();
+      await sheetShown(page, 'pro-strategy-sheet');
       failures.push(...(await contrastFailures(page, 'pro strategy')));
       await page.keyboard.press('Escape');
       await page.getByTestId('pro-strategy-sheet').waitFor({ state: 'detached' });

@@ -45,3 +45,18 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
   }
   return findings;
 }
+
+export const sheetShown = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    // Wait for the slide to end: axe reads colours through the half-transparent backdrop.
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - innerHeight) < 1;
+  }, testID);
+
+/** Waits until every open modal has faded in: the web names it a dialog only then. */
+export const modalsSettled = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+      (modal) => modal.getAttribute('role') === 'dialog',
+    ),
+  );
