@@ -47,10 +47,17 @@ const rawColours = {
   message: 'Read colours through the theme (usePalette / useStyles), not the raw constants.',
 };
 const fakesOnlyInTests = [{ group: ['@/testing/*'], message: 'Fakes are for tests only.' }];
-const iconRoot = {
-  name: '@expo/vector-icons',
-  message: 'Import the icon set from its subpath: the root bundles every glyph map.',
-};
+const iconSets = [
+  {
+    name: '@expo/vector-icons',
+    message: 'Import the icon set from its subpath: the root bundles every glyph map.',
+  },
+  {
+    name: '@expo/vector-icons/MaterialIcons',
+    message:
+      "Use '@/commons/icons/material_icons': this set carries every glyph and its whole font.",
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -75,7 +82,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: fakesOnlyInTests, paths: [iconRoot, rawColours] },
+        { patterns: fakesOnlyInTests, paths: [...iconSets, rawColours] },
       ],
     },
   },
@@ -102,7 +109,7 @@ module.exports = defineConfig([
     files: ['src/theme/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: fakesOnlyInTests, paths: [iconRoot] }],
+      'no-restricted-imports': ['error', { patterns: fakesOnlyInTests, paths: iconSets }],
     },
   },
 ]);

@@ -13,7 +13,13 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
 
-// The web build fetches the icon font as WOFF2, half the size of its TrueType twin.
+// The web build fetches its fonts as WOFF2, half the size of their TrueType twins.
 config.resolver.assetExts.push('woff2');
+
+// Modules kept as ES modules, so a production build can drop the exports nothing imports
+// (with EXPO_UNSTABLE_TREE_SHAKING, see .env).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true },
+});
 
 module.exports = config;

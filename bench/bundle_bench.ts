@@ -1,7 +1,7 @@
-// The web bundle's weight against a blank Expo app exported in the same run with the same
-// packages, and the bytes the page fetches before its first card.
-import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+// The bundles' weight against a blank app of the same SDK (its own template) exported in the
+// same run with the same packages: the web's JS at start, the Android bytecode and the fonts
+// the phones ship, and the bytes the page fetches before its first card.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,59 +11,11 @@ import { launchChromium } from '../e2e/chromium';
 import { PHONE } from '../e2e/harness';
 import { startSampleService } from '../server/app';
 
-const root = path.resolve(__dirname, '..');
-const work = path.join(root, '.cache', 'bench-bundle');
-const TARGET_RATIO = 3.5;
+import { exportBoth } from './exports';
+
+const WEB_TARGET_RATIO = 2.5;
+const ANDROID_TARGET_RATIO = 2;
 const CARD = '[data-testid^="prediction-card-"]';
-
-const blankApp = `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View>
-      <Text>Blank</Text>
-    </View>
-  );
-}
-
-registerRootComponent(App);
-`;
-
-/** A minimal app beside the project, resolving the project's own packages. */
-function writeBlankProject(): string {
-  const dir = path.join(work, 'blank');
-  rmSync(dir, { recursive: true, force: true });
-  mkdirSync(dir, { recursive: true });
-  writeFileSync(path.join(dir, 'index.js'), blankApp);
-  writeFileSync(
-    path.join(dir, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }),
-  );
-  writeFileSync(
-    path.join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', main: 'index.js' }),
-  );
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  return dir;
-}
-
-function exportWeb(projectDir: string, outputDir: string): Promise<void> {
-  const tmp = path.join(work, 'tmp', path.basename(outputDir));
-  mkdirSync(tmp, { recursive: true });
-  return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: projectDir,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', TMPDIR: tmp },
-    });
-    let output = '';
-    child.stdout.on('data', (chunk) => (output += chunk));
-    child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) =>
-      code === 0 ? resolve() : reject(new Error(`export of ${projectDir} failed:\n${output}`)),
-    );
-  });
-}
 
 const gzippedBytes = (file: string) => gzipSync(readFileSync(file)).length;
 
@@ -85,6 +37,30 @@ function gzippedJs(exportDir: string): { atStart: number; all: number } {
 }
 
 type Fetched = { total: number; byType: Record<string, number> };
+
+/** Every file under `dir` whose name ends with `extension`, with its size. */
+function filesEndingWith(dir: string, extension: string): { file: string; bytes: number }[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith(extension))
+    .map((file) => ({ file, bytes: statSync(path.join(dir, file)).size }));
+}
+
+const totalBytes = (files: { bytes: number }[]) => files.reduce((sum, f) => sum + f.bytes, 0);
+
+type ExportMetadata = {
+  fileMetadata: Record<string, { assets: { path: string; ext: string }[] }>;
+};
+
+/** Bytes of the fonts a phone export ships (its assets are named by hash, the kind is listed). */
+function fontBytes(exportDir: string, platform: string): number {
+  const metadata = JSON.parse(
+    readFileSync(path.join(exportDir, 'metadata.json'), 'utf8'),
+  ) as ExportMetadata;
+  return metadata.fileMetadata[platform]!.assets.filter(({ ext }) => ext === 'ttf').reduce(
+    (sum, asset) => sum + statSync(path.join(exportDir, asset.path)).size,
+    0,
+  );
+}
 
 /** Bytes on the wire (headers and bodies, as sent) from navigation until the first card shows. */
 async function bytesBeforeFirstCard(exportDir: string): Promise<Fetched> {
@@ -118,33 +94,43 @@ async function bytesBeforeFirstCard(exportDir: string): Promise<Fetched> {
 }
 
 export async function runBundleBench() {
-  const blankDir = writeBlankProject();
-  const blankExport = path.join(work, 'blank-web');
-  const appExport = path.join(work, 'app-web');
-  await Promise.all([exportWeb(blankDir, blankExport), exportWeb(root, appExport)]);
+  const { web, android } = await exportBoth(['web', 'android']);
   return {
-    appJs: gzippedJs(appExport),
-    blankJs: gzippedJs(blankExport),
-    beforeFirstCard: await bytesBeforeFirstCard(appExport),
+    appJs: gzippedJs(web.app),
+    blankJs: gzippedJs(web.blank),
+    appBytecode: totalBytes(filesEndingWith(android.app, '.hbc')),
+    blankBytecode: totalBytes(filesEndingWith(android.blank, '.hbc')),
+    phoneFonts: fontBytes(android.app, 'android'),
+    beforeFirstCard: await bytesBeforeFirstCard(web.app),
   };
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+const verdict = (ratio: number, target: number) =>
+  `target ≤ ${target}x: ${ratio <= target ? 'met' : 'MISSED'}`;
+
 export function printBundleBench(result: Awaited<ReturnType<typeof runBundleBench>>) {
-  const { appJs, blankJs } = result;
-  const ratio = appJs.atStart / blankJs.atStart;
+  const { appJs, blankJs, appBytecode, blankBytecode } = result;
+  const webRatio = appJs.atStart / blankJs.atStart;
+  const androidRatio = appBytecode / blankBytecode;
   const sdk = expoVersion.split('.')[0];
-  console.log(`\nWeb bundle (gzipped JS) against a blank SDK ${sdk} app exported in the same run`);
+  console.log(`\nBundles against a blank SDK ${sdk} app (its template) exported in the same run`);
   console.log(
-    `  loaded at start: ${kb(appJs.atStart)} vs ${kb(blankJs.atStart)} = ${ratio.toFixed(2)}x (target ≤ ${TARGET_RATIO}x: ${ratio <= TARGET_RATIO ? 'met' : 'MISSED'})`,
+    `  web, gzipped JS loaded at start: ${kb(appJs.atStart)} vs ${kb(blankJs.atStart)} = ${webRatio.toFixed(2)}x (${verdict(webRatio, WEB_TARGET_RATIO)})`,
   );
-  console.log(`  all scripts, with those fetched when a page needs them: ${kb(appJs.all)}`);
+  console.log(`  web, all scripts, with those fetched when a page needs them: ${kb(appJs.all)}`);
+  console.log(
+    `  Android bytecode: ${kb(appBytecode)} vs ${kb(blankBytecode)} = ${androidRatio.toFixed(2)}x (${verdict(androidRatio, ANDROID_TARGET_RATIO)})`,
+  );
+  console.log(`  fonts the phone builds ship: ${kb(result.phoneFonts)}`);
   const parts = Object.entries(result.beforeFirstCard.byType)
     .sort(([, a], [, b]) => b - a)
     .map(([type, bytes]) => `${type} ${kb(bytes)}`)
     .join(', ');
-  console.log(`  fetched before the first card: ${kb(result.beforeFirstCard.total)} (${parts})`);
+  console.log(
+    `  web, fetched before the first card: ${kb(result.beforeFirstCard.total)} (${parts})`,
+  );
 }
 
 if (require.main === module) {

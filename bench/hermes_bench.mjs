@@ -63,11 +63,55 @@ const scripts = [
   lowerForHermes('entry'),
   lowerForHermes('equivalence', { PAYLOADS: String(PAYLOADS), EQUIVALENCE_SEED: String(SEED) }),
 ];
+// Figures come as row lines of the entries; everything else is printed as it stands.
+const ROW = '@row\t';
+const figures = new Map(); // section → name → engine → figure
 let passed = true;
 for (const engine of hermesEngines()) {
   console.log(`=== ${engine.name} ===`);
   for (const script of scripts) {
-    passed &&= spawnSync(engine.path, ['-O', '-w', script], { stdio: 'inherit' }).status === 0;
+    const run = spawnSync(engine.path, ['-O', '-w', script], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      maxBuffer: 1 << 26,
+    });
+    passed &&= run.status === 0;
+    for (const line of run.stdout.split('\n')) {
+      if (!line.startsWith(ROW)) {
+        if (line !== '') console.log(line);
+        continue;
+      }
+      const [section, name, ms, ratio] = line.slice(ROW.length).split('\t');
+      if (!figures.has(section)) figures.set(section, new Map());
+      const rows = figures.get(section);
+      if (!rows.has(name)) rows.set(name, new Map());
+      rows.get(name).set(engine.name, [ms, ratio].filter(Boolean).join(' = '));
+    }
   }
 }
+printTables(
+  figures,
+  hermesEngines().map((engine) => engine.name),
+);
 process.exit(passed ? 0 : 1);
+
+/** One table per section: a row per figure, a column per engine. */
+function printTables(sections, engines) {
+  for (const [section, rows] of sections) {
+    const table = [['Hermes: ' + section, ...engines]];
+    for (const [name, byEngine] of rows) {
+      table.push([name, ...engines.map((engine) => byEngine.get(engine) ?? '-')]);
+    }
+    const widths = table[0].map((_, column) => Math.max(...table.map((r) => r[column].length)));
+    console.log('');
+    for (const [i, cells] of table.entries()) {
+      console.log(
+        cells
+          .map((cell, column) => cell.padEnd(widths[column]))
+          .join(' | ')
+          .trimEnd(),
+      );
+      if (i === 0) console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+    }
+  }
+}

@@ -19,10 +19,13 @@ export function releaseEnginePath() {
 
 /** The engines present on this machine, the phones' own first. */
 export function hermesEngines() {
-  const { branch } = hermesRelease();
+  const { branch, version } = hermesRelease();
   const engines = [];
   if (existsSync(releaseEnginePath())) {
-    engines.push({ name: `Hermes ${branch}`, path: releaseEnginePath() });
+    engines.push({
+      name: `Hermes V1 ${branch} (hermes-compiler ${version})`,
+      path: releaseEnginePath(),
+    });
   }
   engines.push({
     name: 'hermes-engine-cli 0.12.0',

@@ -17,7 +17,14 @@ export function median(values: readonly number[]): number {
   return [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 }
 
-export type BenchResult = { name: string; ms: number; baselineMs: number; target?: number };
+export type BenchResult = {
+  name: string;
+  ms: number;
+  baselineMs: number;
+  target?: number;
+  /** What `ms` and `baselineMs` count, when not milliseconds. */
+  unit?: string;
+};
 
 export function printResults(title: string, results: readonly BenchResult[]): void {
   console.log(`\n${title}`);
@@ -30,7 +37,7 @@ export function printResults(title: string, results: readonly BenchResult[]): vo
           ? ` (target ≤ ${r.target}x: met)`
           : ` (target ≤ ${r.target}x: MISSED)`;
     console.log(
-      `  ${r.name}: ${r.ms.toFixed(2)} ms vs baseline ${r.baselineMs.toFixed(2)} ms = ${ratio.toFixed(2)}x${verdict}`,
+      `  ${r.name}: ${r.ms.toFixed(2)} ${r.unit ?? 'ms'} vs baseline ${r.baselineMs.toFixed(2)} ${r.unit ?? 'ms'} = ${ratio.toFixed(2)}x${verdict}`,
     );
   }
 }

@@ -33,7 +33,7 @@ const systemNames = ['chromium', 'chromium-browser', 'google-chrome', 'google-ch
  * The browser for the browser tests: `CHROMIUM_PATH` first, then a Chromium on PATH, then the
  * headless Chromium shipped inside the `@sparticuz/chromium` package (Linux x64 and arm64).
  */
-async function findChromium(): Promise<ChromiumBinary> {
+export async function findChromium(): Promise<ChromiumBinary> {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return { executablePath: fromSetting };
   const onPath = systemNames.map(whichOrUndefined).find((found) => found !== undefined);

@@ -7,7 +7,9 @@ const projectRoot = path.resolve(__dirname, '..');
 const SOURCES = [
   'src',
   'assets',
+  'public',
   'index.ts',
+  '.env',
   'app.config.ts',
   'metro.config.js',
   'babel.config.js',

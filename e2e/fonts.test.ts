@@ -28,11 +28,11 @@ test('the feed fetches only the fonts it draws, and draws every text in a loaded
   await withApp(browser, {}, async (app) => {
     await cards(app.page).first().waitFor();
     assert.deepEqual(await fetchedFonts(app.page), [
-      '/assets/assets/fonts/web/MaterialIcons.ttf',
-      '/assets/assets/fonts/web/Poppins_300Light.ttf',
-      '/assets/assets/fonts/web/Poppins_400Regular.ttf',
-      '/assets/assets/fonts/web/Poppins_700Bold.ttf',
-      '/assets/node_modules/line-awesome/dist/line-awesome/fonts/la-solid-900.woff2',
+      '/assets/assets/fonts/web/LineAwesomeSolid.woff2',
+      '/assets/assets/fonts/web/MaterialIcons.woff2',
+      '/assets/assets/fonts/web/Poppins_300Light.woff2',
+      '/assets/assets/fonts/web/Poppins_400Regular.woff2',
+      '/assets/assets/fonts/web/Poppins_700Bold.woff2',
     ]);
     const unloaded = await app.page.evaluate(() => {
       const loaded = new Set(

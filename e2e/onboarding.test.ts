@@ -58,11 +58,13 @@ test('a fresh install shows page 1; Skip jumps to page 2; leaving opens the feed
 
     await page.getByTestId('onboarding-leave').click();
     await page.getByTestId('home-screen').waitFor();
-    // The browser's own permission was asked once, on the first touch, and its answer logged.
-    assert.deepEqual(
-      app.consoleLines.filter((line) => line.startsWith('User granted permission: ')),
-      ['User granted permission: authorized'],
-    );
+    // The browser's own permission was asked once, on the first touch, and its answer logged,
+    // in the browser's own time, which may come after the feed shows.
+    const answered = (line: string) => line.startsWith('User granted permission: ');
+    if (!app.consoleLines.some(answered)) {
+      await page.waitForEvent('console', { predicate: (message) => answered(message.text()) });
+    }
+    assert.deepEqual(app.consoleLines.filter(answered), ['User granted permission: authorized']);
 
     await page.reload();
     await page.getByTestId('home-screen').waitFor();

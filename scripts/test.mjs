@@ -26,7 +26,8 @@ const stages = [
   [step('lint', 'npx', ['eslint', '.', '--max-warnings=0'])],
   [step('format', 'npx', ['prettier', '--check', '.'])],
   [step('team logo manifest', 'node', ['scripts/gen_team_logos.mjs', '--check'])],
-  [step('web fonts', 'node', ['scripts/gen_web_fonts.mjs', '--check'])],
+  [step('glyph maps', 'node', ['scripts/gen_glyph_maps.mjs', '--check'])],
+  [step('fonts', 'node', ['scripts/gen_fonts.mjs', '--check'])],
   [step('unit and component tests', 'npx', ['jest', '--ci'])],
   [
     step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),

@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,12 +25,13 @@ import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PushMessage } from '@/platform/cloud';
 import type { TimerHandle } from '@/platform/clock';
 import type { PlatformServices } from '@/platform/platform_services';
+import { removeStartShell } from '@/platform/start_shell';
 import { readStored, storedValues } from '@/platform/stored_values';
 import { KeptAnswers } from '@/utils/data/kept_answers';
 import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent_tab_view';
 import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
-import { OnBoarding } from '@/presentation/onboarding/onboarding';
+import { lazyScreen } from '@/presentation/navbar/lazy_screen';
 import { ReminderPresenter } from '@/presentation/reminders/reminder_presenter';
 import type { Palette } from '@/theme/palette';
 import { ThemeProvider, useStyles, useTheme, type Theme as AppTheme } from '@/theme/theme_context';
@@ -79,6 +80,11 @@ export async function checkFirstTime(platform: PlatformServices): Promise<boolea
   const preferences = await platform.preferences();
   return readStored(preferences, storedValues.isFirstTime);
 }
+
+// Shown once per install: returning users never fetch it.
+const OnBoarding = lazyScreen(() =>
+  import('@/presentation/onboarding/onboarding').then((m) => m.OnBoarding),
+);
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
@@ -184,6 +190,11 @@ function FirstRunGate() {
       current = false;
     };
   }, [platform, registry]);
+  // Before the paint that draws the first screen, so nothing shows between the two.
+  const decided = firstRun.status !== 'waiting';
+  useLayoutEffect(() => {
+    if (decided) removeStartShell();
+  }, [decided]);
 
   switch (firstRun.status) {
     case 'waiting':

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { MyApp } from '@/app';
-import { GestureRoot } from '@/commons/gesture_root/gesture_root';
 import type { BuildSettings } from '@/config/build_settings';
 import type { Registry } from '@/controller/registry';
 import { RegistryProvider } from '@/controller/registry_context';
@@ -18,11 +17,9 @@ export function createRoot(platform: PlatformServices, settings: BuildSettings) 
     }, []);
     if (!registry) return null;
     return (
-      <GestureRoot style={{ flex: 1 }}>
-        <RegistryProvider registry={registry}>
-          <MyApp />
-        </RegistryProvider>
-      </GestureRoot>
+      <RegistryProvider registry={registry}>
+        <MyApp />
+      </RegistryProvider>
     );
   };
 }

@@ -121,6 +121,7 @@ export abstract class AppLocalizations {
   abstract readonly closeProStrategy: string;
   abstract readonly historyLoadFailed: string;
   abstract readonly articleLoadFailed: string;
+  abstract readonly pageLoadFailed: string;
 
   // Match details, bet builder and favourites
   abstract readonly detailsTitle: string;

@@ -97,6 +97,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly closeProStrategy = 'Close the Pro Strategy';
   readonly historyLoadFailed = "Couldn't load the results. Check your connection and try again.";
   readonly articleLoadFailed = "Couldn't load the article. Check your connection and try again.";
+  readonly pageLoadFailed = "Couldn't load this page. Check your connection and try again.";
 
   // Match details, bet builder and favourites
   readonly detailsTitle = 'Prediction Details';

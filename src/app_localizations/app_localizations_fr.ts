@@ -105,6 +105,8 @@ export class AppLocalizationsFr implements AppLocalizations {
     'Impossible de charger les résultats. Vérifiez votre connexion et réessayez.';
   readonly articleLoadFailed =
     "Impossible de charger l'article. Vérifiez votre connexion et réessayez.";
+  readonly pageLoadFailed =
+    'Impossible de charger cette page. Vérifiez votre connexion et réessayez.';
 
   // Match details, bet builder and favourites
   readonly detailsTitle = 'Détails de la prédiction';

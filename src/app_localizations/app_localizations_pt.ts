@@ -103,6 +103,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     'Não foi possível carregar os resultados. Verifique sua conexão e tente novamente.';
   readonly articleLoadFailed =
     'Não foi possível carregar o artigo. Verifique sua conexão e tente novamente.';
+  readonly pageLoadFailed =
+    'Não foi possível carregar esta página. Verifique sua conexão e tente novamente.';
 
   // Match details, bet builder and favourites
   readonly detailsTitle = 'Detalhes da Previsão';

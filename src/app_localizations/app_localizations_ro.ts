@@ -103,6 +103,8 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Nu am putut încărca rezultatele. Verifică-ți conexiunea și încearcă din nou.';
   readonly articleLoadFailed =
     'Nu am putut încărca articolul. Verifică-ți conexiunea și încearcă din nou.';
+  readonly pageLoadFailed =
+    'Nu am putut încărca pagina. Verifică-ți conexiunea și încearcă din nou.';
 
   // Match details, bet builder and favourites
   readonly detailsTitle = 'Detalii Predicție';

@@ -172,6 +172,11 @@ const MUTATIONS: readonly Mutation[] = [
   (text, random) => numberMember(text, random, /\./, (value) => value.split('.')[0]!),
   (text, random) => numberMember(text, random, /^-?\d+$/, (value) => `${value}.0`),
   (text, random) => numberMember(text, random, /^-?\d+$/, (value) => `${value}e0`),
+  // Number forms both Hermes parsers take though JSON has none.
+  (text, random) =>
+    numberMember(text, random, /^\d+$/, (value) =>
+      pick(random, [`${value}.`, `-.${value}`, `-0${value}`, `${value}.e1`, `-${value}.`]),
+    ),
   (text, random) =>
     numberMember(text, random, /\d/, () =>
       pick(random, ['9007199254740993', '12345678901234567890', '9'.repeat(400), '-0', '0.0']),

@@ -2,15 +2,18 @@ import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
+import { lineAwesomeFont } from '@/commons/icons/line_awesome';
+import { MaterialIcons } from '@/commons/icons/material_icons';
 import { poppinsFamily, type PoppinsWeight } from '@/utils/constants';
-import { iconFontFiles, poppinsFiles, weightsAtStart } from '@/utils/font_files';
+import { poppinsFiles, weightsAtStart } from '@/utils/font_files';
 
 const loadedWeights: readonly PoppinsWeight[] = [300, 400, 500, 600, 700, 800];
 
 const poppinsFonts = (weights: readonly PoppinsWeight[]) =>
   Object.fromEntries(weights.map((weight) => [poppinsFamily[weight], poppinsFiles[weight]]));
 
-const startFonts = { ...poppinsFonts(weightsAtStart), ...iconFontFiles };
+// The icon views find their family loaded and fetch nothing more.
+const startFonts = { ...poppinsFonts(weightsAtStart), ...lineAwesomeFont, ...MaterialIcons.font };
 
 /**
  * True once the fonts loaded at start are ready to draw with. A font that fails to load is

@@ -7,16 +7,11 @@ import glyphs from './line_awesome_glyphs.json';
 const glyphMap: Record<string, number> = glyphs;
 
 describe('Line Awesome glyph map', () => {
-  it('matches what the generator reads from the installed package and its solid font', () => {
-    const script = join(__dirname, '../../../scripts/gen_line_awesome_glyphs.mjs');
+  it('matches what the generator reads from the installed packages and the code', () => {
+    const script = join(__dirname, '../../../scripts/gen_glyph_maps.mjs');
     const run = spawnSync(process.execPath, [script, '--check'], { encoding: 'utf8' });
     expect(run.stderr).toBe('');
     expect(run.status).toBe(0);
-  });
-
-  it('leaves out icons that only the brands font draws', () => {
-    expect(glyphMap.github).toBeUndefined();
-    expect(glyphMap.star).toBe(0xf005);
   });
 
   it.each([

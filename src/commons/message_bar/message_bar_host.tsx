@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/commons/icons/material_icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/controller/cubit/use_cubit';

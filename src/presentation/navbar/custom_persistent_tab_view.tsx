@@ -13,15 +13,30 @@ import { motionDuration, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
-import { FavoritesScreen } from '@/presentation/favorites/favorites_screen';
-import { PreviousPredictions } from '@/presentation/history_predictions/history_predictions';
 import { NewHome } from '@/presentation/home/new_home';
 import { ArticleRoute } from '@/presentation/learning_center/article_route';
-import { PremiumPredictionsScreen } from '@/presentation/our_picks/our_picks';
-import { PredictionDetailsNew } from '@/presentation/prediction_details/prediction_details';
 
+import { lazyScreen } from './lazy_screen';
 import type { TabParams, TabStackParams } from './routes';
 import { ScorviaTabBar, type TabItem } from './tab_bar';
+
+// Only the feed is drawn at start: the other screens are fetched when first opened.
+const PremiumPredictionsScreen = lazyScreen(() =>
+  import('@/presentation/our_picks/our_picks').then((m) => m.PremiumPredictionsScreen),
+);
+const FavoritesScreen = lazyScreen(() =>
+  import('@/presentation/favorites/favorites_screen').then((m) => m.FavoritesScreen),
+);
+const PreviousPredictions = lazyScreen(() =>
+  import('@/presentation/history_predictions/history_predictions').then(
+    (m) => m.PreviousPredictions,
+  ),
+);
+const PredictionDetailsNew = lazyScreen(() =>
+  import('@/presentation/prediction_details/prediction_details').then(
+    (m) => m.PredictionDetailsNew,
+  ),
+);
 
 /** The Results label reads the same in every language. */
 const RESULTS_LABEL = 'Results';

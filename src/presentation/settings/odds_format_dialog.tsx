@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/commons/icons/material_icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from '@/app_localizations/app_localizations';

@@ -3,6 +3,7 @@ import { sampleAnswers } from '../../../server/testing/sample_answers';
 import { FAST_PATHS, compareDecoders, runMutationEquivalence } from '@/testing/decoder_equivalence';
 import { NewPrediction } from '@/features/upcoming/models/prediction';
 import { DecodeContext } from '@/utils/json/decode';
+import { BAD_ANSWER, GIVE_UP } from '@/utils/json/fast_path_outcome';
 
 import { arrayAnswer, firstOf } from './answer_decoders';
 import { ServiceException } from './service_client';
@@ -71,10 +72,15 @@ describe('the fast paths beside the strict one', () => {
 
 describe('the order of the paths', () => {
   const ctx = DecodeContext.root();
-  const path = (name: string, decodes: (text: string) => boolean, calls: string[]) => {
+  const path = (
+    name: string,
+    decodes: (text: string) => boolean,
+    calls: string[],
+    stop: unknown = GIVE_UP,
+  ) => {
     return (text: string) => {
       calls.push(name);
-      if (!decodes(text)) throw new Error('given up');
+      if (!decodes(text)) throw stop;
       return `${name}: ${text}`;
     };
   };
@@ -97,5 +103,21 @@ describe('the order of the paths', () => {
     );
     expect(failing('bad', ctx)).toBe('strict: bad');
     expect(strictOnly).toEqual(['tree', 'strict']);
+  });
+
+  it.each([
+    ['finds the answer bad', BAD_ANSWER],
+    ['fails on its own', new SyntaxError('bad date')],
+  ])('goes straight to the strict path once a fast path %s', (_, stop) => {
+    const calls: string[] = [];
+    const decode = firstOf(
+      [path('tree', () => false, calls, stop), path('one pass', () => true, calls)],
+      path('strict', () => true, calls),
+    );
+    expect(decode('bad', ctx)).toBe('strict: bad');
+    expect(calls).toEqual(['tree', 'strict']);
+    // The order stays: the next answer may well be good again.
+    expect(decode('bad', ctx)).toBe('strict: bad');
+    expect(calls).toEqual(['tree', 'strict', 'tree', 'strict']);
   });
 });

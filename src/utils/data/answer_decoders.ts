@@ -1,5 +1,6 @@
 import { onHermes } from '@/utils/json/engine';
 import { decodeArrayFast, decodeObjectFast } from '@/utils/json/fast_decoder';
+import { GIVE_UP } from '@/utils/json/fast_path_outcome';
 import { readJson } from '@/utils/json/json_reader';
 import { isJsonObject } from '@/utils/json/json_value';
 import { decodeStrict, type RecordSchema } from '@/utils/json/record_schema';
@@ -45,7 +46,9 @@ export function strictObjectAnswer<T>(schema: RecordSchema<T>): AnswerDecoder<T>
 
 /**
  * Tries the fast paths, then the strict one. A fast path gives up by throwing, on any doubt, and
- * the strict path decides last, so every error is the strict path's own. The path that decoded
+ * the strict path decides last, so every error is the strict path's own; once a fast path finds
+ * the answer bad, the others are skipped, so a bad answer costs one strict pass more than a good
+ * one, not every path in turn. The path that decoded
  * the last answer goes first: answers of one kind are alike, and one that gives up after all its
  * work (an answer with a key it does not know, say) would cost every answer twice.
  */
@@ -61,8 +64,9 @@ export function firstOf<T>(
         const value = decode(text, ctx);
         if (i > 0) order.unshift(...order.splice(i, 1));
         return value;
-      } catch {
-        // left to the next path
+      } catch (error) {
+        // Anything but doubt (a bad date, say) is the answer's fault: the strict path has it too.
+        if (error !== GIVE_UP) break;
       }
     }
     return strict(text, ctx);

@@ -105,6 +105,11 @@ describe.each([
   it('reads a long text in pieces', () => {
     const text = 'Ștefan cel Mare – 😀 '.repeat(20_000);
     expect(decode(utf8(text))).toBe(text);
+    // Sequences across the first pieces' ends, wherever these fall.
+    for (let ascii = 8180; ascii < 8200; ascii++) {
+      const cut = 'A'.repeat(ascii) + '😀é€';
+      expect(decode(utf8(cut))).toBe(cut);
+    }
   });
 
   it.each([
@@ -118,6 +123,11 @@ describe.each([
     ['a sequence cut short at the end', bytes(0x41, 0xe2, 0x82)],
     ['a sequence cut short by ASCII', bytes(0xe2, 0x41, 0x82)],
     ['a Latin-1 byte', bytes(0x53, 0xe3, 0x6f)],
+    [
+      'a run of continuation bytes across a piece end',
+      bytes(...Array(8188).fill(0x41), 0xf0, 0x9f, 0x98, 0x80, 0x80, 0x80),
+    ],
+    ['a sequence cut short at a piece end', bytes(...Array(8191).fill(0x41), 0xe2, 0x41, 0x41)],
   ])('rejects %s', (__, input) => {
     expect(() => decode(input)).toThrow(TextDecodingError);
   });

@@ -3,6 +3,8 @@ export class TextDecodingError extends Error {
   override readonly name = 'FormatException';
 }
 
+const CHUNK = 8192;
+
 export type Charset = 'utf-8' | 'iso-8859-1' | 'windows-1252' | 'us-ascii';
 
 const CHARSET_LABELS: readonly (readonly [Charset, readonly string[]])[] = [
@@ -68,11 +70,20 @@ export function decodeWindows1252(bytes: Uint8Array): string {
 type NativeDecoder = { decode(bytes: Uint8Array): string };
 type NativeDecoderClass = new (label: string, options: object) => NativeDecoder;
 
-/** The engine's strict decoder where it has one (some engines lack TextDecoder). */
+/**
+ * The engine's own strict decoder, where it has one. A TextDecoder written in JavaScript (Expo
+ * installs one on the phones) is left out: its loop over every byte costs several `JSON.parse`s
+ * of the text, where `decodeUtf8InJs` leaves the work to native calls.
+ */
 const nativeUtf8: NativeDecoder | undefined = (() => {
   const Decoder = (globalThis as { TextDecoder?: NativeDecoderClass }).TextDecoder;
-  return Decoder === undefined ? undefined : new Decoder('utf-8', { fatal: true, ignoreBOM: true });
+  if (Decoder === undefined || !isNative(Decoder)) return undefined;
+  return new Decoder('utf-8', { fatal: true, ignoreBOM: true });
 })();
+
+function isNative(fn: unknown): boolean {
+  return Function.prototype.toString.call(fn).includes('[native code]');
+}
 
 /** Strict UTF-8: overlong forms, surrogates, truncated sequences and stray bytes fail. */
 export function decodeUtf8(bytes: Uint8Array): string {
@@ -81,63 +92,66 @@ export function decodeUtf8(bytes: Uint8Array): string {
   try {
     text = nativeUtf8.decode(bytes);
   } catch {
-    throw new TextDecodingError('Invalid UTF-8 bytes');
+    throw invalidUtf8();
   }
   // Some engine builds have answered with an object that only looks like text.
   return typeof text === 'string' ? text : decodeUtf8InJs(bytes);
 }
 
-/** The same strict decoding written out, for engines without TextDecoder. */
+const invalidUtf8 = () => new TextDecodingError('Invalid UTF-8 bytes');
+
+const asciiCheck = (() => {
+  const Encoder = (globalThis as { TextEncoder?: typeof TextEncoder }).TextEncoder;
+  if (Encoder === undefined) return undefined;
+  return { encoder: new Encoder(), room: new Uint8Array(CHUNK * 3) };
+})();
+const NON_ASCII = /[^\0-\x7f]/;
+
+/** Whether a text of at most CHUNK characters is all ASCII: UTF-8 gives one byte each then. */
+function isAscii(text: string): boolean {
+  if (asciiCheck === undefined) return !NON_ASCII.test(text);
+  return asciiCheck.encoder.encodeInto(text, asciiCheck.room).written === text.length;
+}
+
+/**
+ * The same strict decoding without TextDecoder, in native calls: the bytes become characters one
+ * each, in pieces, and a piece holding anything past ASCII is decoded by `decodeURIComponent`,
+ * whose UTF-8 is as strict as TextDecoder's. Answers are mostly ASCII, so most pieces are kept.
+ */
 export function decodeUtf8InJs(bytes: Uint8Array): string {
-  const units = new Uint16Array(bytes.length);
   const length = bytes.length;
-  let count = 0;
-  let i = 0;
-  while (i < length) {
-    const lead = bytes[i]!;
-    if (lead < 0x80) {
-      units[count++] = lead;
-      i++;
-      continue;
-    }
-    const first = continuation(bytes, i + 1);
-    if (lead >= 0xc2 && lead < 0xe0 && first >= 0) {
-      units[count++] = ((lead & 0x1f) << 6) | first;
-      i += 2;
-      continue;
-    }
-    const second = continuation(bytes, i + 2);
-    if (lead >= 0xe0 && lead < 0xf0 && first >= 0 && second >= 0) {
-      const code = ((lead & 0x0f) << 12) | (first << 6) | second;
-      // Below U+0800 is an overlong form; U+D800 to U+DFFF are surrogates.
-      if (code >= 0x800 && (code < 0xd800 || code > 0xdfff)) {
-        units[count++] = code;
-        i += 3;
-        continue;
-      }
-    }
-    const third = continuation(bytes, i + 3);
-    if (lead >= 0xf0 && lead < 0xf5 && first >= 0 && second >= 0 && third >= 0) {
-      const code = ((lead & 0x07) << 18) | (first << 12) | (second << 6) | third;
-      if (code >= 0x10000 && code <= 0x10ffff) {
-        units[count++] = 0xd800 + ((code - 0x10000) >> 10);
-        units[count++] = 0xdc00 + ((code - 0x10000) & 0x3ff);
-        i += 4;
-        continue;
-      }
-    }
-    throw new TextDecodingError(`Invalid UTF-8 byte at offset ${i}`);
+  let text = '';
+  for (let start = 0; start < length;) {
+    const end = pieceEnd(bytes, Math.min(length, start + CHUNK));
+    const piece = String.fromCharCode.apply(
+      null,
+      bytes.subarray(start, end) as unknown as number[],
+    );
+    text += isAscii(piece) ? piece : fromUtf8Units(piece);
+    start = end;
   }
-  return unitsToText(units, count);
+  return text;
 }
 
-/** The low six bits of a continuation byte, or -1 when the byte is missing or not one. */
-function continuation(bytes: Uint8Array, at: number): number {
-  const byte = bytes[at];
-  return byte !== undefined && (byte & 0xc0) === 0x80 ? byte & 0x3f : -1;
+/**
+ * Moves a piece's end back to the start of a sequence, so that no piece cuts one in two. Three
+ * steps are enough: a fourth continuation byte in a row is invalid wherever the cut falls.
+ */
+function pieceEnd(bytes: Uint8Array, end: number): number {
+  for (let back = 0; back < 3 && end < bytes.length && (bytes[end]! & 0xc0) === 0x80; back++) {
+    end--;
+  }
+  return end;
 }
 
-const CHUNK = 8192;
+/** Characters that stand for UTF-8 bytes, decoded strictly. */
+function fromUtf8Units(units: string): string {
+  try {
+    return decodeURIComponent(escape(units));
+  } catch {
+    throw invalidUtf8();
+  }
+}
 
 /** Text from UTF-16 units (or Latin-1 bytes), in chunks small enough for one call's arguments. */
 function unitsToText(units: Uint16Array | Uint8Array, count: number): string {

@@ -2,8 +2,9 @@ import { CHAR_CODES } from '@/utils/char_codes';
 import { DateTime } from '@/utils/date_time';
 
 import { nowLocal, type DecodeContext } from './decode';
-import { regExpsCompiled } from './engine';
+import { ownText, regExpsCompiled } from './engine';
 import { EXACT_POWERS_OF_TEN, MAX_EXACT_DIGITS, NumberReader } from './json_number_reader';
+import { BAD_ANSWER, GIVE_UP } from './fast_path_outcome';
 import { EscapedTextReader } from './json_text_reader';
 import { numberText } from './json_value';
 import { SKIPPED, planOf, type RecordPlan } from './record_plan';
@@ -64,8 +65,6 @@ const FALLBACK = Absent.Fallback;
 const UNDEFINED = Absent.Undefined;
 const NOW = Absent.Now;
 
-/** Thrown to give up; made once, since giving up is not an error worth a stack trace. */
-const GIVE_UP = new Error('left to the strict decoder');
 /** Well below the strict reader's limit: deeper answers are left to it. */
 const MAX_DEPTH = 200;
 const CONTROL_CHARACTER = /[\x00-\x1f]/;
@@ -228,7 +227,7 @@ class FastDecoder {
       if (value === undefined || value === NULL) {
         switch (plan.absents[i]) {
           case FAILS:
-            throw GIVE_UP;
+            throw BAD_ANSWER;
           case FALLBACK:
             value = plan.fallbacks[i];
             break;
@@ -255,25 +254,26 @@ class FastDecoder {
     switch (kind) {
       case INT: {
         const value = this.number(c);
-        if (!this.integerWritten || this.unsafeInteger) throw GIVE_UP;
+        if (this.unsafeInteger) throw GIVE_UP;
+        if (!this.integerWritten) throw BAD_ANSWER;
         return value;
       }
       case STRICT_DOUBLE: {
         const value = this.number(c);
-        if (this.integerWritten) throw GIVE_UP;
+        if (this.integerWritten) throw BAD_ANSWER;
         return value;
       }
       case NUMBER:
         return this.number(c);
       case TEXT:
-        if (c !== QUOTE) throw GIVE_UP;
+        if (c !== QUOTE) throw BAD_ANSWER;
         return this.string();
       case TEXT_FORM:
         return this.textForm(c);
       case BOOL:
         return this.bool(c);
       case DATE_TIME:
-        if (c !== QUOTE) throw GIVE_UP;
+        if (c !== QUOTE) throw BAD_ANSWER;
         return DateTime.parse(this.string());
       case DOUBLE_MAP:
         return this.doubleMap();
@@ -416,7 +416,8 @@ class FastDecoder {
     const start = this.pos;
     const close = src.indexOf('"', start);
     if (close < 0 || this.backslashBefore(close)) throw GIVE_UP;
-    const key = src.slice(start, close);
+    // A key the plans have not met yet is kept by them: it must not hold on to the answer.
+    const key = ownText(src.slice(start, close));
     if (CONTROL_CHARACTER.test(key)) throw GIVE_UP;
     this.pos = close + 1;
     return key;
@@ -432,6 +433,9 @@ class FastDecoder {
       if (PLAIN_TEXT.test(src)) {
         const close = PLAIN_TEXT.lastIndex - 1;
         this.pos = close + 1;
+        // On V8 a longer slice is a view that keeps the whole answer alive as long as the
+        // records. Copying each (or sharing it) costs more than half again the decoding, so
+        // records hold slices; only what outlives them (the plans' keys) is copied.
         return src.slice(start, close);
       }
     }

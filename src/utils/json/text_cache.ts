@@ -1,3 +1,5 @@
+import { ownText } from './engine';
+
 const MAX_INTERNED = 4096;
 
 /**
@@ -58,7 +60,7 @@ export class TextCache {
     if (second !== undefined && second.length === length && src.startsWith(second, start)) {
       return second;
     }
-    const text = src.slice(start, end);
+    const text = ownText(src.slice(start, end));
     const shared = this.intern ? this.interned(text) : text;
     this.lastWasNew = true;
     slots[slot + 1] = first;

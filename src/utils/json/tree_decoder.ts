@@ -2,6 +2,7 @@ import { CHAR_CODES } from '@/utils/char_codes';
 import { DateTime } from '@/utils/date_time';
 
 import { nowLocal, type DecodeContext } from './decode';
+import { BAD_ANSWER, GIVE_UP } from './fast_path_outcome';
 import { numberText } from './json_value';
 import { NumberForms, occurrences } from './number_forms';
 import { Absent, Kind, type RecordSchema } from './record_schema';
@@ -25,7 +26,6 @@ export function decodeObjectFromTree<T>(text: string, schema: RecordSchema<T>, c
   return decodeFromTree(text, schema, ctx, false) as T;
 }
 
-const GIVE_UP = new Error('left to the other decoders');
 // The rules' kinds as local constants, compared as literals whatever the bundler does with enums.
 const INT = Kind.Int;
 const STRICT_DOUBLE = Kind.StrictDouble;
@@ -56,7 +56,8 @@ function decodeFromTree(
   try {
     tree = JSON.parse(text);
   } catch {
-    throw GIVE_UP;
+    // The engine's parser takes more than JSON, never less.
+    throw BAD_ANSWER;
   }
   const decoder = new TreeDecoder(text, root, ctx);
   const value = isArray ? decoder.list(root.plan, tree) : decoder.record(root.plan, tree, 1);
@@ -83,7 +84,7 @@ class TreeDecoder {
   }
 
   list(plan: TreePlan, value: unknown, depth = 1): unknown[] {
-    if (!Array.isArray(value)) throw GIVE_UP;
+    if (!Array.isArray(value)) throw BAD_ANSWER;
     const length = value.length;
     if (length > 0) this.commas += length - 1;
     const list = new Array<unknown>(length);
@@ -92,7 +93,7 @@ class TreeDecoder {
   }
 
   record(plan: TreePlan, value: unknown, depth: number): unknown {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw GIVE_UP;
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw BAD_ANSWER;
     const object = value as Record<string, unknown>;
     const { entries, named } = plan;
     if (plan.emptyUnlessAll !== undefined) {
@@ -120,7 +121,7 @@ class TreeDecoder {
         switch (entry.kind) {
           case INT:
             // Most ints fit 32 bits, which spares the call.
-            if (typeof member !== 'number') throw GIVE_UP;
+            if (typeof member !== 'number') throw BAD_ANSWER;
             if ((member | 0) !== member && !Number.isSafeInteger(member)) throw GIVE_UP;
             break;
           case STRICT_DOUBLE:
@@ -131,16 +132,16 @@ class TreeDecoder {
             if (!isFiniteNumber(member)) throw GIVE_UP;
             break;
           case TEXT:
-            if (typeof member !== 'string') throw GIVE_UP;
+            if (typeof member !== 'string') throw BAD_ANSWER;
             break;
           case TEXT_FORM:
             member = textForm(member);
             break;
           case BOOL:
-            if (typeof member !== 'boolean') throw GIVE_UP;
+            if (typeof member !== 'boolean') throw BAD_ANSWER;
             break;
           case DATE_TIME:
-            if (typeof member !== 'string') throw GIVE_UP;
+            if (typeof member !== 'string') throw BAD_ANSWER;
             member = DateTime.parse(member);
             break;
           case DOUBLE_MAP:
@@ -174,7 +175,7 @@ class TreeDecoder {
   private absent(field: TreeEntry): unknown {
     switch (field.absent) {
       case Absent.Fails:
-        throw GIVE_UP;
+        throw BAD_ANSWER;
       case Absent.Fallback:
         return field.fallback;
       case Absent.Undefined:
