@@ -12,6 +12,7 @@ import { printLighthouseBench, runLighthouseBench } from './lighthouse_bench';
 import { printResults } from './measure';
 import { runMemoryBench } from './memory_bench';
 import { runReaderBench } from './reader_bench';
+import { printThrottledBench, runThrottledBench } from './throttled_bench';
 
 async function main() {
   printResults('Decoding the upcoming answer (Node)', await runDecodeBench());
@@ -26,6 +27,7 @@ async function main() {
   printResults('Feed filtering (Node)', await runFilterBench());
   printBrowserBench(await runBrowserBench());
   printDetailsBench(await runDetailsBench());
+  printThrottledBench(await runThrottledBench());
   printResults('Article body (Node): twice the HTML against once', runHtmlBench());
   printResults('Favourites (Node): one tap against one store write', await runFavoritesBench());
   printBundleBench(await runBundleBench());

@@ -69,7 +69,8 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
   });
 
   test('the match page, its two help dialogs and the bet-builder sheet', async () => {
-    await withApp(browser, FIXED, async ({ page }) => {
+    // Matches to come by the page's own clock, which the slip takes only before kick-off.
+    await withApp(browser, {}, async ({ page }) => {
       const audit = accessibilityAudit(page);
       await cards(page).first().waitFor();
       await openFirstMatch(page);
@@ -87,7 +88,9 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
         await page.getByTestId(dialog).waitFor({ state: 'detached' });
       }
       await page.getByTestId('market-add-0').click();
-      await page.locator('[data-testid="bet-builder-button"]:visible').click();
+      const details = page.locator('[data-testid^="prediction-details-"]');
+      await details.getByTestId('bet-builder-button-count').getByText('1').waitFor();
+      await details.getByTestId('bet-builder-button').click();
       await sheetShown(page, 'bet-builder-sheet');
       await audit.check('bet-builder sheet');
       audit.assertClean();

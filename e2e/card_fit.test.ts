@@ -54,7 +54,8 @@ async function misfits(
           const style = getComputedStyle(el);
           const clipped =
             el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1;
-          if (clipped && style.overflow !== 'visible') {
+          // Text drawn nowhere, for screen readers only, cannot be cut.
+          if (clipped && style.overflow !== 'visible' && style.opacity !== '0') {
             const shortened = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
             if (!shortened || !clubs.some((club) => club.startsWith(text.replace(/\.\.$/, ''))))
               problems.push(`${what} is cut${shortened ? ' with an ellipsis' : ''}`);

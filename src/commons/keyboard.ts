@@ -9,21 +9,30 @@ type WebKeyEvent = {
 
 type KeyHandlerProps = { onKeyDown?: (event: unknown) => void };
 
-/**
- * Space presses a control on the web as Enter does. The browser's press handling gives Space
- * to buttons only; switches, tabs, options and comboboxes are pressed by it too.
- */
-export function pressOnSpace(onPress: () => void): KeyHandlerProps {
+function pressOnKey(pressKey: string, onPress: () => void): KeyHandlerProps {
   if (Platform.OS !== 'web') return {};
   return {
     onKeyDown: (event) => {
       const key = event as WebKeyEvent;
-      if (key.key !== ' ') return;
+      if (key.key !== pressKey) return;
       // Space would otherwise scroll the page.
       key.preventDefault();
       onPress();
     },
   };
+}
+
+/**
+ * Space presses a control on the web as Enter does. The browser's press handling gives Space
+ * to buttons only; switches, tabs, options, radios and comboboxes are pressed by it too.
+ */
+export function pressOnSpace(onPress: () => void): KeyHandlerProps {
+  return pressOnKey(' ', onPress);
+}
+
+/** Enter follows a link drawn without an address, which the browser's press handling leaves alone. */
+export function followOnEnter(onPress: () => void): KeyHandlerProps {
+  return pressOnKey('Enter', onPress);
 }
 
 export type ArrowAxis = 'horizontal' | 'vertical';

@@ -15,7 +15,7 @@ import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
-import { touchTargetFor } from '@/commons/touch_target';
+import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
 
 /** The height each selection adds to the sheet. */
 export const BET_BUILDER_CARD_HEIGHT = 71;
@@ -45,7 +45,8 @@ export const BetBuilderCard = memo(function BetBuilderCard({
           testID={`bet-builder-remove-${index}`}
           accessibilityRole="button"
           accessibilityLabel={`${l10n.removeSelection}: ${selection.market}`}
-          style={touchTargetFor(18)}
+          // Slop rather than padding: the card's edge is right beside it.
+          hitSlop={(MIN_TOUCH_TARGET - 18) / 2}
         >
           <LineAwesomeIcon glyph="trash" size={18} color={toCss(palette.readableGrey)} />
         </Pressable>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AlertDialog } from '@/commons/alert_dialog';
@@ -70,6 +70,8 @@ export const DetailsWidget = memo(function DetailsWidget({
     [upcoming, ui, prediction],
   );
   const { h2hStats, pastStats } = prediction;
+  // The first screen is drawn from the tap; what lies below it follows a frame later.
+  const belowTheFold = useDeferredValue(true, false);
 
   return (
     <ScrollView testID="details-body" contentContainerStyle={styles.content}>
@@ -116,28 +118,36 @@ export const DetailsWidget = memo(function DetailsWidget({
         />
       </View>
 
-      <HeadToHeadStats
-        stats={h2hStats}
-        homeTeam={prediction.homeTeam}
-        awayTeam={prediction.awayTeam}
-      />
+      {belowTheFold && (
+        <>
+          <HeadToHeadStats
+            stats={h2hStats}
+            homeTeam={prediction.homeTeam}
+            awayTeam={prediction.awayTeam}
+          />
 
-      <Heading text={l10n.marketsHeading} onInfo={() => setHelp('markets')} infoId="markets-info" />
-      {prediction.alternateMarkets.map((market, index) => (
-        <MarketRow key={index} market={market} index={index} onAdd={addMarket} />
-      ))}
+          <Heading
+            text={l10n.marketsHeading}
+            onInfo={() => setHelp('markets')}
+            infoId="markets-info"
+          />
+          {prediction.alternateMarkets.map((market, index) => (
+            <MarketRow key={index} market={market} index={index} onAdd={addMarket} />
+          ))}
 
-      <Heading text={`${LAST_MATCHES}${prediction.homeTeam}`} />
-      <RecentMatches stats={pastStats.home} side="home" />
-      <Heading text={`${LAST_MATCHES}${prediction.awayTeam}`} />
-      <RecentMatches stats={pastStats.away} side="away" />
+          <Heading text={`${LAST_MATCHES}${prediction.homeTeam}`} />
+          <RecentMatches stats={pastStats.home} side="home" />
+          <Heading text={`${LAST_MATCHES}${prediction.awayTeam}`} />
+          <RecentMatches stats={pastStats.away} side="away" />
 
-      <Heading text={H2H} />
-      <View testID="h2h-meetings">
-        {h2hStats.encounters.map((meeting, index) => (
-          <HeadToHeadRow key={index} meeting={meeting} />
-        ))}
-      </View>
+          <Heading text={H2H} />
+          <View testID="h2h-meetings">
+            {h2hStats.encounters.map((meeting, index) => (
+              <HeadToHeadRow key={index} meeting={meeting} />
+            ))}
+          </View>
+        </>
+      )}
 
       <AlertDialog
         visible={help === 'strength'}

@@ -3,6 +3,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { followOnEnter } from '@/commons/keyboard';
 import { useOddText } from '@/commons/use_odd_text';
 import { ValueMark, valueMarkText } from '@/commons/value_mark';
 import { AppUtils } from '@/controller/app_utils';
@@ -65,6 +66,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
       testID={`prediction-card-${prediction.id}`}
       // A link: it opens the match's page, and unlike a button it may hold the follow control.
       accessibilityRole="link"
+      {...followOnEnter(handlePress)}
       // The card reads as one sentence: its market, value mark and started mark join it.
       {...spokenAs(label)}
     >

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { AppText } from '@/commons/app_text';
 
 type Props = {
   /** The whole card as one sentence. */
@@ -52,7 +54,7 @@ export function SpokenContent({ label, children }: { label: string; children: Re
       <View aria-hidden style={contents}>
         {children}
       </View>
-      <Text style={outOfSight}>{label}</Text>
+      <AppText style={outOfSight}>{label}</AppText>
     </>
   );
 }

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@/commons/icons/material_icons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View, type Role } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { MaterialIcons } from '@/commons/icons/material_icons';
 import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { countriesList } from '@/features/upcoming/countries_dataset';

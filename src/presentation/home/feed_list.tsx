@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useMemo, useRef, type ReactElement } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -65,7 +65,8 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
   const byKickOff = useCubitSelector(upcoming, (state) => state.feedOrder === 'kickOff');
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
   const showsPlaceholders = useCubitSelector(upcoming, (state) => state.showsPlaceholders);
-  const predictions = useCubitSelector(upcoming, (state) => state.predictions);
+  // The count strip answers a keystroke at once; the cards follow when there is time for them.
+  const predictions = useDeferredValue(useCubitSelector(upcoming, (state) => state.predictions));
   const failedWithNothing = useCubitSelector(
     upcoming,
     (state) => state.load.phase === 'failed' && state.originalPredictions.length === 0,
@@ -145,34 +146,48 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
     [openDetails, l10n, styles],
   );
 
-  return (
-    <FlatList
-      ref={list}
-      testID="home-feed"
-      data={rows}
-      keyExtractor={rowKey}
-      renderItem={renderRow}
-      ListHeaderComponent={header}
-      ListEmptyComponent={
-        failedWithNothing ? (
-          <FeedLoadFailed onRetry={() => void upcoming.getPredictions()} />
-        ) : (
-          <EmptyFeed />
-        )
-      }
-      // Nine cards fill the first screen, and the first day heading comes with them.
-      initialNumToRender={10}
-      maxToRenderPerBatch={4}
-      windowSize={2}
-      removeClippedSubviews
-      keyboardShouldPersistTaps="handled"
-      onScroll={trackScroll}
-      scrollEventThrottle={100}
-      refreshControl={
-        <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[toCss(palette.grey)]} />
-      }
-    />
+  // The same element while the rows stand, so a keystroke's first pass leaves the list alone.
+  return useMemo(
+    () => (
+      <FlatList
+        ref={list}
+        testID="home-feed"
+        data={rows}
+        keyExtractor={rowKey}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={
+          failedWithNothing ? (
+            <FeedLoadFailed onRetry={() => void upcoming.getPredictions()} />
+          ) : (
+            <EmptyFeed />
+          )
+        }
+        getItemLayout={rowLayout}
+        // Nine cards fill the first screen, and the first day heading comes with them.
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={61}
+        keyboardShouldPersistTaps="handled"
+        onScroll={trackScroll}
+        scrollEventThrottle={100}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[toCss(palette.grey)]} />
+        }
+      />
+    ),
+    [rows, header, renderRow, failedWithNothing, upcoming, trackScroll, onRefresh, palette],
   );
+}
+
+/**
+ * A guess at each row's height, so the list never measures its rows (on the web each measure
+ * forces a layout). Only the room kept for rows not drawn yet depends on it: every row is drawn
+ * soon after the first screen and stays.
+ */
+const ROW_LENGTH_GUESS = 80;
+function rowLayout(_rows: ArrayLike<FeedRow> | null | undefined, index: number) {
+  return { length: ROW_LENGTH_GUESS, offset: ROW_LENGTH_GUESS * index, index };
 }
 
 function followLeague(prediction: NewPrediction) {

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BetBuilderFloatingActionButton } from '@/commons/betbuilder/floating_button_betbuilder';
@@ -57,6 +57,15 @@ export function NewHome() {
     [],
   );
 
+  // One element while the panels stand: the app bar's shadow or the settings sheet coming and
+  // going leave the feed's rows alone.
+  const header = useMemo(
+    () => (
+      <FeedHeader searchVisible={searchVisible} filterVisible={filterVisible} onRefresh={refresh} />
+    ),
+    [searchVisible, filterVisible, refresh],
+  );
+
   return (
     <View style={styles.screen} testID="home-screen" role="main">
       <HomeAppBar
@@ -89,17 +98,7 @@ export function NewHome() {
         onRetry={() => void upcoming.getPredictions()}
         testID="feed-kept-bar"
       />
-      <FeedList
-        header={
-          <FeedHeader
-            searchVisible={searchVisible}
-            filterVisible={filterVisible}
-            onRefresh={refresh}
-          />
-        }
-        onRefresh={refresh}
-        onScroll={onScroll}
-      />
+      <FeedList header={header} onRefresh={refresh} onScroll={onScroll} />
       <BetBuilderFloatingActionButton />
       <SettingsSheet visible={settingsVisible} onClose={() => setSettingsVisible(false)} />
     </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useDeferredValue, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomAppBar } from '@/commons/app_bar';
@@ -19,6 +19,8 @@ export function PremiumPredictionsScreen() {
   const l10n = useLocalizations();
   const [page, setPage] = useState(0);
   const position = useAnimatedValue(0);
+  // The first visit draws the picks; the accumulators, a swipe away, come a frame later.
+  const secondPageReady = useDeferredValue(true, false) || page === 1;
   return (
     <View style={styles.screen} testID="our-picks-screen" role="main">
       <CustomAppBar title={l10n.ourPicksTitle} />
@@ -32,7 +34,10 @@ export function PremiumPredictionsScreen() {
         position={position}
       />
       <Pager
-        pages={[<PicksPage key="picks" />, <AccumulatorPage key="accumulators" />]}
+        pages={[
+          <PicksPage key="picks" />,
+          secondPageReady ? <AccumulatorPage key="accumulators" /> : <View key="accumulators" />,
+        ]}
         selectedPage={page}
         onPageChange={setPage}
         scrollPosition={position}
