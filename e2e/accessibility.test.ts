@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { accessibilityFindings } from './axe';
+import { accessibilityFindings, modalsSettled, sheetShown } from './axe';
 import { cards, launchBrowser, nextFrames, openTab, withApp } from './harness';
 
 let browser: Browser;
@@ -28,21 +28,6 @@ function accessibilityAudit(page: Page) {
     assertClean: () => assert.deepEqual(found, []),
   };
 }
-
-const sheetShown = (page: Page, testID: string) =>
-  page.waitForFunction((id) => {
-    const sheet = document.querySelector(`[data-testid="${id}"]`);
-    // Wait for the slide to end: axe reads colours through the half-transparent backdrop.
-    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - innerHeight) < 1;
-  }, testID);
-
-/** Waits until every open modal has faded in: the web names it a dialog only then. */
-const modalsSettled = (page: Page) =>
-  page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
-      (modal) => modal.getAttribute('role') === 'dialog',
-    ),
-  );
 
 async function openFirstMatch(page: Page): Promise<void> {
   await cards(page).first().click();

@@ -9,6 +9,11 @@ import { isFixedLookPair } from './part_colours';
 const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
+/** The page's axe results, with the axe version and the tags the project checks. */
+export function analyse(page: Page) {
+  return new AxeBuilder({ page, axeSource }).withTags(TAGS).analyze();
+}
+
 type ContrastData = { fgColor?: string; bgColor?: string };
 
 /**
@@ -16,7 +21,7 @@ type ContrastData = { fgColor?: string; bgColor?: string };
  * the rule, the element and, for contrast, the colours.
  */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page, axeSource }).withTags(TAGS).analyze();
+  const results = await analyse(page);
   const findings: string[] = [];
   for (const violation of results.violations) {
     for (const node of violation.nodes) {
@@ -40,3 +45,18 @@ export async function accessibilityFindings(page: Page): Promise<string[]> {
   }
   return findings;
 }
+
+export const sheetShown = (page: Page, testID: string) =>
+  page.waitForFunction((id) => {
+    const sheet = document.querySelector(`[data-testid="${id}"]`);
+    // Wait for the slide to end: axe reads colours through the half-transparent backdrop.
+    return sheet !== null && Math.abs(sheet.getBoundingClientRect().bottom - innerHeight) < 1;
+  }, testID);
+
+/** Waits until every open modal has faded in: the web names it a dialog only then. */
+export const modalsSettled = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-modal="true"]')).every(
+      (modal) => modal.getAttribute('role') === 'dialog',
+    ),
+  );

@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -33,7 +33,9 @@ import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
 import { lazyScreen } from '@/presentation/navbar/lazy_screen';
 import { ReminderPresenter } from '@/presentation/reminders/reminder_presenter';
-import { theme, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { ThemeProvider, useStyles, useTheme, type Theme as AppTheme } from '@/theme/theme_context';
+import { theme, toCss } from '@/utils/constants';
 import { useAppFonts } from '@/utils/fonts';
 import { reportFailure } from '@/utils/report_failure';
 
@@ -86,10 +88,26 @@ const OnBoarding = lazyScreen(() =>
 
 const RootStack = createNativeStackNavigator<RootStackParams>();
 
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: toCss(theme.primary), background: toCss(white) },
-};
+function navigationThemeFor({ palette, dark }: AppTheme): Theme {
+  return {
+    ...DefaultTheme,
+    dark,
+    colors: {
+      ...DefaultTheme.colors,
+      primary: toCss(theme.primary),
+      background: toCss(palette.surface),
+    },
+  };
+}
+
+/** The navigation container in the colours of the system's appearance. */
+function ThemedNavigationContainer(
+  props: Omit<ComponentProps<typeof NavigationContainer<RootStackParams>>, 'theme'>,
+) {
+  const appTheme = useTheme();
+  const navigationTheme = useMemo(() => navigationThemeFor(appTheme), [appTheme]);
+  return <NavigationContainer {...props} theme={navigationTheme} />;
+}
 
 export function MyApp() {
   const registry = useRegistry();
@@ -114,29 +132,30 @@ export function MyApp() {
 
   return (
     <SafeAreaProvider>
-      <LocalizationsScope localizations={localizations}>
-        <MessageBarScope clock={platform.clock}>
-          <StorageNotice />
-          <NavigationContainer
-            ref={navigation}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => APP_TITLE }}
-            linking={webLinking}
-          >
-            <ReminderPresenter navigation={navigation} />
-            {fontsReady ? (
-              <RootStack.Navigator screenOptions={{ headerShown: false }}>
-                <RootStack.Screen name="Home">
-                  {() => <FirstRunGate key={locale.languageCode} />}
-                </RootStack.Screen>
-                <RootStack.Screen name="Tabs" component={CustomPersistentTabView} />
-              </RootStack.Navigator>
-            ) : (
-              <FontsLoading />
-            )}
-          </NavigationContainer>
-        </MessageBarScope>
-      </LocalizationsScope>
+      <ThemeProvider appearance={platform.appearance}>
+        <LocalizationsScope localizations={localizations}>
+          <MessageBarScope clock={platform.clock}>
+            <StorageNotice />
+            <ThemedNavigationContainer
+              ref={navigation}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              linking={webLinking}
+            >
+              <ReminderPresenter navigation={navigation} />
+              {fontsReady ? (
+                <RootStack.Navigator screenOptions={{ headerShown: false }}>
+                  <RootStack.Screen name="Home">
+                    {() => <FirstRunGate key={locale.languageCode} />}
+                  </RootStack.Screen>
+                  <RootStack.Screen name="Tabs" component={CustomPersistentTabView} />
+                </RootStack.Navigator>
+              ) : (
+                <FontsLoading />
+              )}
+            </ThemedNavigationContainer>
+          </MessageBarScope>
+        </LocalizationsScope>
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }
@@ -226,6 +245,7 @@ function StorageNotice() {
 
 /** The fonts ship with the app and load in moments: a plain page, as a splash screen would. */
 function FontsLoading() {
+  const styles = useStyles(makeStyles);
   return <View style={styles.page} />;
 }
 
@@ -243,6 +263,7 @@ function keptFeedOrTimeOut(registry: Registry): Promise<void> {
 
 /** A white page whose spinner comes only if the wait lasts, so a short one does not flash. */
 function Waiting() {
+  const styles = useStyles(makeStyles);
   const { clock } = usePlatform();
   const [spinning, setSpinning] = useState(false);
   useEffect(() => {
@@ -256,12 +277,13 @@ function Waiting() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toCss(white) },
-  waiting: {
-    flex: 1,
-    backgroundColor: toCss(white),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: toCss(palette.surface) },
+    waiting: {
+      flex: 1,
+      backgroundColor: toCss(palette.surface),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

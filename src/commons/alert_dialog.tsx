@@ -2,7 +2,10 @@ import type { ReactNode } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
-import { black, toCss, white, withOpacity } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss, withOpacity } from '@/utils/constants';
 
 type Props = {
   visible: boolean;
@@ -21,6 +24,7 @@ const TEXT_BUTTON_SLOP = { top: 4, bottom: 4 };
 
 /** A centred alert dialog over everything, drawn the same on the phones and the web. */
 export function AlertDialog({ visible, title, body, onDismiss, testID, children }: Props) {
+  const styles = useStyles(makeStyles);
   return (
     // On the web the modal itself is the dialog: it takes the name.
     <Modal
@@ -63,6 +67,7 @@ export function DialogTextButton({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles(makeStyles);
   return (
     <Pressable
       onPress={onPress}
@@ -77,30 +82,31 @@ export function DialogTextButton({
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
-  barrier: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: toCss(withOpacity(black, BARRIER_OPACITY)),
-  },
-  dialog: {
-    zIndex: 1,
-    width: '100%',
-    maxWidth: 400,
-    backgroundColor: toCss(white),
-    borderRadius: 20,
-    paddingHorizontal: 24,
-    paddingTop: 24,
-    paddingBottom: 16,
-    gap: 16,
-  },
-  title: { fontSize: 20, fontWeight: '500', color: toCss(black) },
-  body: { fontSize: 14, color: toCss(withOpacity(black, 0.7)) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8 },
-  textButtonLabel: { fontSize: 14, fontWeight: '500', color: toCss(black) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+    barrier: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: toCss(withOpacity(palette.scrim, BARRIER_OPACITY)),
+    },
+    dialog: {
+      zIndex: 1,
+      width: '100%',
+      maxWidth: 400,
+      backgroundColor: toCss(palette.surface),
+      borderRadius: 20,
+      paddingHorizontal: space.wide,
+      paddingTop: space.wide,
+      paddingBottom: space.large,
+      gap: space.large,
+    },
+    title: { fontSize: typeScale.headline, fontWeight: '500', color: toCss(palette.text) },
+    body: { fontSize: typeScale.body, color: toCss(withOpacity(palette.text, 0.7)) },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: space.small },
+    textButton: { paddingHorizontal: space.medium, paddingVertical: space.small },
+    textButtonLabel: { fontSize: typeScale.body, fontWeight: '500', color: toCss(palette.text) },
+  });

@@ -3,7 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '@/commons/app_text';
 import { ScreenHeading } from '@/commons/screen_heading';
-import { appBarColor, appBarHeight, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { appBarHeight, toCss } from '@/utils/constants';
 
 type Props = {
   title: string;
@@ -15,6 +18,7 @@ type Props = {
 
 /** The plain title bar of the favourites, results and settings screens. */
 export function CustomAppBar({ title, subtitle, inSheet = false }: Props) {
+  const styles = useStyles(makeStyles);
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, minHeight: appBarHeight + top }]}>
@@ -28,13 +32,14 @@ export function CustomAppBar({ title, subtitle, inSheet = false }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    width: '100%',
-    backgroundColor: toCss(appBarColor),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: toCss(white), fontSize: 20, fontWeight: '500' },
-  subtitle: { color: toCss(white), fontSize: 12 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    bar: {
+      width: '100%',
+      backgroundColor: toCss(palette.appBarColor),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { color: toCss(palette.onAccent), fontSize: typeScale.headline, fontWeight: '500' },
+    subtitle: { color: toCss(palette.onAccent), fontSize: typeScale.small },
+  });

@@ -12,7 +12,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSheetDrag } from '@/commons/bottom_sheet_drag';
 import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
-import { black, toCss, white, withOpacity, type Argb } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss, withOpacity, type Argb } from '@/utils/constants';
 
 /**
  * How tall the sheet is: a share of the window, or the height its content asks for. Either
@@ -64,9 +66,11 @@ export function BottomSheet({
   testID,
   closeLabel,
   label,
-  backgroundColor = white,
+  backgroundColor,
   children,
 }: BottomSheetProps) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const sheetHeight = sheetHeightFor(height, window.height, insets);
@@ -125,7 +129,7 @@ export function BottomSheet({
           {
             height: sheetHeight,
             paddingBottom: insets.bottom,
-            backgroundColor: toCss(backgroundColor),
+            backgroundColor: toCss(backgroundColor ?? palette.surface),
             transform: [{ translateY }],
           },
         ]}
@@ -136,22 +140,23 @@ export function BottomSheet({
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: toCss(withOpacity(black, BACKDROP_OPACITY)),
-  },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    overflow: 'hidden',
-    borderTopLeftRadius: CORNER_RADIUS,
-    borderTopRightRadius: CORNER_RADIUS,
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: toCss(withOpacity(palette.scrim, BACKDROP_OPACITY)),
+    },
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      overflow: 'hidden',
+      borderTopLeftRadius: CORNER_RADIUS,
+      borderTopRightRadius: CORNER_RADIUS,
+    },
+  });

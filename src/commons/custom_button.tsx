@@ -2,7 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
-import { mainColor, toCss, white, yellowButtonTextColor, type Argb } from '@/utils/constants';
+import { space } from '@/theme/scale';
+import { usePalette } from '@/theme/theme_context';
+import { toCss, type Argb } from '@/utils/constants';
 
 type CustomButtonProps = {
   text: string;
@@ -30,8 +32,8 @@ const ICON_ROW_WIDTH = 180;
 export function CustomButton({
   text,
   onPressed,
-  color = mainColor,
-  textColor = white,
+  color,
+  textColor,
   width = 20,
   height = 30,
   fontSize = 14,
@@ -39,7 +41,8 @@ export function CustomButton({
   testID,
   accessibilityLabel,
 }: CustomButtonProps) {
-  const labelStyle = { color: toCss(textColor), fontSize };
+  const palette = usePalette();
+  const labelStyle = { color: toCss(textColor ?? palette.onAccent), fontSize };
   return (
     <Pressable
       onPress={onPressed}
@@ -49,7 +52,7 @@ export function CustomButton({
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: toCss(color), minWidth: width, minHeight: height },
+        { backgroundColor: toCss(color ?? palette.mainColor), minWidth: width, minHeight: height },
         pressed && styles.pressed,
       ]}
     >
@@ -57,7 +60,11 @@ export function CustomButton({
         <AppText style={[labelStyle, styles.plainLabel]}>{text}</AppText>
       ) : (
         <View style={styles.iconRow}>
-          <LineAwesomeIcon glyph={icon} size={ICON_SIZE} color={toCss(yellowButtonTextColor)} />
+          <LineAwesomeIcon
+            glyph={icon}
+            size={ICON_SIZE}
+            color={toCss(palette.yellowButtonTextColor)}
+          />
           <AppText style={[labelStyle, styles.iconLabel]}>{text}</AppText>
         </View>
       )}
@@ -71,7 +78,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.large,
     paddingVertical: 6,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
   },
@@ -84,6 +91,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
+    gap: space.hairline,
   },
 });

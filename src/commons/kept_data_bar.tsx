@@ -7,7 +7,10 @@ import type { LoadState } from '@/controller/cubit/load_phase';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { usePlatform } from '@/controller/registry_context';
 import type { Clock } from '@/platform/clock';
-import { fifthColor, premiumMainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 /** The age on the bar moves on by minutes: redrawing twice a minute keeps it true. */
 const TICK_MS = 30_000;
@@ -26,6 +29,7 @@ type Props = {
  * data the service sent in this run.
  */
 export function KeptDataBar({ load, onRetry, testID }: Props) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const keptAt = load.keptAt;
   const now = useNow(usePlatform().clock, keptAt !== null);
@@ -68,17 +72,18 @@ function useNow(clock: Clock, ticking: boolean): Date {
   return now;
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: 12,
-    minHeight: 28,
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    backgroundColor: toCss(fifthColor),
-  },
-  text: { flexShrink: 1, color: toCss(white), fontSize: 12 },
-  retry: { color: toCss(premiumMainColor), fontSize: 12, fontWeight: '700' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: space.medium,
+      minHeight: 28,
+      paddingHorizontal: space.medium,
+      paddingVertical: space.tight,
+      backgroundColor: toCss(palette.bannerBackground),
+    },
+    text: { flexShrink: 1, color: toCss(palette.onAccent), fontSize: typeScale.small },
+    retry: { color: toCss(palette.premiumMainColor), fontSize: typeScale.small, fontWeight: '700' },
+  });

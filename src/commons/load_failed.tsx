@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { CustomButton } from '@/commons/custom_button';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { fifthColor, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 type Props = {
   /** What could not be loaded, in the current language. */
@@ -16,6 +19,7 @@ type Props = {
 
 /** Shown in place of a list whose load failed, so it never waits on a spinner for ever. */
 export function LoadFailed({ message, onRetry, testID, retryTestID }: Props) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   return (
     <View style={styles.centre} testID={testID}>
@@ -31,13 +35,14 @@ export function LoadFailed({ message, onRetry, testID, retryTestID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 48,
-    paddingHorizontal: 32,
-    gap: 16,
-  },
-  text: { color: toCss(fifthColor), fontSize: 14, textAlign: 'center' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    centre: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 48,
+      paddingHorizontal: 32,
+      gap: space.large,
+    },
+    text: { color: toCss(palette.fifthColor), fontSize: typeScale.body, textAlign: 'center' },
+  });

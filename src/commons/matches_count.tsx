@@ -4,7 +4,10 @@ import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { premiumSecondColor, toCss, white, withOpacity } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss, withOpacity } from '@/utils/constants';
 
 const fillDurationMs = 5000;
 
@@ -14,6 +17,7 @@ interface MatchesCountProps {
 
 /** A full bar with the number of matches, filling up once when first shown. */
 export const MatchesCount = memo(function MatchesCount({ count }: MatchesCountProps) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const fill = useFillOnMount();
   return (
@@ -47,25 +51,26 @@ function useFillOnMount(): Animated.Value {
   return fill;
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    minHeight: 24,
-    justifyContent: 'center',
-    backgroundColor: toCss(withOpacity(premiumSecondColor, 0.7)),
-    overflow: 'hidden',
-  },
-  fill: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: 0,
-    bottom: 0,
-    transformOrigin: 'left',
-    backgroundColor: toCss(premiumSecondColor),
-  },
-  text: {
-    color: toCss(white),
-    fontSize: 12,
-    textAlign: 'center',
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    bar: {
+      minHeight: 24,
+      justifyContent: 'center',
+      backgroundColor: toCss(withOpacity(palette.premiumSecondColor, 0.7)),
+      overflow: 'hidden',
+    },
+    fill: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      transformOrigin: 'left',
+      backgroundColor: toCss(palette.premiumSecondColor),
+    },
+    text: {
+      color: toCss(palette.onAccent),
+      fontSize: typeScale.small,
+      textAlign: 'center',
+    },
+  });

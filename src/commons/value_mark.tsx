@@ -6,7 +6,9 @@ import { numberFormOf, percentText } from '@/app_localizations/number_form';
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { isValue } from '@/features/value/market_value';
-import { betBuilderButtonMainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 /** "Value +8%" for an edge that reaches the value threshold; undefined for any other. */
 export function valueMarkText(
@@ -28,6 +30,7 @@ export const ValueMark = memo(function ValueMark({
   /** Where the mark sits in its place. */
   readonly style?: StyleProp<ViewStyle>;
 }) {
+  const styles = useStyles(makeStyles);
   const text = valueMarkText(edge, useLocalizations());
   if (text === undefined) return null;
   return (
@@ -39,13 +42,14 @@ export const ValueMark = memo(function ValueMark({
   );
 });
 
-const styles = StyleSheet.create({
-  mark: {
-    alignSelf: 'center',
-    backgroundColor: toCss(betBuilderButtonMainColor),
-    borderRadius: 8,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-  },
-  text: { color: toCss(white), fontSize: 9, fontWeight: '700' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    mark: {
+      alignSelf: 'center',
+      backgroundColor: toCss(palette.betBuilderButtonMainColor),
+      borderRadius: 8,
+      paddingHorizontal: 5,
+      paddingVertical: 1,
+    },
+    text: { color: toCss(palette.onAccent), fontSize: 9, fontWeight: '700' },
+  });

@@ -2,7 +2,6 @@ import { AppLocalizations } from '@/app_localizations/app_localizations';
 import { Locale } from '@/app_localizations/locale';
 import { MessageBarController } from '@/commons/message_bar/message_bar_controller';
 import { FakeClock } from '@/testing/fake_clock';
-import { red } from '@/utils/constants';
 
 import { AppUtils } from './app_utils';
 
@@ -76,11 +75,11 @@ describe('AppUtils.showCustomSnackbar', () => {
   it('hands the message to the message bar, red unless a colour is given', () => {
     const bar = new MessageBarController(new FakeClock());
     AppUtils.showCustomSnackbar(bar, 'Added to favorites');
-    expect(bar.getSnapshot()).toMatchObject({ text: 'Added to favorites', color: red });
-    AppUtils.showCustomSnackbar(bar, 'Removed', 0xff147b45, 1000);
+    expect(bar.getSnapshot()).toMatchObject({ text: 'Added to favorites', color: 'errorFill' });
+    AppUtils.showCustomSnackbar(bar, 'Removed', 'betBuilderButtonMainColor', 1000);
     expect(bar.getSnapshot()).toMatchObject({
       text: 'Removed',
-      color: 0xff147b45,
+      color: 'betBuilderButtonMainColor',
       durationMs: 1000,
     });
   });

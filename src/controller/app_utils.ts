@@ -1,6 +1,6 @@
 import { Locale } from '@/app_localizations/locale';
 import type { MessageBarController } from '@/commons/message_bar/message_bar_controller';
-import type { Argb } from '@/utils/constants';
+import type { ColourToken } from '@/theme/palette';
 
 import { formatMarketNames, formatTeamName, formatYesNo } from './app_utils/display_names';
 import { handleInstagramTap } from './app_utils/feedback_link';
@@ -26,7 +26,7 @@ export type Messenger = Pick<MessageBarController, 'show'>;
 function showCustomSnackbar(
   messenger: Messenger,
   message: string,
-  color?: Argb,
+  color?: ColourToken,
   durationMs?: number,
 ): void {
   messenger.show(message, color, durationMs);

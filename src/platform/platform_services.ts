@@ -1,3 +1,4 @@
+import type { SystemAppearance } from './appearance';
 import type { Analytics, CloudApp, CloudMessaging } from './cloud';
 import type { Clock } from './clock';
 import type { Connectivity } from './connectivity';
@@ -34,4 +35,6 @@ export type PlatformServices = {
   haptics: Haptics;
   screenshots: ScreenshotListener;
   orientation: Orientation;
+  /** Dark mode and the contrast setting, which pick the palette. */
+  appearance: SystemAppearance;
 };

@@ -10,6 +10,7 @@ import { memoiseLoad } from './adapters/memoise_load';
 import { netInfoConnectivity } from './adapters/net_info_connectivity';
 import { orientation } from './adapters/orientation';
 import { screenshotListener } from './adapters/screenshot_listener';
+import { createSystemAppearance } from './adapters/system_appearance';
 import { shareSheet } from './adapters/share_sheet';
 import { urlLauncher } from './adapters/url_launcher';
 import { systemClock } from './clock';
@@ -36,5 +37,6 @@ export function createProductionPlatform(): PlatformServices {
     haptics,
     screenshots: screenshotListener,
     orientation,
+    appearance: createSystemAppearance(),
   };
 }

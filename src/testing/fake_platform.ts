@@ -1,6 +1,7 @@
 import type { DeviceOs, PlatformServices } from '@/platform/platform_services';
 
 import { FakeClock } from './fake_clock';
+import { FakeAppearance } from './fakes/fake_appearance';
 import { FakeAnalytics, FakeCloudApp, FakeMessaging } from './fakes/fake_cloud';
 import { FakeConnectivity } from './fakes/fake_connectivity';
 import {
@@ -31,6 +32,7 @@ export type FakeServices = {
   haptics: FakeHaptics;
   screenshots: FakeScreenshotListener;
   orientation: FakeOrientation;
+  appearance: FakeAppearance;
 };
 
 /** The services the app sees, plus the fakes behind them for the test to drive and inspect. */
@@ -54,6 +56,7 @@ export function createFakePlatform(overrides: Partial<FakeServices> = {}): FakeP
     haptics: new FakeHaptics(),
     screenshots: new FakeScreenshotListener(),
     orientation: new FakeOrientation(),
+    appearance: new FakeAppearance(),
     ...overrides,
   };
   return { ...fakes, preferences: () => fakes.preferences.load(), fakes };

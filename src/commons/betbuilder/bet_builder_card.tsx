@@ -11,7 +11,10 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import type { BetBuilderPrediction } from '@/features/upcoming/models/bet_builder_prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
-import { black, readableGrey, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
 
 /** The height each selection adds to the sheet. */
@@ -26,6 +29,8 @@ export const BetBuilderCard = memo(function BetBuilderCard({
   readonly selection: BetBuilderPrediction;
   readonly index: number;
 }) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
   const oddText = useOddText();
@@ -43,7 +48,7 @@ export const BetBuilderCard = memo(function BetBuilderCard({
           // Slop rather than padding: the card's edge is right beside it.
           hitSlop={(MIN_TOUCH_TARGET - 18) / 2}
         >
-          <LineAwesomeIcon glyph="trash" size={18} color={toCss(readableGrey)} />
+          <LineAwesomeIcon glyph="trash" size={18} color={toCss(palette.readableGrey)} />
         </Pressable>
       </View>
       <View style={styles.line}>
@@ -66,20 +71,21 @@ export const BetBuilderCard = memo(function BetBuilderCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    height: BET_BUILDER_CARD_HEIGHT - 8,
-    marginVertical: 4,
-    marginHorizontal: 8,
-    paddingHorizontal: 8,
-    justifyContent: 'center',
-    borderRadius: 4,
-    backgroundColor: toCss(white),
-    boxShadow: '0px 1px 1px rgba(0, 0, 0, 0.2)',
-  },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  market: { flex: 1, fontSize: 12, fontWeight: '700', color: toCss(black) },
-  team: { flex: 1, fontSize: 12, color: toCss(black) },
-  text: { fontSize: 12, color: toCss(black) },
-  answer: { fontSize: 12, fontWeight: '700', color: toCss(black) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: {
+      height: BET_BUILDER_CARD_HEIGHT - 8,
+      marginVertical: space.tight,
+      marginHorizontal: space.small,
+      paddingHorizontal: space.small,
+      justifyContent: 'center',
+      borderRadius: 4,
+      backgroundColor: toCss(palette.surface),
+      boxShadow: '0px 1px 1px rgba(0, 0, 0, 0.2)',
+    },
+    line: { flexDirection: 'row', alignItems: 'center', gap: space.tight },
+    market: { flex: 1, fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+    team: { flex: 1, fontSize: typeScale.small, color: toCss(palette.text) },
+    text: { fontSize: typeScale.small, color: toCss(palette.text) },
+    answer: { fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+  });

@@ -8,7 +8,10 @@ import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
-import { black, greyShade100, greyShade300, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { touchTargetFor } from '@/commons/touch_target';
 
 import { BET_BUILDER_CARD_HEIGHT, BetBuilderCard } from './bet_builder_card';
@@ -27,6 +30,8 @@ export function betBuilderHeight(count: number): number {
 
 /** The open slip: its selections, how many, the combined odd and a way to clear it. */
 export function BetBuilderWidget() {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
   const slip = useCubitSelector(upcoming, (state) => state.betBuilder);
@@ -42,7 +47,7 @@ export function BetBuilderWidget() {
           accessibilityLabel={l10n.clearSlip}
           style={touchTargetFor(20)}
         >
-          <LineAwesomeIcon glyph="trash" size={20} color={toCss(black)} />
+          <LineAwesomeIcon glyph="trash" size={20} color={toCss(palette.text)} />
         </Pressable>
         <AppText style={styles.title}>{BET_BUILDER_TITLE}</AppText>
       </View>
@@ -70,19 +75,25 @@ export function BetBuilderWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { backgroundColor: toCss(greyShade100), overflow: 'hidden' },
-  header: {
-    height: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-  },
-  title: { fontSize: 16, fontWeight: '700', color: toCss(black) },
-  divider: { height: 1, backgroundColor: toCss(greyShade300), marginVertical: 3 },
-  summary: { minHeight: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  label: { flex: 1, fontSize: 14, color: toCss(black) },
-  figure: { fontSize: 14, color: toCss(black) },
-  bold: { fontWeight: '700' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    box: { backgroundColor: toCss(palette.greyShade100), overflow: 'hidden' },
+    header: {
+      height: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.medium,
+      paddingHorizontal: space.large,
+    },
+    title: { fontSize: typeScale.title, fontWeight: '700', color: toCss(palette.text) },
+    divider: { height: 1, backgroundColor: toCss(palette.greyShade300), marginVertical: 3 },
+    summary: {
+      minHeight: 30,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space.large,
+    },
+    label: { flex: 1, fontSize: typeScale.body, color: toCss(palette.text) },
+    figure: { fontSize: typeScale.body, color: toCss(palette.text) },
+    bold: { fontWeight: '700' },
+  });

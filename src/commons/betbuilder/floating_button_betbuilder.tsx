@@ -10,14 +10,10 @@ import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
-import {
-  betBuilderButtonMainColor,
-  betBuilderButtonSecondColor,
-  black,
-  sheetBackground,
-  toCss,
-  white,
-} from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { BET_BUILDER_TITLE, betBuilderHeight, BetBuilderWidget } from './bet_builder_widget';
 
@@ -35,6 +31,8 @@ const REACH = BOTTOM_MARGIN + BUTTON_SIZE + BADGE_OVERHANG;
  * sheet closes by itself when the slip empties.
  */
 export function BetBuilderFloatingActionButton() {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
   const count = useCubitSelector(upcoming, (state) => state.betBuilder.length);
@@ -72,7 +70,7 @@ export function BetBuilderFloatingActionButton() {
         testID="bet-builder-sheet"
         closeLabel={l10n.closeSheet}
         label={BET_BUILDER_TITLE}
-        backgroundColor={sheetBackground}
+        backgroundColor={palette.sheetBackground}
       >
         {/* On a short screen a long slip with its figures outgrows the sheet: it scrolls. */}
         <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
@@ -83,28 +81,34 @@ export function BetBuilderFloatingActionButton() {
   );
 }
 
-const styles = StyleSheet.create({
-  place: { position: 'absolute', right: 16, bottom: BOTTOM_MARGIN },
-  button: {
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: toCss(betBuilderButtonMainColor),
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)',
-  },
-  odd: { fontSize: 12, fontWeight: '700', color: toCss(white) },
-  badge: {
-    position: 'absolute',
-    top: -BADGE_OVERHANG,
-    right: -BADGE_OVERHANG,
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: toCss(betBuilderButtonSecondColor),
-  },
-  count: { fontSize: 10, fontWeight: '700', color: toCss(black), lineHeight: 14 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    place: { position: 'absolute', right: 16, bottom: BOTTOM_MARGIN },
+    button: {
+      width: BUTTON_SIZE,
+      height: BUTTON_SIZE,
+      borderRadius: BUTTON_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: toCss(palette.betBuilderButtonMainColor),
+      boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)',
+    },
+    odd: { fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.onAccent) },
+    badge: {
+      position: 'absolute',
+      top: -BADGE_OVERHANG,
+      right: -BADGE_OVERHANG,
+      width: BADGE_SIZE,
+      height: BADGE_SIZE,
+      borderRadius: BADGE_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: toCss(palette.betBuilderButtonSecondColor),
+    },
+    count: {
+      fontSize: typeScale.caption,
+      fontWeight: '700',
+      color: toCss(palette.text),
+      lineHeight: 14,
+    },
+  });

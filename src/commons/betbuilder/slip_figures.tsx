@@ -14,16 +14,10 @@ import { combinedProbability, slipEdge, slipReturn } from '@/features/upcoming/b
 import { slipShareText } from '@/features/upcoming/slip_share_text';
 import { formatAmount, parseStake } from '@/features/upcoming/stake';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
-import {
-  betBuilderButtonMainColor,
-  black,
-  fifthColor,
-  favoriteAddedColor,
-  greyShade500,
-  startedMarkColor,
-  toCss,
-  white,
-} from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
 
 const NO_FIGURE = '–';
@@ -53,6 +47,8 @@ function signedPercent(edge: number | undefined, form: NumberForm): string {
  * way to share the slip as text.
  */
 export function SlipFigures() {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const form = numberFormOf(l10n);
   const upcoming = useHolder(UpcomingCubit);
@@ -83,7 +79,7 @@ export function SlipFigures() {
     try {
       const outcome = await platform.share.share(shareText, l10n.shareSlipTitle);
       if (outcome === 'copied') {
-        AppUtils.showCustomSnackbar(messageBar, l10n.slipCopied, favoriteAddedColor);
+        AppUtils.showCustomSnackbar(messageBar, l10n.slipCopied, 'favoriteAddedColor');
       }
       if (outcome === 'notCopied') AppUtils.showCustomSnackbar(messageBar, l10n.slipShareFailed);
     } catch (error) {
@@ -102,7 +98,7 @@ export function SlipFigures() {
           onChangeText={onChangeText}
           onBlur={onBlur}
           placeholder={l10n.stakeHint}
-          placeholderTextColor={toCss(greyShade500)}
+          placeholderTextColor={toCss(palette.greyShade500)}
           keyboardType="decimal-pad"
           inputMode="decimal"
           returnKeyType="done"
@@ -147,7 +143,7 @@ export function SlipFigures() {
         <CustomButton
           text={l10n.shareSlip}
           onPressed={() => void share()}
-          color={betBuilderButtonMainColor}
+          color={palette.betBuilderButtonMainColor}
           width={180}
           height={36}
           testID="slip-share"
@@ -168,6 +164,7 @@ function Figure({
   testID: string;
   bold?: boolean;
 }) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={[styles.row, { height: FIGURE_ROW }]}>
       <AppText style={styles.label}>{label}</AppText>
@@ -178,37 +175,38 @@ function Figure({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  label: { flex: 1, fontSize: 14, color: toCss(black) },
-  figure: { fontSize: 14, color: toCss(black) },
-  bold: { fontWeight: '700' },
-  input: {
-    width: 140,
-    height: 38,
-    borderWidth: 1,
-    borderColor: toCss(fifthColor),
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    backgroundColor: toCss(white),
-    color: toCss(black),
-    fontSize: 16,
-    textAlign: 'right',
-    fontFamily: fontFor('400'),
-  },
-  inputRefused: { borderColor: toCss(startedMarkColor), borderWidth: 2 },
-  message: {
-    height: MESSAGE_LINE,
-    paddingHorizontal: 16,
-    fontSize: 11,
-    color: toCss(startedMarkColor),
-  },
-  note: {
-    height: NOTE_LINE,
-    marginTop: -6,
-    paddingHorizontal: 16,
-    fontSize: 10,
-    color: toCss(fifthColor),
-  },
-  shareRow: { justifyContent: 'center', alignItems: 'center' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.large },
+    label: { flex: 1, fontSize: typeScale.body, color: toCss(palette.text) },
+    figure: { fontSize: typeScale.body, color: toCss(palette.text) },
+    bold: { fontWeight: '700' },
+    input: {
+      width: 140,
+      height: 38,
+      borderWidth: 1,
+      borderColor: toCss(palette.fifthColor),
+      borderRadius: 6,
+      paddingHorizontal: 10,
+      backgroundColor: toCss(palette.surface),
+      color: toCss(palette.text),
+      fontSize: typeScale.title,
+      textAlign: 'right',
+      fontFamily: fontFor('400'),
+    },
+    inputRefused: { borderColor: toCss(palette.warningText), borderWidth: 2 },
+    message: {
+      height: MESSAGE_LINE,
+      paddingHorizontal: space.large,
+      fontSize: 11,
+      color: toCss(palette.warningText),
+    },
+    note: {
+      height: NOTE_LINE,
+      marginTop: -6,
+      paddingHorizontal: space.large,
+      fontSize: typeScale.caption,
+      color: toCss(palette.fifthColor),
+    },
+    shareRow: { justifyContent: 'center', alignItems: 'center' },
+  });

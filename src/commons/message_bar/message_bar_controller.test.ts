@@ -1,5 +1,4 @@
 import { FakeClock } from '@/testing/fake_clock';
-import { red } from '@/utils/constants';
 
 import { MessageBarController } from './message_bar_controller';
 
@@ -14,7 +13,7 @@ describe('MessageBarController', () => {
   it('shows a message for 3 seconds, in red unless told otherwise', () => {
     const { clock, bar, shown } = setUp();
     bar.show('Added to favorites');
-    expect(bar.getSnapshot()).toMatchObject({ text: 'Added to favorites', color: red });
+    expect(bar.getSnapshot()).toMatchObject({ text: 'Added to favorites', color: 'errorFill' });
     clock.advance(2999);
     expect(shown()).toBe('Added to favorites');
     clock.advance(1);
@@ -24,11 +23,11 @@ describe('MessageBarController', () => {
 
   it('replaces the message showing with a new one, which gets its own time', () => {
     const { clock, bar, shown } = setUp();
-    bar.show('first', 0xff147b45);
+    bar.show('first', 'betBuilderButtonMainColor');
     clock.advance(2000);
     // A burst, as quick heart taps give: only the last is left, and only for its own time.
     for (let tap = 1; tap <= 5; tap++) bar.show(`tap ${tap}`, undefined, 1000);
-    expect(bar.getSnapshot()).toMatchObject({ text: 'tap 5', color: red });
+    expect(bar.getSnapshot()).toMatchObject({ text: 'tap 5', color: 'errorFill' });
     bar.show('All removed');
     clock.advance(2999);
     expect(shown()).toBe('All removed');

@@ -1,13 +1,13 @@
 import { Notifier } from '@/controller/cubit/observable';
 import type { Clock, TimerHandle } from '@/platform/clock';
-import { red, type Argb } from '@/utils/constants';
+import type { ColourToken } from '@/theme/palette';
 
 import { FloatingClearance } from './floating_clearance';
 
 export type BarMessage = {
   readonly id: number;
   readonly text: string;
-  readonly color: Argb;
+  readonly color: ColourToken;
   readonly durationMs: number;
 };
 
@@ -28,7 +28,11 @@ export class MessageBarController extends Notifier<BarMessage | null> {
     super();
   }
 
-  show(text: string, color: Argb = red, durationMs: number = messageBarDurationMs): void {
+  show(
+    text: string,
+    color: ColourToken = 'errorFill',
+    durationMs: number = messageBarDurationMs,
+  ): void {
     this.display({ id: this.nextId++, text, color, durationMs });
   }
 

@@ -23,7 +23,7 @@ describe('MessageBarHost', () => {
     const { clock, bar } = await renderHost();
     expect(screen.queryByTestId('message-bar')).toBeNull();
 
-    await act(() => bar.show('Removed from favorites', 0xff147b45));
+    await act(() => bar.show('Removed from favorites', 'betBuilderButtonMainColor'));
     const shown = screen.getByTestId('message-bar');
     expect(shown.props.accessibilityRole).toBe('alert');
     expect(StyleSheet.flatten(shown.props.style)).toMatchObject({

@@ -2,7 +2,10 @@ import { MaterialIcons } from '@/commons/icons/material_icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/controller/cubit/use_cubit';
-import { theme, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { theme, toCss } from '@/utils/constants';
 
 import { useMessageBar } from './message_bar_context';
 
@@ -18,6 +21,8 @@ const FLOATING_GAP = 8;
  * `MessageBarContext` provider.
  */
 export function MessageBarHost() {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const controller = useMessageBar();
   const message = useCubitState(controller);
   const clearance = useCubitState(controller.clearance);
@@ -29,7 +34,7 @@ export function MessageBarHost() {
       testID="message-bar"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.bar, { bottom, backgroundColor: toCss(message.color) }]}
+      style={[styles.bar, { bottom, backgroundColor: toCss(palette[message.color]) }]}
     >
       <Text style={styles.text}>{message.text}</Text>
       <Pressable
@@ -40,36 +45,37 @@ export function MessageBarHost() {
         onPress={() => controller.dismiss(message.id)}
         style={styles.close}
       >
-        <MaterialIcons name="close" size={20} color={toCss(white)} />
+        <MaterialIcons name="close" size={20} color={toCss(palette.onAccent)} />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    left: 50,
-    right: 50,
-    minHeight: 48,
-    borderRadius: 24,
-    paddingLeft: 16,
-    paddingRight: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
-  },
-  text: {
-    flex: 1,
-    paddingVertical: 8,
-    fontSize: 11,
-    fontFamily: theme.fontFamily,
-    color: toCss(white),
-  },
-  close: {
-    width: 40,
-    height: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      left: 50,
+      right: 50,
+      minHeight: 48,
+      borderRadius: 24,
+      paddingLeft: space.large,
+      paddingRight: space.tight,
+      flexDirection: 'row',
+      alignItems: 'center',
+      boxShadow: '0px 3px 6px rgba(0, 0, 0, 0.3)',
+    },
+    text: {
+      flex: 1,
+      paddingVertical: space.small,
+      fontSize: 11,
+      fontFamily: theme.fontFamily,
+      color: toCss(palette.onAccent),
+    },
+    close: {
+      width: 40,
+      height: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

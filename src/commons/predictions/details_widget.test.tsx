@@ -9,6 +9,8 @@ import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderInScope } from '@/testing/render_app';
 
 import { DetailsWidget, oddTileText } from './details_widget';
+import { lightPalette } from '@/theme/palette';
+
 import { answerColor, marketOddText, probabilityText } from './market_row';
 import { formCubes } from './match_header';
 import { resultCubeColor } from './result_cube';
@@ -72,7 +74,7 @@ describe('details figures', () => {
     [7.0, 0xff147b45, 1],
     [-0.4, 0xfffd2020, 0],
   ])('strength %p is coloured %p and fills %p of the bar', (strength, color, fraction) => {
-    expect(detailsStrengthColor(strength)).toBe(color);
+    expect(lightPalette[detailsStrengthColor(strength)]).toBe(color);
     expect(strengthFraction(strength)).toBeCloseTo(fraction, 6);
   });
 
@@ -100,7 +102,7 @@ describe('details figures', () => {
     ['w', 0xff9e9e9e],
     ['?', 0xff9e9e9e],
   ])('a %s cube is %p', (outcome, color) => {
-    expect(resultCubeColor(outcome)).toBe(color);
+    expect(lightPalette[resultCubeColor(outcome)]).toBe(color);
   });
 
   it.each([
@@ -114,8 +116,8 @@ describe('details figures', () => {
 
   it('writes market odds in shortest form and colours only a capital "No"', () => {
     expect([undefined, 2.0, 1.85, 0].map(marketOddText)).toEqual(['N/A', '2.0', '1.85', '0.0']);
-    expect(answerColor('No')).toBe(0xff27a4f2);
-    expect(answerColor('no')).toBe(0xff2196f3);
+    expect(lightPalette[answerColor('No')]).toBe(0xff27a4f2);
+    expect(lightPalette[answerColor('no')]).toBe(0xff2196f3);
   });
 });
 

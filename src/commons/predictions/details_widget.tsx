@@ -15,17 +15,10 @@ import type { TeamStats } from '@/features/upcoming/models/past_stats';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { touchTargetFor } from '@/commons/touch_target';
-import {
-  black,
-  detailsGrey,
-  grey,
-  greyShade100,
-  greyShade300,
-  greyShade400,
-  predictionCardsColor,
-  toCss,
-  white,
-} from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { FavoriteToggle } from './favorite_toggle';
 import { HeadToHeadStats } from './head_to_head_stats';
@@ -66,6 +59,7 @@ export const DetailsWidget = memo(function DetailsWidget({
 }: {
   readonly prediction: NewPrediction;
 }) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
   const ui = useUiContext();
@@ -182,6 +176,8 @@ function GotIt({ onPress }: { onPress: () => void }) {
 }
 
 function Heading({ text, onInfo, infoId }: { text: string; onInfo?: () => void; infoId?: string }) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.heading}>
       <AppText style={styles.headingText} role="heading" aria-level={2}>
@@ -195,7 +191,7 @@ function Heading({ text, onInfo, infoId }: { text: string; onInfo?: () => void; 
           accessibilityLabel={text}
           style={touchTargetFor(20)}
         >
-          <LineAwesomeIcon glyph="info-circle" size={20} color={toCss(greyShade300)} />
+          <LineAwesomeIcon glyph="info-circle" size={20} color={toCss(palette.mutedIcon)} />
         </Pressable>
       )}
     </View>
@@ -204,6 +200,7 @@ function Heading({ text, onInfo, infoId }: { text: string; onInfo?: () => void; 
 
 /** A club without data has no `lost` figure: its recent matches are not available. */
 function RecentMatches({ stats, side }: { stats: TeamStats; side: 'home' | 'away' }) {
+  const styles = useStyles(makeStyles);
   if (stats.lost === undefined) {
     return (
       <AppText style={styles.notAvailable} testID={`last-matches-${side}-none`}>
@@ -226,6 +223,7 @@ export const HeadToHeadRow = memo(function HeadToHeadRow({
 }: {
   readonly meeting: Encounter;
 }) {
+  const styles = useStyles(makeStyles);
   const full = meeting.fullTimeResult;
   const half = meeting.firstHalfResult;
   return (
@@ -251,57 +249,66 @@ export const HeadToHeadRow = memo(function HeadToHeadRow({
   );
 });
 
-const styles = StyleSheet.create({
-  content: { backgroundColor: toCss(white), paddingBottom: FLOATING_BUTTON_CLEARANCE },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 8 },
-  togglePlace: { width: 50 },
-  competition: { flex: 1, alignItems: 'center' },
-  cluster: { fontSize: 10, color: toCss(detailsGrey) },
-  competitionName: { fontSize: 14, color: toCss(detailsGrey), textAlign: 'center' },
-  heading: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingTop: 16,
-    paddingBottom: 6,
-  },
-  headingText: { fontSize: 14, fontWeight: '700', color: toCss(black) },
-  oddsRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    backgroundColor: toCss(predictionCardsColor),
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  strengthRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    paddingBottom: 12,
-  },
-  vs: { flex: 1, fontSize: 10, textAlign: 'center', color: toCss(black) },
-  notAvailable: { fontSize: 12, color: toCss(greyShade400), paddingHorizontal: 12 },
-  meeting: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    backgroundColor: toCss(greyShade100),
-    marginHorizontal: 8,
-    marginVertical: 2,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  season: {
-    flex: 1,
-    alignSelf: 'center',
-    fontSize: 8,
-    fontWeight: '700',
-    color: toCss(grey),
-  },
-  meetingTeams: { flex: 6, justifyContent: 'center', alignItems: 'flex-start' },
-  meetingTeam: { fontSize: 11, fontWeight: '400', color: toCss(black) },
-  meetingWinner: { fontSize: 11, fontWeight: '700', color: toCss(black) },
-  meetingGoals: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  fullTime: { fontSize: 12, fontWeight: '700', color: toCss(black) },
-  halfTime: { fontSize: 12, color: toCss(grey) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    content: { backgroundColor: toCss(palette.surface), paddingBottom: FLOATING_BUTTON_CLEARANCE },
+    titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: space.small },
+    togglePlace: { width: 50 },
+    competition: { flex: 1, alignItems: 'center' },
+    cluster: { fontSize: typeScale.caption, color: toCss(palette.detailsGrey) },
+    competitionName: {
+      fontSize: typeScale.body,
+      color: toCss(palette.detailsGrey),
+      textAlign: 'center',
+    },
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      paddingHorizontal: space.medium,
+      paddingTop: space.large,
+      paddingBottom: 6,
+    },
+    headingText: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
+    oddsRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      backgroundColor: toCss(palette.predictionCardsColor),
+      paddingHorizontal: space.small,
+      paddingVertical: space.tight,
+    },
+    strengthRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+      paddingBottom: space.medium,
+    },
+    vs: { flex: 1, fontSize: typeScale.caption, textAlign: 'center', color: toCss(palette.text) },
+    notAvailable: {
+      fontSize: typeScale.small,
+      color: toCss(palette.greyShade400),
+      paddingHorizontal: space.medium,
+    },
+    meeting: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      backgroundColor: toCss(palette.greyShade100),
+      marginHorizontal: space.small,
+      marginVertical: space.hairline,
+      paddingHorizontal: space.small,
+      paddingVertical: space.tight,
+    },
+    season: {
+      flex: 1,
+      alignSelf: 'center',
+      fontSize: 8,
+      fontWeight: '700',
+      color: toCss(palette.grey),
+    },
+    meetingTeams: { flex: 6, justifyContent: 'center', alignItems: 'flex-start' },
+    meetingTeam: { fontSize: 11, fontWeight: '400', color: toCss(palette.text) },
+    meetingWinner: { fontSize: 11, fontWeight: '700', color: toCss(palette.text) },
+    meetingGoals: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+    fullTime: { fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+    halfTime: { fontSize: typeScale.small, color: toCss(palette.grey) },
+  });

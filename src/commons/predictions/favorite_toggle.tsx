@@ -9,7 +9,8 @@ import { useHolder } from '@/controller/registry_context';
 import { useUiContext } from '@/controller/ui_context';
 import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
-import { grey, mainColor, toCss } from '@/utils/constants';
+import { usePalette } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 const SIZE = 50;
 const PULSE_MS = 400;
@@ -53,6 +54,7 @@ function HeartToggle({
   initial: boolean;
   onChanged: (isFavorite: boolean) => Promise<boolean>;
 }) {
+  const palette = usePalette();
   const l10n = useLocalizations();
   const [on, setOn] = useState(initial);
   const [pulsing, setPulsing] = useState(false);
@@ -96,7 +98,11 @@ function HeartToggle({
       accessibilityLabel={on ? l10n.removeFromFavorites : l10n.addToFavorites}
     >
       <Animated.View style={{ transform: [{ scale }] }}>
-        <LineAwesomeIcon glyph="heart" size={SIZE * 0.8} color={toCss(on ? mainColor : grey)} />
+        <LineAwesomeIcon
+          glyph="heart"
+          size={SIZE * 0.8}
+          color={toCss(on ? palette.activeTint : palette.grey)}
+        />
       </Animated.View>
     </Pressable>
   );

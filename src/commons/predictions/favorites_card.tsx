@@ -6,7 +6,10 @@ import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import { AppUtils } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
-import { black, grey, greyShade300, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { upcomingCardLabel } from './card_labels';
 import { SpokenContent, spokenAs } from './spoken_card';
@@ -23,6 +26,8 @@ export const FavoritesCard = memo(function FavoritesCard({
   readonly prediction: NewPrediction;
   readonly onTap: (prediction: NewPrediction) => void;
 }) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, homeStrength, awayStrength } = prediction;
@@ -42,7 +47,7 @@ export const FavoritesCard = memo(function FavoritesCard({
             {prediction.competitionName}
           </AppText>
           <View style={styles.calendar}>
-            <LineAwesomeIcon glyph="calendar" size={14} color={toCss(grey)} />
+            <LineAwesomeIcon glyph="calendar" size={14} color={toCss(palette.grey)} />
           </View>
         </View>
         <View style={styles.divider} />
@@ -59,14 +64,14 @@ export const FavoritesCard = memo(function FavoritesCard({
         </View>
         <View style={styles.spaced}>
           <AppText
-            style={[styles.strength, styles.start, strengthColor(homeStrength)]}
+            style={[styles.strength, styles.start, strengthColor(palette, homeStrength)]}
             testID="favorite-home-strength"
           >
             {` ${AppUtils.formatStrength(homeStrength)}`}
           </AppText>
           <AppText style={styles.label}>{l10n.strength}</AppText>
           <AppText
-            style={[styles.strength, styles.end, strengthColor(awayStrength)]}
+            style={[styles.strength, styles.end, strengthColor(palette, awayStrength)]}
             testID="favorite-away-strength"
           >
             {AppUtils.formatStrength(awayStrength)}
@@ -77,28 +82,39 @@ export const FavoritesCard = memo(function FavoritesCard({
   );
 });
 
-function strengthColor(strength: number) {
-  return { color: toCss(AppUtils.determineStrengthColor(strength)) };
+function strengthColor(palette: Palette, strength: number) {
+  return { color: toCss(palette[AppUtils.determineStrengthColor(strength)]) };
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: toCss(white),
-    borderRadius: 8,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    gap: 4,
-  },
-  spaced: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
-  competition: { flex: 1, fontSize: 10, fontWeight: '300', color: toCss(grey) },
-  calendar: { flex: 1, alignItems: 'flex-end' },
-  divider: { height: 1, backgroundColor: toCss(greyShade300) },
-  team: { flex: 1, fontSize: 12, fontWeight: '700', color: toCss(black) },
-  vs: { fontSize: 10, color: toCss(black) },
-  strength: { flex: 1, fontSize: 14, fontWeight: '700' },
-  label: { flex: 1, fontSize: 10, textAlign: 'center', color: toCss(black) },
-  start: { textAlign: 'left' },
-  end: { textAlign: 'right' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: toCss(palette.surface),
+      borderRadius: 8,
+      marginHorizontal: space.small,
+      marginVertical: space.tight,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      gap: space.tight,
+    },
+    spaced: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+    competition: {
+      flex: 1,
+      fontSize: typeScale.caption,
+      fontWeight: '300',
+      color: toCss(palette.grey),
+    },
+    calendar: { flex: 1, alignItems: 'flex-end' },
+    divider: { height: 1, backgroundColor: toCss(palette.greyShade300) },
+    team: { flex: 1, fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+    vs: { fontSize: typeScale.caption, color: toCss(palette.text) },
+    strength: { flex: 1, fontSize: typeScale.body, fontWeight: '700' },
+    label: {
+      flex: 1,
+      fontSize: typeScale.caption,
+      textAlign: 'center',
+      color: toCss(palette.text),
+    },
+    start: { textAlign: 'left' },
+    end: { textAlign: 'right' },
+  });

@@ -8,7 +8,10 @@ import { useHolder } from '@/controller/registry_context';
 import { useUiContext } from '@/controller/ui_context';
 import { followedLabel, type Followed } from '@/features/following/followed';
 import { FollowingCubit } from '@/features/following/following_cubit';
-import { greyShade500, mainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 type Props = {
   readonly item: Followed;
@@ -19,6 +22,8 @@ type Props = {
 
 /** Follows a club or a competition, or stops; hidden until the followed list has been read. */
 export function FollowControl({ item, look, testID }: Props) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const ui = useUiContext();
   const following = useHolder(FollowingCubit);
@@ -38,7 +43,13 @@ export function FollowControl({ item, look, testID }: Props) {
       <MaterialIcons
         name={star}
         size={look === 'chip' ? 14 : 11}
-        color={toCss(look === 'chip' && isFollowed ? white : isFollowed ? mainColor : greyShade500)}
+        color={toCss(
+          look === 'chip' && isFollowed
+            ? palette.onAccent
+            : isFollowed
+              ? palette.activeTint
+              : palette.greyShade500,
+        )}
       />
       {look === 'chip' && (
         <AppText style={[styles.word, isFollowed && styles.wordOn]}>
@@ -49,20 +60,21 @@ export function FollowControl({ item, look, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    borderColor: toCss(mainColor),
-    borderWidth: 1,
-    borderRadius: 12,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  chipOn: { backgroundColor: toCss(mainColor) },
-  word: { fontSize: 11, color: toCss(mainColor) },
-  wordOn: { color: toCss(white) },
-  // Drawn into the line's own height, so the card keeps its size.
-  star: { marginRight: 6, marginVertical: -2 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.hairline,
+      borderColor: toCss(palette.activeTint),
+      borderWidth: 1,
+      borderRadius: 12,
+      paddingHorizontal: space.small,
+      paddingVertical: space.hairline,
+    },
+    chipOn: { backgroundColor: toCss(palette.mainColor) },
+    word: { fontSize: 11, color: toCss(palette.activeTint) },
+    wordOn: { color: toCss(palette.onAccent) },
+    // Drawn into the line's own height, so the card keeps its size.
+    star: { marginRight: 6, marginVertical: -2 },
+  });

@@ -5,7 +5,10 @@ import { AppText } from '@/commons/app_text';
 import { formatShortestDouble } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import type { H2HStats } from '@/features/upcoming/models/h2h_stats';
-import { black, greyShade300, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 // These labels read the same in every language.
 const VS = 'vs';
@@ -66,6 +69,7 @@ export const HeadToHeadStats = memo(function HeadToHeadStats({
   readonly homeTeam: string;
   readonly awayTeam: string;
 }) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.block} testID="h2h-stats">
       <View style={styles.line}>
@@ -97,18 +101,23 @@ export const HeadToHeadStats = memo(function HeadToHeadStats({
   );
 });
 
-const styles = StyleSheet.create({
-  block: { paddingHorizontal: 12, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  pairLine: { flexDirection: 'row', alignItems: 'center' },
-  team: { flex: 1, fontSize: 12, fontWeight: '700', color: toCss(black) },
-  vs: { flex: 1, fontSize: 14, fontWeight: '700', color: toCss(black) },
-  label: { flexShrink: 1, fontSize: 12, color: toCss(black) },
-  value: { fontSize: 14, fontWeight: '700', color: toCss(black) },
-  start: { flex: 1, textAlign: 'left' },
-  centre: { flex: 1, textAlign: 'center' },
-  end: { flex: 1, textAlign: 'right' },
-  firstItem: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  item: { flexDirection: 'row', alignItems: 'center' },
-  divider: { height: 1, backgroundColor: toCss(greyShade300), marginVertical: 4 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    block: { paddingHorizontal: space.medium, gap: space.tight },
+    line: { flexDirection: 'row', alignItems: 'center' },
+    pairLine: { flexDirection: 'row', alignItems: 'center' },
+    team: { flex: 1, fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+    vs: { flex: 1, fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
+    label: { flexShrink: 1, fontSize: typeScale.small, color: toCss(palette.text) },
+    value: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
+    start: { flex: 1, textAlign: 'left' },
+    centre: { flex: 1, textAlign: 'center' },
+    end: { flex: 1, textAlign: 'right' },
+    firstItem: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    item: { flexDirection: 'row', alignItems: 'center' },
+    divider: {
+      height: 1,
+      backgroundColor: toCss(palette.greyShade300),
+      marginVertical: space.tight,
+    },
+  });

@@ -6,7 +6,10 @@ import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { HistoryPrediction } from '@/features/history/models/history_model';
-import { black, green, red, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { resultCardLabel } from './card_labels';
 import { SpokenCard } from './spoken_card';
@@ -20,6 +23,7 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
   readonly pick: HistoryPrediction;
   readonly testID?: string;
 }) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const oddText = useOddText();
   return (
@@ -53,27 +57,28 @@ export const HistoryPredictionCard = memo(function HistoryPredictionCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: toCss(white),
-    borderWidth: 2,
-    borderRadius: 8,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    paddingVertical: 8,
-    paddingLeft: 8,
-  },
-  won: { borderColor: toCss(green) },
-  lost: { borderColor: toCss(red) },
-  teams: { flex: 2, gap: 4 },
-  teamName: { color: toCss(black), fontSize: 13, fontWeight: '400' },
-  winner: { fontWeight: '700' },
-  pick: { flex: 1, alignItems: 'center' },
-  market: { fontSize: 10, textAlign: 'center' },
-  prediction: { fontSize: 18, fontWeight: '700' },
-  odd: { fontSize: 10 },
-  scores: { alignItems: 'center', marginRight: 8 },
-  score: { fontSize: 20, fontWeight: '700' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.surface),
+      borderWidth: 2,
+      borderRadius: 8,
+      marginHorizontal: space.small,
+      marginVertical: space.tight,
+      paddingVertical: space.small,
+      paddingLeft: space.small,
+    },
+    won: { borderColor: toCss(palette.green) },
+    lost: { borderColor: toCss(palette.red) },
+    teams: { flex: 2, gap: space.tight },
+    teamName: { color: toCss(palette.text), fontSize: 13, fontWeight: '400' },
+    winner: { fontWeight: '700' },
+    pick: { flex: 1, alignItems: 'center' },
+    market: { fontSize: typeScale.caption, textAlign: 'center' },
+    prediction: { fontSize: 18, fontWeight: '700' },
+    odd: { fontSize: typeScale.caption },
+    scores: { alignItems: 'center', marginRight: space.small },
+    score: { fontSize: typeScale.headline, fontWeight: '700' },
+  });

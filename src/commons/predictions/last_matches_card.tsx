@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { AppUtils, FormatError } from '@/controller/app_utils';
 import type { PastEncounter } from '@/features/upcoming/models/past_stats';
-import { black, greyShade300, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { ResultCube } from './result_cube';
 import { TeamLogo } from './team_logo';
@@ -27,6 +30,7 @@ export const LastMatchesCard = memo(function LastMatchesCard({
 }: {
   readonly match: PastEncounter;
 }) {
+  const styles = useStyles(makeStyles);
   const score = match.fulltimeResult;
   return (
     <View style={styles.card} testID="last-match">
@@ -55,16 +59,17 @@ export const LastMatchesCard = memo(function LastMatchesCard({
   );
 });
 
-const styles = StyleSheet.create({
-  card: { paddingHorizontal: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: 8 },
-  date: { fontSize: 10, color: toCss(black) },
-  logos: { gap: 6 },
-  // May be narrower than a long club name, so the score and the cube keep their place.
-  names: { flex: 1, minWidth: 0 },
-  name: { fontSize: 14, fontWeight: '400', color: toCss(black) },
-  winner: { fontSize: 14, fontWeight: '700', color: toCss(black) },
-  goals: { alignItems: 'center' },
-  goal: { fontSize: 14, fontWeight: '700', color: toCss(black) },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: toCss(greyShade300) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: { paddingHorizontal: space.small },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: space.small },
+    date: { fontSize: typeScale.caption, color: toCss(palette.text) },
+    logos: { gap: 6 },
+    // May be narrower than a long club name, so the score and the cube keep their place.
+    names: { flex: 1, minWidth: 0 },
+    name: { fontSize: typeScale.body, fontWeight: '400', color: toCss(palette.text) },
+    winner: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
+    goals: { alignItems: 'center' },
+    goal: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: toCss(palette.greyShade300) },
+  });

@@ -11,22 +11,17 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { AlternateMarkets } from '@/features/upcoming/models/alternate_markets';
 import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
 import { marketEdge } from '@/features/value/market_value';
-import {
-  betBuilderButtonMainColor,
-  black,
-  blue,
-  premiumSecondColor,
-  toCss,
-  trackGrey,
-  type Argb,
-} from '@/utils/constants';
+import type { ColourToken, Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 const NO_ODD = 'N/A';
 const ADD_SIZE = 36;
 
 /** Only a capitalised "No" (shown as sent) is in the accent colour; anything else is blue. */
-export function answerColor(prediction: string): Argb {
-  return prediction === 'No' ? premiumSecondColor : blue;
+export function answerColor(prediction: string): ColourToken {
+  return prediction === 'No' ? 'linkTint' : 'blue';
 }
 
 export function marketOddText(odd: number | undefined): string {
@@ -47,6 +42,8 @@ type Props = {
 
 /** One further market: its name, the predicted answer, odd, probability and the add control. */
 export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const name = AppUtils.formatMarketNames(l10n, market.market);
   const oddText = useOddText();
@@ -62,7 +59,7 @@ export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props
           style={styles.valueMark}
         />
       </View>
-      <AppText style={[styles.figure, { color: toCss(answerColor(market.prediction)) }]}>
+      <AppText style={[styles.figure, { color: toCss(palette[answerColor(market.prediction)]) }]}>
         {AppUtils.formatYesNo(market.prediction, l10n)}
       </AppText>
       <AppText style={styles.figure} testID={`market-odd-${index}`}>
@@ -80,27 +77,34 @@ export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props
           accessibilityRole="button"
           accessibilityLabel={`${l10n.addToBetBuilder}: ${name}`}
         >
-          <LineAwesomeIcon glyph="plus-circle" size={24} color={toCss(betBuilderButtonMainColor)} />
+          <LineAwesomeIcon glyph="plus-circle" size={24} color={toCss(palette.predictedTint)} />
         </Pressable>
       )}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: toCss(trackGrey),
-    marginHorizontal: 8,
-    marginVertical: 2,
-    paddingLeft: 8,
-    borderRadius: 4,
-    minHeight: 40,
-  },
-  nameCell: { flex: 2, gap: 2, paddingVertical: 2 },
-  valueMark: { alignSelf: 'flex-start' },
-  name: { maxWidth: 250, fontSize: 12, color: toCss(black) },
-  figure: { flex: 1, fontSize: 12, fontWeight: '700', textAlign: 'center', color: toCss(black) },
-  add: { width: ADD_SIZE, height: ADD_SIZE, alignItems: 'center', justifyContent: 'center' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.trackGrey),
+      marginHorizontal: space.small,
+      marginVertical: space.hairline,
+      paddingLeft: space.small,
+      borderRadius: 4,
+      minHeight: 40,
+    },
+    nameCell: { flex: 2, gap: space.hairline, paddingVertical: space.hairline },
+    valueMark: { alignSelf: 'flex-start' },
+    name: { maxWidth: 250, fontSize: typeScale.small, color: toCss(palette.text) },
+    figure: {
+      flex: 1,
+      fontSize: typeScale.small,
+      fontWeight: '700',
+      textAlign: 'center',
+      color: toCss(palette.text),
+    },
+    add: { width: ADD_SIZE, height: ADD_SIZE, alignItems: 'center', justifyContent: 'center' },
+  });

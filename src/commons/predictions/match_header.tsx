@@ -7,7 +7,10 @@ import { AppUtils } from '@/controller/app_utils';
 import { team } from '@/features/following/followed';
 import type { TeamStats } from '@/features/upcoming/models/past_stats';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
-import { black, grey, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { FollowControl } from './follow_control';
 import { ResultCube } from './result_cube';
@@ -26,6 +29,8 @@ export const MatchHeader = memo(function MatchHeader({
 }: {
   readonly prediction: NewPrediction;
 }) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const kickOff = prediction.startDate.toString();
   return (
     <View style={styles.row} testID="match-header">
@@ -35,7 +40,7 @@ export const MatchHeader = memo(function MatchHeader({
           {AppUtils.getHourOfPlay(kickOff)}
         </AppText>
         <View style={styles.dateRow}>
-          <LineAwesomeIcon glyph="calendar" size={16} color={toCss(grey)} />
+          <LineAwesomeIcon glyph="calendar" size={16} color={toCss(palette.grey)} />
           <AppText style={styles.date} testID="kick-off-date">
             {AppUtils.getDateOfPlay(kickOff)}
           </AppText>
@@ -55,6 +60,7 @@ function TeamColumn({
   stats: TeamStats;
   side: 'home' | 'away';
 }) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.team}>
       <TeamLogo name={name} size={64} />
@@ -73,20 +79,21 @@ function TeamColumn({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
-  team: { flex: 1, alignItems: 'center', gap: 4 },
-  name: {
-    maxWidth: 100,
-    fontSize: 12,
-    fontWeight: '500',
-    textAlign: 'center',
-    color: toCss(black),
-  },
-  // A narrow column (large text, a small screen) takes the cubes on two lines.
-  cubes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  centre: { alignItems: 'center', paddingTop: 12 },
-  hour: { fontSize: 22, color: toCss(black) },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  date: { fontSize: 12, color: toCss(grey) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space.small },
+    team: { flex: 1, alignItems: 'center', gap: space.tight },
+    name: {
+      maxWidth: 100,
+      fontSize: typeScale.small,
+      fontWeight: '500',
+      textAlign: 'center',
+      color: toCss(palette.text),
+    },
+    // A narrow column (large text, a small screen) takes the cubes on two lines.
+    cubes: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+    centre: { alignItems: 'center', paddingTop: space.medium },
+    hour: { fontSize: 22, color: toCss(palette.text) },
+    dateRow: { flexDirection: 'row', alignItems: 'center', gap: space.tight },
+    date: { fontSize: typeScale.small, color: toCss(palette.grey) },
+  });

@@ -3,10 +3,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { black, grey, toCss, white, type Argb } from '@/utils/constants';
-
-const selectedBackground: Argb = 0xff147b45;
-const unselectedBackground: Argb = 0xffececec;
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 interface OddBubleProps {
   /** Outcome code, such as "1", "X" or "12". */
@@ -19,6 +19,7 @@ interface OddBubleProps {
 
 /** One outcome with its odd; the predicted outcome stands out in green. */
 export const OddBuble = memo(function OddBuble({ label, odd, selected }: OddBubleProps) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   return (
     <View
@@ -38,32 +39,33 @@ export const OddBuble = memo(function OddBuble({ label, odd, selected }: OddBubl
   );
 });
 
-const styles = StyleSheet.create({
-  tile: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: toCss(unselectedBackground),
-    borderRadius: 6,
-    marginHorizontal: 2,
-    paddingHorizontal: 8,
-    paddingVertical: 6,
-  },
-  selectedTile: {
-    backgroundColor: toCss(selectedBackground),
-  },
-  label: {
-    flex: 1,
-    color: toCss(grey),
-    fontSize: 12,
-  },
-  odd: {
-    color: toCss(black),
-    fontSize: 14,
-    fontWeight: '700',
-  },
-  selectedText: {
-    color: toCss(white),
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    tile: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: toCss(palette.trackGrey),
+      borderRadius: 6,
+      marginHorizontal: space.hairline,
+      paddingHorizontal: space.small,
+      paddingVertical: 6,
+    },
+    selectedTile: {
+      backgroundColor: toCss(palette.betBuilderButtonMainColor),
+    },
+    label: {
+      flex: 1,
+      color: toCss(palette.grey),
+      fontSize: typeScale.small,
+    },
+    odd: {
+      color: toCss(palette.text),
+      fontSize: typeScale.body,
+      fontWeight: '700',
+    },
+    selectedText: {
+      color: toCss(palette.onAccent),
+    },
+  });

@@ -6,7 +6,10 @@ import { useOddText } from '@/commons/use_odd_text';
 import { AppUtils, formatShortestDouble } from '@/controller/app_utils';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { OurPicks } from '@/features/premium_predictions/models/picks';
-import { black, grey, greyShade200, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { pickCardLabel } from './card_labels';
 import { SpokenCard } from './spoken_card';
@@ -22,6 +25,7 @@ type Props = { readonly pick: OurPicks; readonly testID?: string };
 
 /** One curated pick: competition and kick-off, both clubs with their strengths, the pick and odd. */
 export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const oddText = useOddText();
   return (
@@ -63,7 +67,9 @@ export const OurPicksCard = memo(function OurPicksCard({ pick, testID }: Props) 
 });
 
 function Strength({ value, leadingSpace = false }: { value: number; leadingSpace?: boolean }) {
-  const color = toCss(AppUtils.determineStrengthColor(value));
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
+  const color = toCss(palette[AppUtils.determineStrengthColor(value)]);
   return (
     <AppText style={[styles.strength, { color }]} testID="pick-strength">
       {`${leadingSpace ? ' ' : ''}${AppUtils.formatStrength(value)}`}
@@ -71,33 +77,34 @@ function Strength({ value, leadingSpace = false }: { value: number; leadingSpace
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: toCss(white), margin: 4 },
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    backgroundColor: toCss(greyShade200),
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  headerText: { color: toCss(grey), fontSize: 10, fontWeight: '300' },
-  left: { flex: 4 },
-  right: { flex: 2 },
-  spread: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  body: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-  },
-  teams: { gap: 4 },
-  teamName: { color: toCss(black), fontSize: 16 },
-  strength: { fontSize: 16 },
-  // Market names run long in some languages: they wrap inside the pick's share of the row.
-  pick: { alignItems: 'center', flexShrink: 1 },
-  market: { fontSize: 10, textAlign: 'center' },
-  prediction: { fontSize: 20, fontWeight: '700' },
-  odd: { fontSize: 10 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: { backgroundColor: toCss(palette.surface), margin: space.tight },
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.greyShade200),
+      paddingHorizontal: space.small,
+      paddingVertical: space.hairline,
+    },
+    headerText: { color: toCss(palette.grey), fontSize: typeScale.caption, fontWeight: '300' },
+    left: { flex: 4 },
+    right: { flex: 2 },
+    spread: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+    body: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: space.small,
+      paddingVertical: space.small,
+    },
+    teams: { gap: space.tight },
+    teamName: { color: toCss(palette.text), fontSize: typeScale.title },
+    strength: { fontSize: typeScale.title },
+    // Market names run long in some languages: they wrap inside the pick's share of the row.
+    pick: { alignItems: 'center', flexShrink: 1 },
+    market: { fontSize: typeScale.caption, textAlign: 'center' },
+    prediction: { fontSize: typeScale.headline, fontWeight: '700' },
+    odd: { fontSize: typeScale.caption },
+  });

@@ -6,13 +6,10 @@ import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { CLASSIC_OUTCOMES, fairChances } from '@/features/value/implied_chance';
-import {
-  betBuilderButtonMainColor,
-  black,
-  grey,
-  predictionCardsColor,
-  toCss,
-} from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 // Texts that read the same in every language.
 const SERVICE = 'Scorvia';
@@ -34,6 +31,7 @@ export const OutcomeChances = memo(function OutcomeChances({
 }: {
   readonly prediction: NewPrediction;
 }) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const form = numberFormOf(l10n);
   const fair = fairChances(prediction.odds);
@@ -70,18 +68,25 @@ export const OutcomeChances = memo(function OutcomeChances({
   );
 });
 
-const styles = StyleSheet.create({
-  box: {
-    backgroundColor: toCss(predictionCardsColor),
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    gap: 2,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
-  code: { flex: 1, fontSize: 12, color: toCss(grey) },
-  columnHeading: { flex: 2, fontSize: 11, textAlign: 'center', color: toCss(grey) },
-  figure: { flex: 2, fontSize: 13, fontWeight: '700', textAlign: 'center', color: toCss(black) },
-  predicted: { color: toCss(betBuilderButtonMainColor), fontWeight: '700' },
-  marginRow: { justifyContent: 'space-between', minHeight: 18 },
-  note: { fontSize: 10, color: toCss(grey) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    box: {
+      backgroundColor: toCss(palette.predictionCardsColor),
+      paddingHorizontal: space.large,
+      paddingVertical: 6,
+      gap: space.hairline,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', minHeight: 22 },
+    code: { flex: 1, fontSize: typeScale.small, color: toCss(palette.grey) },
+    columnHeading: { flex: 2, fontSize: 11, textAlign: 'center', color: toCss(palette.grey) },
+    figure: {
+      flex: 2,
+      fontSize: 13,
+      fontWeight: '700',
+      textAlign: 'center',
+      color: toCss(palette.text),
+    },
+    predicted: { color: toCss(palette.predictedTint), fontWeight: '700' },
+    marginRow: { justifyContent: 'space-between', minHeight: 18 },
+    note: { fontSize: typeScale.caption, color: toCss(palette.grey) },
+  });

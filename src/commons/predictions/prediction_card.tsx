@@ -11,22 +11,15 @@ import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { predictedMarketValue } from '@/features/value/predicted_market_value';
-import {
-  black,
-  fifthColor,
-  greyShade200,
-  greyShade300,
-  greyShade500,
-  startedMarkColor,
-  toCss,
-  white,
-} from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { upcomingCardLabel } from './card_labels';
 import { SpokenContent, spokenAs } from './spoken_card';
 import { useTeamLogo } from './use_team_logo';
 
-const chevronColor = toCss(greyShade300);
 const CLASSIC = 'classic';
 
 interface UpcomingPredictionCardProps {
@@ -46,6 +39,8 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
   onTap,
   competitionEnd,
 }: UpcomingPredictionCardProps) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const handlePress = useCallback(() => onTap(prediction), [onTap, prediction]);
   const { homeTeam, awayTeam, odds } = prediction;
@@ -115,7 +110,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
               <MaterialIcons
                 name="arrow-forward-ios"
                 size={20}
-                color={chevronColor}
+                color={toCss(palette.mutedIcon)}
                 style={styles.chevron}
                 testID="card-chevron"
               />
@@ -128,6 +123,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
 });
 
 const TeamLine = memo(function TeamLine({ name }: { readonly name: string }) {
+  const styles = useStyles(makeStyles);
   const logo = useTeamLogo(name);
   return (
     <View style={styles.teamLine}>
@@ -143,100 +139,101 @@ const TeamLine = memo(function TeamLine({ name }: { readonly name: string }) {
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: toCss(white),
-    borderRadius: 8,
-    marginHorizontal: 8,
-    marginVertical: 4,
-    overflow: 'hidden',
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: toCss(greyShade200),
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
-  headerText: {
-    color: toCss(greyShade500),
-    fontSize: 8,
-    fontWeight: '300',
-  },
-  competition: {
-    flex: 1,
-    marginRight: 8,
-  },
-  started: {
-    color: toCss(white),
-    backgroundColor: toCss(startedMarkColor),
-    fontSize: 8,
-    fontWeight: '700',
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    marginRight: 6,
-    overflow: 'hidden',
-  },
-  matchRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-  },
-  teams: {
-    flex: 1,
-    gap: 4,
-  },
-  teamLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  // The placeholder is square, so its height alone sets its size, as the crest's will.
-  pendingLogo: {
-    height: 18,
-    aspectRatio: 1,
-  },
-  logo: {
-    width: 18,
-    height: 18,
-  },
-  teamName: {
-    flexShrink: 1,
-    marginLeft: 6,
-    color: toCss(black),
-    fontSize: 13,
-    textAlign: 'left',
-  },
-  outcome: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginLeft: 8,
-  },
-  // Beside the pick, so a marked card keeps the height of the others.
-  valueMark: {
-    marginRight: 8,
-  },
-  pick: {
-    alignItems: 'center',
-  },
-  prediction: {
-    fontSize: 18,
-    fontWeight: '700',
-  },
-  // A long market name wraps under the pick rather than being cut.
-  market: {
-    color: toCss(fifthColor),
-    fontSize: 9,
-    maxWidth: 120,
-    textAlign: 'center',
-  },
-  odd: {
-    color: toCss(greyShade500),
-    fontSize: 9,
-  },
-  chevron: {
-    marginLeft: 8,
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: toCss(palette.surface),
+      borderRadius: 8,
+      marginHorizontal: space.small,
+      marginVertical: space.tight,
+      overflow: 'hidden',
+    },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: toCss(palette.greyShade200),
+      paddingHorizontal: space.small,
+      paddingVertical: space.hairline,
+    },
+    headerText: {
+      color: toCss(palette.greyShade500),
+      fontSize: 8,
+      fontWeight: '300',
+    },
+    competition: {
+      flex: 1,
+      marginRight: space.small,
+    },
+    started: {
+      color: toCss(palette.onAccent),
+      backgroundColor: toCss(palette.startedMarkColor),
+      fontSize: 8,
+      fontWeight: '700',
+      borderRadius: 4,
+      paddingHorizontal: space.tight,
+      marginRight: 6,
+      overflow: 'hidden',
+    },
+    matchRow: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: space.small,
+      paddingVertical: space.small,
+    },
+    teams: {
+      flex: 1,
+      gap: space.tight,
+    },
+    teamLine: {
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    // The placeholder is square, so its height alone sets its size, as the crest's will.
+    pendingLogo: {
+      height: 18,
+      aspectRatio: 1,
+    },
+    logo: {
+      width: 18,
+      height: 18,
+    },
+    teamName: {
+      flexShrink: 1,
+      marginLeft: 6,
+      color: toCss(palette.text),
+      fontSize: 13,
+      textAlign: 'left',
+    },
+    outcome: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: space.small,
+    },
+    // Beside the pick, so a marked card keeps the height of the others.
+    valueMark: {
+      marginRight: space.small,
+    },
+    pick: {
+      alignItems: 'center',
+    },
+    prediction: {
+      fontSize: 18,
+      fontWeight: '700',
+    },
+    // A long market name wraps under the pick rather than being cut.
+    market: {
+      color: toCss(palette.fifthColor),
+      fontSize: 9,
+      maxWidth: 120,
+      textAlign: 'center',
+    },
+    odd: {
+      color: toCss(palette.greyShade500),
+      fontSize: 9,
+    },
+    chevron: {
+      marginLeft: space.small,
+    },
+  });

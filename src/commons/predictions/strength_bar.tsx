@@ -5,17 +5,9 @@ import { AppText } from '@/commons/app_text';
 import { AppUtils } from '@/controller/app_utils';
 import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import {
-  black,
-  strengthDarkGreen,
-  strengthLightGreen,
-  strengthOrange,
-  strengthRed,
-  strengthYellow,
-  toCss,
-  trackGrey,
-  type Argb,
-} from '@/utils/constants';
+import type { ColourToken, Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 const HALF_BAR_STRENGTH = 1.75;
 
@@ -32,12 +24,12 @@ export function strengthFraction(strength: number): number {
 }
 
 /** The details page's own five bands. */
-export function detailsStrengthColor(strength: number): Argb {
-  if (strength < 0.5) return strengthRed;
-  if (strength < 1.0) return strengthOrange;
-  if (strength < 1.5) return strengthYellow;
-  if (strength < 2.5) return strengthLightGreen;
-  return strengthDarkGreen;
+export function detailsStrengthColor(strength: number): ColourToken {
+  if (strength < 0.5) return 'strengthRed';
+  if (strength < 1.0) return 'strengthOrange';
+  if (strength < 1.5) return 'strengthYellow';
+  if (strength < 2.5) return 'strengthLightGreen';
+  return 'strengthDarkGreen';
 }
 
 /** A 140 × 20 bar filled to the strength, with the strength written on it. */
@@ -51,11 +43,13 @@ export const StrengthBar = memo(function StrengthBar({
   readonly team: string;
   readonly testID: string;
 }) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const figure = formatFixed(strength, 2);
   const fill = {
     width: `${strengthFraction(strength) * 100}%` as const,
-    backgroundColor: toCss(detailsStrengthColor(strength)),
+    backgroundColor: toCss(palette[detailsStrengthColor(strength)]),
   };
   return (
     <View
@@ -71,15 +65,16 @@ export const StrengthBar = memo(function StrengthBar({
   );
 });
 
-const styles = StyleSheet.create({
-  track: {
-    width: 140,
-    minHeight: 20,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: toCss(trackGrey),
-    overflow: 'hidden',
-  },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  value: { fontSize: 11, fontWeight: '700', color: toCss(black) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    track: {
+      width: 140,
+      minHeight: 20,
+      justifyContent: 'center',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.strengthTrack),
+      overflow: 'hidden',
+    },
+    fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+    value: { fontSize: 11, fontWeight: '700', color: toCss(palette.strengthValueText) },
+  });

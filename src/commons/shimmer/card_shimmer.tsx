@@ -3,15 +3,20 @@ import { useEffect } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import { useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
-import { greyShade100, greyShade300, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 type ShimmerCardProps = { width: number; height: number; radius: number };
 
 export const SHIMMER_PERIOD_MS = 1500;
 
-const base = toCss(greyShade300);
-const highlight = toCss(greyShade100);
-const colors = [base, base, highlight, base, base] as const;
+function makeSweepColours(palette: Palette) {
+  const base = toCss(palette.greyShade300);
+  const highlight = toCss(palette.greyShade100);
+  return [base, base, highlight, base, base] as const;
+}
 const locations = [0, 0.35, 0.5, 0.65, 1] as const;
 
 /**
@@ -20,6 +25,8 @@ const locations = [0, 0.35, 0.5, 0.65, 1] as const;
  * a white card would.
  */
 export function ShimmerCard({ width, height, radius }: ShimmerCardProps) {
+  const styles = useStyles(makeStyles);
+  const colors = useStyles(makeSweepColours);
   const progress = useSweep();
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
@@ -64,11 +71,12 @@ function useSweep(): Animated.Value {
   return progress;
 }
 
-const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 8,
-    marginVertical: 4,
-    backgroundColor: base,
-    overflow: 'hidden',
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: space.small,
+      marginVertical: space.tight,
+      backgroundColor: toCss(palette.greyShade300),
+      overflow: 'hidden',
+    },
+  });

@@ -1,3 +1,4 @@
+import { lightPalette } from '@/theme/palette';
 import { black, premiumSecondColor, red } from '@/utils/constants';
 
 import { determineStrengthColor, formatOdds, formatStrength } from './figures_text';
@@ -42,6 +43,6 @@ describe('determineStrengthColor', () => {
     [-1, red],
     [NaN, black],
   ])('%p gives %p', (strength, color) => {
-    expect(determineStrengthColor(strength)).toBe(color);
+    expect(lightPalette[determineStrengthColor(strength)]).toBe(color);
   });
 });

@@ -1,4 +1,4 @@
-import { black, premiumSecondColor, red, type Argb } from '@/utils/constants';
+import type { ColourToken } from '@/theme/palette';
 
 import { formatFixed } from './decimal_text';
 
@@ -12,8 +12,8 @@ export function formatStrength(strength: number): string {
 }
 
 /** Strong teams in the accent colour, weak ones in red, the rest (and NaN) in black. */
-export function determineStrengthColor(strength: number): Argb {
-  if (strength > 2.3) return premiumSecondColor;
-  if (strength < 0.5) return red;
-  return black;
+export function determineStrengthColor(strength: number): ColourToken {
+  if (strength > 2.3) return 'linkTint';
+  if (strength < 0.5) return 'red';
+  return 'text';
 }

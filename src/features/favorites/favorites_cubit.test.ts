@@ -6,6 +6,7 @@ import {
   type PreferenceBackend,
 } from '@/platform/adapters/write_through_preferences';
 import type { PreferencesStore } from '@/platform/preferences_store';
+import type { ColourToken } from '@/theme/palette';
 import { FakeDeviceStorage, FakePreferencesStore } from '@/testing/fakes/fake_preferences_store';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 
@@ -73,7 +74,7 @@ function setUp(initial: Record<string, string> = {}, lagging = false) {
     ? new LaggingPreferences(memory, backend)
     : new WriteThroughPreferences(memory, backend);
   const cubit = new FavoritesCubit(async () => store);
-  const messages: { text: string; color?: number; durationMs?: number }[] = [];
+  const messages: { text: string; color?: ColourToken; durationMs?: number }[] = [];
   const ui: FavoritesUi = {
     l10n: AppLocalizations.delegate.load(new Locale('en')),
     messageBar: { show: (text, color, durationMs) => messages.push({ text, color, durationMs }) },
@@ -113,8 +114,8 @@ describe('FavoritesCubit', () => {
     // Behind the added record, the ones read back carry no statistics.
     expect(afterTwo.favorites?.[1]?.pastStats.home.results).toBeUndefined();
     expect(messages).toEqual([
-      { text: 'Match added to favorites!', color: 0xff009944, durationMs: undefined },
-      { text: 'Match added to favorites!', color: 0xff009944, durationMs: undefined },
+      { text: 'Match added to favorites!', color: 'favoriteAddedColor', durationMs: undefined },
+      { text: 'Match added to favorites!', color: 'favoriteAddedColor', durationMs: undefined },
     ]);
   });
 
@@ -129,7 +130,7 @@ describe('FavoritesCubit', () => {
     expect(store.getString(KEY)).toBe('[]');
     expect(messages.at(-1)).toEqual({
       text: 'Match removed from favorites!',
-      color: 0xfff0541e,
+      color: 'favoriteRemovedColor',
       durationMs: 1000,
     });
     await cubit.getFavoriteMatches();

@@ -13,7 +13,6 @@ import type { UiContext } from '@/controller/ui_context';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { PreferencesStore } from '@/platform/preferences_store';
 import { readStored, storedValues } from '@/platform/stored_values';
-import { favoriteAddedColor, favoriteRemovedColor } from '@/utils/constants';
 
 import { FavoritesState } from './favorites_state';
 import { favoritesCodec, sameMatch, writeFavorites, type StoredFavorite } from './stored_favorites';
@@ -68,7 +67,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
       if (itemsOf(stored.entries).some((match) => sameMatch(match, prediction))) return;
       const entries: StoredFavorite[] = [{ kind: 'item', item: prediction }, ...stored.entries];
       await this.saveOrSay(ui, store, stored, writeFavorites(entries));
-      AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.favoriteAdded, favoriteAddedColor);
+      AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.favoriteAdded, 'favoriteAddedColor');
       this.emitList(entries, countUnreadable(entries));
     });
   }
@@ -84,7 +83,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
       AppUtils.showCustomSnackbar(
         ui.messageBar,
         ui.l10n.favoriteRemoved,
-        favoriteRemovedColor,
+        'favoriteRemovedColor',
         REMOVED_MESSAGE_MS,
       );
       this.emitList(entries, countUnreadable(entries));
@@ -96,7 +95,7 @@ export class FavoritesCubit extends Cubit<FavoritesState> {
       const stored = readFrom(store);
       const removal = replaceStored(store, keys, stored.unreadableText, undefined);
       this.emitList([], 0);
-      AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.favoritesAllRemoved, favoriteAddedColor);
+      AppUtils.showCustomSnackbar(ui.messageBar, ui.l10n.favoritesAllRemoved, 'favoriteAddedColor');
       await removal;
     });
   }

@@ -18,7 +18,10 @@ import { AnalyticsCubit } from '@/features/analytics/analytics_cubit';
 import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import type { TabStackParams } from '@/presentation/navbar/routes';
-import { black, greyShade100, h5, h6, mainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { h5, h6, toCss } from '@/utils/constants';
 import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
 
 const NO_LIST = 'No predictions available: ';
@@ -30,6 +33,8 @@ const RESET_BUTTON_CLEARANCE = 72;
 
 /** The Favorites tab: the saved matches, newest first, and a button that removes them all. */
 export function FavoritesScreen() {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const ui = useUiContext();
   const favorites = useHolder(FavoritesCubit);
   const analytics = useHolder(AnalyticsCubit);
@@ -99,7 +104,7 @@ export function FavoritesScreen() {
         accessibilityRole="button"
         accessibilityLabel={ui.l10n.resetFavoritesTitle}
       >
-        <LineAwesomeIcon glyph="redo-alt" size={18} color={toCss(white)} />
+        <LineAwesomeIcon glyph="redo-alt" size={18} color={toCss(palette.onAccent)} />
       </Pressable>
       <AlertDialog
         visible={dialogOpen}
@@ -126,22 +131,29 @@ function useUnreadableNotice(unreadableCount: number): void {
   }, [unreadableCount, messageBar, l10n]);
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCss(greyShade100) },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 4 },
-  noList: { fontSize: 14, color: toCss(black) },
-  emptyText: { color: toCss(black), textAlign: 'center' },
-  listContent: { paddingBottom: RESET_BUTTON_CLEARANCE },
-  resetButton: {
-    position: 'absolute',
-    left: RESET_BUTTON_MARGIN,
-    bottom: RESET_BUTTON_MARGIN,
-    width: RESET_BUTTON_SIZE,
-    height: RESET_BUTTON_SIZE,
-    borderRadius: RESET_BUTTON_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: toCss(mainColor),
-    boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)',
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: toCss(palette.greyShade100) },
+    centred: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: space.wide,
+      gap: space.tight,
+    },
+    noList: { fontSize: typeScale.body, color: toCss(palette.text) },
+    emptyText: { color: toCss(palette.text), textAlign: 'center' },
+    listContent: { paddingBottom: RESET_BUTTON_CLEARANCE },
+    resetButton: {
+      position: 'absolute',
+      left: RESET_BUTTON_MARGIN,
+      bottom: RESET_BUTTON_MARGIN,
+      width: RESET_BUTTON_SIZE,
+      height: RESET_BUTTON_SIZE,
+      borderRadius: RESET_BUTTON_SIZE / 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: toCss(palette.mainColor),
+      boxShadow: '0px 3px 5px rgba(0, 0, 0, 0.3)',
+    },
+  });

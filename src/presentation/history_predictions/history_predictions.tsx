@@ -13,7 +13,10 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { HistoryCubit } from '@/features/history/history_cubit';
 import type { HistoryModel, HistoryPrediction } from '@/features/history/models/history_model';
-import { appBarColor, greyShade100, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { formatBalance, formatWinPercentage } from './history_summary_text';
 import { ProfitSection } from './profit_section';
@@ -31,6 +34,7 @@ const header = require('../../../assets/img/results_header.png');
 
 /** The Results tab: how the service's picks turned out, with the win rate and the balance. */
 export function PreviousPredictions() {
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.screen} testID="results-screen" role="main">
       <CustomAppBar title={TITLE} subtitle={SUBTITLE} />
@@ -40,6 +44,7 @@ export function PreviousPredictions() {
 }
 
 function HistoryBody() {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const history = useHolder(HistoryCubit);
   const { load, historyModel } = useCubitState(history);
@@ -68,6 +73,7 @@ function HistoryBody() {
 }
 
 function HistoryContent({ model }: { model: HistoryModel }) {
+  const styles = useStyles(makeStyles);
   if (model.results.length === 0) {
     return (
       <View style={styles.emptyPage}>
@@ -107,6 +113,7 @@ function HistoryList({ model }: { model: HistoryModel }) {
 }
 
 function Summary({ model }: { model: HistoryModel }) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.summary} testID="results-summary">
       <Image source={header} style={styles.headerImage} />
@@ -125,6 +132,7 @@ function Summary({ model }: { model: HistoryModel }) {
 }
 
 function SummaryLine({ label, value, testID }: { label: string; value: string; testID: string }) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.line}>
       <AppText style={[styles.summaryText, styles.label]}>{label}</AppText>
@@ -136,6 +144,7 @@ function SummaryLine({ label, value, testID }: { label: string; value: string; t
 }
 
 function Placeholders() {
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.placeholders}>
       {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (
@@ -145,26 +154,27 @@ function Placeholders() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCss(greyShade100) },
-  page: { flex: 1 },
-  placeholders: { alignItems: 'center', paddingTop: 4 },
-  emptyPage: { flex: 1, justifyContent: 'center', padding: 32 },
-  empty: { textAlign: 'center', fontSize: 14 },
-  // At large text sizes the figures go under the picture rather than off the screen.
-  summary: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    rowGap: 8,
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    backgroundColor: toCss(appBarColor),
-    paddingVertical: 8,
-    marginBottom: 4,
-  },
-  headerImage: { height: 100, width: 100, resizeMode: 'contain' },
-  stats: { color: toCss(white), fontSize: 18, fontWeight: '800', textAlign: 'center' },
-  line: { width: 150, flexDirection: 'row' },
-  label: { flex: 1 },
-  summaryText: { color: toCss(white), fontSize: 14 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: toCss(palette.greyShade100) },
+    page: { flex: 1 },
+    placeholders: { alignItems: 'center', paddingTop: space.tight },
+    emptyPage: { flex: 1, justifyContent: 'center', padding: 32 },
+    empty: { textAlign: 'center', fontSize: typeScale.body },
+    // At large text sizes the figures go under the picture rather than off the screen.
+    summary: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: 8,
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.appBarColor),
+      paddingVertical: space.small,
+      marginBottom: space.tight,
+    },
+    headerImage: { height: 100, width: 100, resizeMode: 'contain' },
+    stats: { color: toCss(palette.onAccent), fontSize: 18, fontWeight: '800', textAlign: 'center' },
+    line: { width: 150, flexDirection: 'row' },
+    label: { flex: 1 },
+    summaryText: { color: toCss(palette.onAccent), fontSize: typeScale.body },
+  });

@@ -2,7 +2,10 @@ import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
-import { appBarColor, fifthColor, greyShade300, greyShade500, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { chartScale } from './chart_scale';
 
@@ -29,6 +32,7 @@ function tickText(value: number): string {
  * no drawing library on any platform.
  */
 export const ProfitChart = memo(function ProfitChart({ points, unit, accessibilityLabel }: Props) {
+  const styles = useStyles(makeStyles);
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const { low, high, ticks } = chartScale(points);
@@ -97,38 +101,43 @@ export const ProfitChart = memo(function ProfitChart({ points, unit, accessibili
   );
 });
 
-const styles = StyleSheet.create({
-  chart: { paddingHorizontal: 12, paddingTop: 4, paddingBottom: 8 },
-  unit: { fontSize: 10, color: toCss(greyShade500), marginBottom: 4 },
-  body: { flexDirection: 'row', height: PLOT_HEIGHT },
-  axis: { width: AXIS_WIDTH },
-  tick: {
-    position: 'absolute',
-    right: 6,
-    fontSize: 10,
-    lineHeight: 16,
-    color: toCss(fifthColor),
-  },
-  plot: { flex: 1 },
-  grid: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: toCss(greyShade300),
-  },
-  zero: { height: 1, backgroundColor: toCss(greyShade500) },
-  endDot: {
-    position: 'absolute',
-    width: END_DOT,
-    height: END_DOT,
-    borderRadius: END_DOT / 2,
-    backgroundColor: toCss(appBarColor),
-  },
-  segment: {
-    position: 'absolute',
-    height: LINE_WIDTH,
-    borderRadius: LINE_WIDTH / 2,
-    backgroundColor: toCss(appBarColor),
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    chart: { paddingHorizontal: space.medium, paddingTop: space.tight, paddingBottom: space.small },
+    unit: {
+      fontSize: typeScale.caption,
+      color: toCss(palette.greyShade500),
+      marginBottom: space.tight,
+    },
+    body: { flexDirection: 'row', height: PLOT_HEIGHT },
+    axis: { width: AXIS_WIDTH },
+    tick: {
+      position: 'absolute',
+      right: 6,
+      fontSize: typeScale.caption,
+      lineHeight: 16,
+      color: toCss(palette.fifthColor),
+    },
+    plot: { flex: 1 },
+    grid: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: toCss(palette.greyShade300),
+    },
+    zero: { height: 1, backgroundColor: toCss(palette.greyShade500) },
+    endDot: {
+      position: 'absolute',
+      width: END_DOT,
+      height: END_DOT,
+      borderRadius: END_DOT / 2,
+      backgroundColor: toCss(palette.activeTint),
+    },
+    segment: {
+      position: 'absolute',
+      height: LINE_WIDTH,
+      borderRadius: LINE_WIDTH / 2,
+      backgroundColor: toCss(palette.activeTint),
+    },
+  });

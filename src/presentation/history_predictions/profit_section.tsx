@@ -7,7 +7,10 @@ import { formatFixed } from '@/controller/app_utils/decimal_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { hitRates, profitCurve, sameFigure } from '@/features/history/pick_record';
 import type { HistoryPrediction } from '@/features/history/models/history_model';
-import { black, fifthColor, startedMarkColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { ProfitChart } from './profit_chart';
 
@@ -28,6 +31,7 @@ type Props = {
  * the service's balance beside it when the two differ, and the hit rate per market.
  */
 export function ProfitSection({ picks, balance }: Props) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const form = numberFormOf(l10n);
   const points = profitCurve(picks);
@@ -71,19 +75,30 @@ export function ProfitSection({ picks, balance }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  section: {
-    backgroundColor: toCss(white),
-    marginHorizontal: 8,
-    marginBottom: 6,
-    borderRadius: 8,
-    paddingVertical: 8,
-  },
-  title: { fontSize: 14, fontWeight: '700', color: toCss(black), paddingHorizontal: 12 },
-  ratesTitle: { marginTop: 8, marginBottom: 2 },
-  line: { flexDirection: 'row', paddingHorizontal: 12, paddingVertical: 1 },
-  label: { flex: 1, fontSize: 12, color: toCss(fifthColor) },
-  figure: { fontSize: 12, fontWeight: '700', color: toCss(black) },
-  differs: { fontSize: 11, color: toCss(startedMarkColor), paddingHorizontal: 12 },
-  rate: { fontSize: 12, color: toCss(black), paddingHorizontal: 12, paddingVertical: 1 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    section: {
+      backgroundColor: toCss(palette.surface),
+      marginHorizontal: space.small,
+      marginBottom: 6,
+      borderRadius: 8,
+      paddingVertical: space.small,
+    },
+    title: {
+      fontSize: typeScale.body,
+      fontWeight: '700',
+      color: toCss(palette.text),
+      paddingHorizontal: space.medium,
+    },
+    ratesTitle: { marginTop: space.small, marginBottom: space.hairline },
+    line: { flexDirection: 'row', paddingHorizontal: space.medium, paddingVertical: 1 },
+    label: { flex: 1, fontSize: typeScale.small, color: toCss(palette.fifthColor) },
+    figure: { fontSize: typeScale.small, fontWeight: '700', color: toCss(palette.text) },
+    differs: { fontSize: 11, color: toCss(palette.warningText), paddingHorizontal: space.medium },
+    rate: {
+      fontSize: typeScale.small,
+      color: toCss(palette.text),
+      paddingHorizontal: space.medium,
+      paddingVertical: 1,
+    },
+  });

@@ -3,13 +3,17 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { appBarColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { touchTargetFor } from '@/commons/touch_target';
 
 type Props = { matches: number; picks: number; onRefresh: () => void };
 
 /** Counts of shown matches and loaded picks; on the web, where there is no pull, a refresh. */
 export function CountStrip({ matches, picks, onRefresh }: Props) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   return (
     <View style={styles.strip}>
@@ -22,7 +26,7 @@ export function CountStrip({ matches, picks, onRefresh }: Props) {
           accessibilityLabel={l10n.refresh}
           style={touchTargetFor(18)}
         >
-          <MaterialIcons name="autorenew" size={18} color={toCss(white)} />
+          <MaterialIcons name="autorenew" size={18} color={toCss(palette.onAccent)} />
         </Pressable>
       )}
       <AppText style={styles.text} testID="picks-count-text">{`${picks} picks`}</AppText>
@@ -30,13 +34,14 @@ export function CountStrip({ matches, picks, onRefresh }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    backgroundColor: toCss(appBarColor),
-    paddingVertical: 6,
-  },
-  text: { color: toCss(white), fontSize: 13 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    strip: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.appBarColor),
+      paddingVertical: 6,
+    },
+    text: { color: toCss(palette.onAccent), fontSize: 13 },
+  });

@@ -6,7 +6,10 @@ import { MaterialIcons } from '@/commons/icons/material_icons';
 import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { countriesList } from '@/features/upcoming/countries_dataset';
-import { fifthColor, greyShade100, premiumMainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss, withOpacity } from '@/utils/constants';
 
 /** The filter's choice: the followed clubs and competitions, or a catalogue country. */
 export type FeedChoice =
@@ -36,6 +39,8 @@ function entryText(name: string): string {
 
 /** The country filter: the catalogue entries as "flag name", the chosen one shown closed. */
 export function CountryFilterPanel({ chosen, onPick }: Props) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const [open, setOpen] = useState(false);
   const box = useRef<View>(null);
@@ -77,7 +82,7 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
         <AppText style={chosen ? styles.value : styles.hint} numberOfLines={1}>
           {closedText}
         </AppText>
-        <MaterialIcons name="arrow-drop-down" size={24} color={toCss(fifthColor)} />
+        <MaterialIcons name="arrow-drop-down" size={24} color={toCss(palette.fifthColor)} />
       </Pressable>
       <Modal
         visible={open}
@@ -137,29 +142,39 @@ export function CountryFilterPanel({ chosen, onPick }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { backgroundColor: toCss(premiumMainColor), paddingHorizontal: 12, paddingVertical: 8 },
-  box: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: toCss(white),
-    borderColor: toCss(white),
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 12,
-  },
-  hint: { color: toCss(fifthColor), fontSize: 16, flex: 1 },
-  value: { color: '#000', fontSize: 16, flex: 1 },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 64,
-  },
-  menu: { backgroundColor: toCss(white), borderRadius: 8, maxHeight: '100%', paddingVertical: 4 },
-  option: { paddingHorizontal: 16, paddingVertical: 12 },
-  optionChosen: { backgroundColor: toCss(greyShade100) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    strip: {
+      backgroundColor: toCss(palette.premiumMainColor),
+      paddingHorizontal: space.medium,
+      paddingVertical: space.small,
+    },
+    box: {
+      minHeight: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      backgroundColor: toCss(palette.surface),
+      borderColor: toCss(palette.surface),
+      borderWidth: 1,
+      borderRadius: 4,
+      paddingHorizontal: space.medium,
+    },
+    hint: { color: toCss(palette.fifthColor), fontSize: typeScale.title, flex: 1 },
+    value: { color: toCss(palette.text), fontSize: typeScale.title, flex: 1 },
+    backdrop: {
+      flex: 1,
+      backgroundColor: toCss(withOpacity(palette.scrim, 0.35)),
+      justifyContent: 'center',
+      paddingHorizontal: space.wide,
+      paddingVertical: 64,
+    },
+    menu: {
+      backgroundColor: toCss(palette.surface),
+      borderRadius: 8,
+      maxHeight: '100%',
+      paddingVertical: space.tight,
+    },
+    option: { paddingHorizontal: space.large, paddingVertical: space.medium },
+    optionChosen: { backgroundColor: toCss(palette.greyShade100) },
+  });

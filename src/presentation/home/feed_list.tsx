@@ -24,7 +24,10 @@ import { leagueOf } from '@/features/following/followed';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { TabStackParams } from '@/presentation/navbar/routes';
-import { fifthColor, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { EmptyFeed, FeedLoadFailed } from './feed_messages';
 import { dayHeadingText, feedRows, type FeedRow } from './feed_rows';
@@ -53,6 +56,8 @@ type Props = {
  * above them. In kick-off order each day's cards sit under a heading, itself a row of the one list.
  */
 export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }: Props) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const platform = usePlatform();
   const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
@@ -138,7 +143,7 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
           );
       }
     },
-    [openDetails, l10n],
+    [openDetails, l10n, styles],
   );
 
   // The same element while the rows stand, so a keystroke's first pass leaves the list alone.
@@ -167,11 +172,11 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
         onScroll={trackScroll}
         scrollEventThrottle={100}
         refreshControl={
-          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={['#9E9E9E']} />
+          <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[toCss(palette.grey)]} />
         }
       />
     ),
-    [rows, header, renderRow, failedWithNothing, upcoming, trackScroll, onRefresh],
+    [rows, header, renderRow, failedWithNothing, upcoming, trackScroll, onRefresh, palette],
   );
 }
 
@@ -206,15 +211,16 @@ function rowKey(row: FeedRow): string {
   }
 }
 
-const styles = StyleSheet.create({
-  placeholder: { alignItems: 'center' },
-  day: {
-    color: toCss(fifthColor),
-    fontSize: 13,
-    // The feed's fonts are already loaded in this weight.
-    fontWeight: '700',
-    paddingHorizontal: 12,
-    paddingTop: 10,
-    paddingBottom: 2,
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    placeholder: { alignItems: 'center' },
+    day: {
+      color: toCss(palette.fifthColor),
+      fontSize: 13,
+      // The feed's fonts are already loaded in this weight.
+      fontWeight: '700',
+      paddingHorizontal: space.medium,
+      paddingTop: 10,
+      paddingBottom: space.hairline,
+    },
+  });

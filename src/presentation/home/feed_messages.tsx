@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { LoadFailed } from '@/commons/load_failed';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { fifthColor, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 const NO_PREDICTIONS = 'No predictions available';
 
 export function EmptyFeed() {
+  const styles = useStyles(makeStyles);
   return (
     <View style={styles.centre} testID="feed-empty">
       <AppText style={styles.text}>{NO_PREDICTIONS}</AppText>
@@ -27,12 +31,13 @@ export function FeedLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 48,
-    paddingHorizontal: 32,
-  },
-  text: { color: toCss(fifthColor), fontSize: 14, textAlign: 'center' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    centre: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 48,
+      paddingHorizontal: 32,
+    },
+    text: { color: toCss(palette.fifthColor), fontSize: typeScale.body, textAlign: 'center' },
+  });

@@ -7,7 +7,10 @@ import { useHolder } from '@/controller/registry_context';
 import { FEED_ORDERS, type FeedOrder } from '@/features/upcoming/feed_order';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { AppLocalizations } from '@/app_localizations/app_localizations';
-import { black, fifthColor, premiumMainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { pressOnSpace } from '@/commons/keyboard';
 
 const orderTexts: Record<FeedOrder, keyof AppLocalizations & `sort${string}`> = {
@@ -18,6 +21,7 @@ const orderTexts: Record<FeedOrder, keyof AppLocalizations & `sort${string}`> = 
 
 /** The feed's order, beside the country filter: kick-off, the pick's chance, or its edge. */
 export function FeedOrderPicker() {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
   const chosen = useCubitSelector(upcoming, (state) => state.feedOrder);
@@ -46,27 +50,32 @@ export function FeedOrderPicker() {
   );
 }
 
-const styles = StyleSheet.create({
-  strip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: toCss(premiumMainColor),
-    paddingHorizontal: 12,
-    paddingBottom: 8,
-  },
-  label: { color: toCss(black), fontSize: 12, marginRight: 2 },
-  choice: {
-    flexShrink: 1,
-    minHeight: 32,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: toCss(fifthColor),
-    backgroundColor: toCss(white),
-  },
-  chosen: { backgroundColor: toCss(fifthColor) },
-  choiceText: { color: toCss(fifthColor), fontSize: 12 },
-  chosenText: { color: toCss(white), fontWeight: '700' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    strip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      backgroundColor: toCss(palette.premiumMainColor),
+      paddingHorizontal: space.medium,
+      paddingBottom: space.small,
+    },
+    label: {
+      color: toCss(palette.onPremiumMainText),
+      fontSize: typeScale.small,
+      marginRight: space.hairline,
+    },
+    choice: {
+      flexShrink: 1,
+      minHeight: 32,
+      justifyContent: 'center',
+      paddingHorizontal: 10,
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: toCss(palette.fifthColor),
+      backgroundColor: toCss(palette.surface),
+    },
+    chosen: { backgroundColor: toCss(palette.bannerBackground) },
+    choiceText: { color: toCss(palette.fifthColor), fontSize: typeScale.small },
+    chosenText: { color: toCss(palette.onAccent), fontWeight: '700' },
+  });

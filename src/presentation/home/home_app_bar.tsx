@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenHeading } from '@/commons/screen_heading';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { appBarColor, appBarHeight, premiumSecondColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { appBarHeight, toCss } from '@/utils/constants';
 
 const TITLE = 'Scorvia';
 const logo = require('../../../assets/img/logo_no_background.png');
@@ -22,6 +25,7 @@ type Props = {
 };
 
 export function HomeAppBar(props: Props) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const { top } = useSafeAreaInsets();
   return (
@@ -94,6 +98,8 @@ function BarIcon({
   active?: boolean;
   onPress: () => void;
 }) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   return (
     <Pressable
       onPress={onPress}
@@ -104,29 +110,39 @@ function BarIcon({
       hitSlop={6}
       style={styles.icon}
     >
-      <MaterialIcons name={name} size={24} color={toCss(active ? premiumSecondColor : white)} />
+      <MaterialIcons
+        name={name}
+        size={24}
+        color={toCss(active ? palette.appBarActiveTint : palette.onAccent)}
+      />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: toCss(appBarColor),
-    zIndex: 1,
-  },
-  raised: {
-    elevation: 2,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  leading: { width: 100, flexDirection: 'row', alignItems: 'center', paddingLeft: 4 },
-  title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: { height: 46, width: 46 },
-  titleText: { color: toCss(white), fontSize: 10, lineHeight: 12 },
-  actions: { width: 100, flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 4 },
-  icon: { padding: 8 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.appBarColor),
+      zIndex: 1,
+    },
+    raised: {
+      elevation: 2,
+      shadowColor: toCss(palette.scrim),
+      shadowOpacity: 0.25,
+      shadowRadius: 2,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    leading: { width: 100, flexDirection: 'row', alignItems: 'center', paddingLeft: space.tight },
+    title: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    logo: { height: 46, width: 46 },
+    titleText: { color: toCss(palette.onAccent), fontSize: typeScale.caption, lineHeight: 12 },
+    actions: {
+      width: 100,
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      paddingRight: space.tight,
+    },
+    icon: { padding: space.small },
+  });

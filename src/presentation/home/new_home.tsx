@@ -15,7 +15,9 @@ import { firstArticleId } from '@/features/learning_center/models/first_article'
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { TabStackParams } from '@/presentation/navbar/routes';
 import { SettingsSheet } from '@/presentation/settings/settings_sheet';
-import { greyShade100, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { FeedHeader } from './feed_header';
 import { FeedList } from './feed_list';
@@ -24,6 +26,7 @@ import { useRefreshGuard } from './refresh_guard';
 
 /** The Predictions tab: the feed with its search, country filter, counts and refresh. */
 export function NewHome() {
+  const styles = useStyles(makeStyles);
   const platform = usePlatform();
   const upcoming = useHolder(UpcomingCubit);
   const analytics = useHolder(AnalyticsCubit);
@@ -135,6 +138,7 @@ function useSlipSetAsideNotice(): void {
   }, [setAside, messageBar, l10n]);
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCss(greyShade100) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: toCss(palette.greyShade100) },
+  });

@@ -4,7 +4,10 @@ import { Animated, Platform, Pressable, StyleSheet, TextInput, View } from 'reac
 
 import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { appBarColor, fifthColor, premiumSecondColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
 
 // The web has no native animation driver and warns when asked for one.
@@ -18,6 +21,8 @@ type Props = {
 
 /** The team search field; empty text clears the search and lets the keyboard go. */
 export function SearchPanel({ initialText, onSearch, onClear }: Props) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState(initialText);
@@ -65,7 +70,7 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
           onChangeText={change}
           onSubmitEditing={() => search(text)}
           placeholder={l10n.searchTeamHint}
-          placeholderTextColor={toCss(fifthColor)}
+          placeholderTextColor={toCss(palette.fifthColor)}
           returnKeyType="search"
           keyboardType="default"
           autoCorrect={false}
@@ -86,7 +91,7 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
             accessibilityLabel={l10n.clearSearch}
             style={styles.button}
           >
-            <MaterialIcons name="clear" size={22} color={toCss(fifthColor)} />
+            <MaterialIcons name="clear" size={22} color={toCss(palette.fifthColor)} />
           </Pressable>
         </Animated.View>
         <Pressable
@@ -96,40 +101,45 @@ export function SearchPanel({ initialText, onSearch, onClear }: Props) {
           accessibilityLabel={l10n.search}
           style={styles.button}
         >
-          <MaterialIcons name="search" size={22} color={toCss(fifthColor)} />
+          <MaterialIcons name="search" size={22} color={toCss(palette.fifthColor)} />
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  strip: { backgroundColor: toCss(appBarColor), paddingHorizontal: 12, paddingVertical: 8 },
-  field: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: toCss(white),
-    borderColor: toCss(white),
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingLeft: 12,
-  },
-  // The field's own border shows focus, in place of the browser's outline inside it, in the
-  // highlight of the search icon: the strip's own green would not show against the strip.
-  fieldFocused: { borderColor: toCss(premiumSecondColor) },
-  input: {
-    flex: 1,
-    // Lets the field shrink below its text's natural width, so both buttons fit narrow phones.
-    minWidth: 0,
-    // The browser's focus ring ignores a zero width; a solid outline of no width draws none.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    fontSize: 16,
-    fontFamily: fontFor('400'),
-    paddingVertical: 10,
-    color: '#000',
-  },
-  // 38 points drawn; the extra padding reaches the minimum target and the margin takes it back.
-  button: { padding: 11, margin: -3 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    strip: {
+      backgroundColor: toCss(palette.appBarColor),
+      paddingHorizontal: space.medium,
+      paddingVertical: space.small,
+    },
+    field: {
+      minHeight: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: toCss(palette.surface),
+      borderColor: toCss(palette.surface),
+      borderWidth: 1,
+      borderRadius: 4,
+      paddingLeft: space.medium,
+    },
+    // The field's own border shows focus, in place of the browser's outline inside it, in the
+    // highlight of the search icon: the strip's own green would not show against the strip.
+    fieldFocused: { borderColor: toCss(palette.linkTint) },
+    input: {
+      flex: 1,
+      // Lets the field shrink below its text's natural width, so both buttons fit narrow phones.
+      minWidth: 0,
+      // The browser's focus ring ignores a zero width; a solid outline of no width draws none.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+      fontSize: typeScale.title,
+      fontFamily: fontFor('400'),
+      paddingVertical: 10,
+      color: toCss(palette.text),
+    },
+    // 38 points drawn; the extra padding reaches the minimum target and the margin takes it back.
+    button: { padding: 11, margin: -3 },
+  });

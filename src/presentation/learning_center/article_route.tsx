@@ -6,16 +6,18 @@ import { LoadFailed } from '@/commons/load_failed';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { lazyScreen, type LoadFailedProps } from '@/presentation/navbar/lazy_screen';
 import { useGoBack } from '@/presentation/navbar/use_go_back';
-import { mainColor, toCss } from '@/utils/constants';
+import { usePalette } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 /** The page while its script is on its way (on a slow network, seconds): the way back stays. */
 function ArticleLoading() {
+  const palette = usePalette();
   return (
     <ArticleFrame>
       <ActivityIndicator
         style={styles.loading}
         size="large"
-        color={toCss(mainColor)}
+        color={toCss(palette.activeTint)}
         testID="article-loading"
       />
     </ArticleFrame>
@@ -39,8 +41,9 @@ function ArticleLoadFailed({ onRetry }: LoadFailedProps) {
 function ArticleFrame({ children }: { children: ReactNode }) {
   const l10n = useLocalizations();
   const goBack = useGoBack();
+  const palette = usePalette();
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, { backgroundColor: toCss(palette.surface) }]}>
       <BackAppBar title={l10n.learningCentre} onBack={goBack} backLabel={l10n.back} />
       {children}
     </View>
@@ -54,6 +57,6 @@ export const ArticleRoute = lazyScreen(
 );
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'white' },
+  frame: { flex: 1 },
   loading: { flex: 1 },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '@/commons/load_failed';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 export type LoadFailedProps = { onRetry: () => void };
 
@@ -66,10 +68,12 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 }
 
 function BlankPage() {
+  const styles = useStyles(makeStyles);
   return <View style={styles.page} testID="page-loading" />;
 }
 
 function PageLoadFailed({ onRetry }: LoadFailedProps) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   return (
     <View style={styles.failed}>
@@ -83,7 +87,8 @@ function PageLoadFailed({ onRetry }: LoadFailedProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toCss(white) },
-  failed: { flex: 1, backgroundColor: toCss(white) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: toCss(palette.surface) },
+    failed: { flex: 1, backgroundColor: toCss(palette.surface) },
+  });

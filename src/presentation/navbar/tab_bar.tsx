@@ -7,7 +7,9 @@ import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/us
 import { AppText } from '@/commons/app_text';
 import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
-import { grey, mainColor, tabBarHeight, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { tabBarHeight, toCss } from '@/utils/constants';
 
 export type TabItem = { label: string; glyph: LineAwesomeName; testID: string };
 
@@ -26,6 +28,7 @@ export function ScorviaTabBar({
   insets,
   items,
 }: BottomTabBarProps & { items: readonly TabItem[] }) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={[styles.outer, { paddingBottom: insets.bottom }]} role="navigation">
       <View style={styles.bar} role="tablist" {...moveFocusByArrows('tab', 'horizontal')}>
@@ -63,6 +66,8 @@ function TabBarItem({
   focused: boolean;
   onPress: () => void;
 }) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const scale = useAnimatedValue(focused ? 1.18 : 0.95);
   const reduced = useReducedMotion();
   useEffect(() => {
@@ -73,7 +78,7 @@ function TabBarItem({
       useNativeDriver,
     }).start();
   }, [focused, scale, reduced]);
-  const color = toCss(focused ? mainColor : grey);
+  const color = toCss(focused ? palette.activeTint : palette.grey);
   return (
     <Pressable
       onPress={onPress}
@@ -100,15 +105,16 @@ function TabBarItem({
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { backgroundColor: toCss(white) },
-  bar: {
-    height: tabBarHeight,
-    flexDirection: 'row',
-    backgroundColor: toCss(white),
-    borderRadius: 10,
-  },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  itemContent: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: LABEL_SIZE, textAlign: 'center' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    outer: { backgroundColor: toCss(palette.surface) },
+    bar: {
+      height: tabBarHeight,
+      flexDirection: 'row',
+      backgroundColor: toCss(palette.surface),
+      borderRadius: 10,
+    },
+    item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    itemContent: { alignItems: 'center', justifyContent: 'center' },
+    label: { fontSize: LABEL_SIZE, textAlign: 'center' },
+  });

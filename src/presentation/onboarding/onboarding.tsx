@@ -21,7 +21,10 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { usePlatform } from '@/controller/registry_context';
 import { storedValues } from '@/platform/stored_values';
 import type { RootStackParams } from '@/presentation/navbar/routes';
-import { grey, premiumMainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
 
 import { PageIndicator } from './page_indicator';
@@ -45,6 +48,8 @@ const secondImage: ImageSourcePropType = require('../../../assets/img/onboarding
  * records that the pages were seen and replaces everything with the tabs.
  */
 export function OnBoarding() {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const platform = usePlatform();
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
@@ -158,7 +163,11 @@ export function OnBoarding() {
             accessibilityLabel={l10n.next}
             style={[styles.nextButton, { bottom: insets.bottom + NEXT_BUTTON_MARGIN }]}
           >
-            <MaterialIcons name="arrow-forward" size={24} color={toCss(white)} />
+            <MaterialIcons
+              name="arrow-forward"
+              size={24}
+              color={toCss(palette.onPremiumMainIcon)}
+            />
           </Pressable>
         </>
       )}
@@ -173,6 +182,7 @@ type PageViewProps = {
 };
 
 function OnBoardingPageView({ content, index, scrollPosition }: PageViewProps) {
+  const styles = useStyles(makeStyles);
   const { width, height } = useWindowDimensions();
   // The page itself follows the scroll; the content adds the rest of its faster movement.
   const extra = (PARALLAX_FACTOR - 1) * width;
@@ -199,31 +209,32 @@ const INDICATOR_BOTTOM = 44;
 const NEXT_BUTTON_MARGIN = 24;
 const NEXT_BUTTON_SIZE = 60;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCss(white) },
-  topBar: {
-    height: 56,
-    backgroundColor: toCss(white),
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  textButton: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 4 },
-  textButtonLabel: { color: toCss(grey), fontSize: 14, fontWeight: '500' },
-  page: { flex: 1, alignItems: 'center', gap: 16, paddingHorizontal: 24 },
-  image: { height: IMAGE_HEIGHT, width: '100%' },
-  title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
-  body: { fontSize: 16, maxWidth: 300, textAlign: 'justify' },
-  indicator: { position: 'absolute', left: 0, right: 0 },
-  nextButton: {
-    position: 'absolute',
-    right: NEXT_BUTTON_MARGIN,
-    width: NEXT_BUTTON_SIZE,
-    height: NEXT_BUTTON_SIZE,
-    borderRadius: NEXT_BUTTON_SIZE / 2,
-    backgroundColor: toCss(premiumMainColor),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: toCss(palette.surface) },
+    topBar: {
+      height: 56,
+      backgroundColor: toCss(palette.surface),
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      paddingHorizontal: space.small,
+    },
+    textButton: { paddingHorizontal: space.medium, paddingVertical: space.small, borderRadius: 4 },
+    textButtonLabel: { color: toCss(palette.grey), fontSize: typeScale.body, fontWeight: '500' },
+    page: { flex: 1, alignItems: 'center', gap: space.large, paddingHorizontal: space.wide },
+    image: { height: IMAGE_HEIGHT, width: '100%' },
+    title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
+    body: { fontSize: typeScale.title, maxWidth: 300, textAlign: 'justify' },
+    indicator: { position: 'absolute', left: 0, right: 0 },
+    nextButton: {
+      position: 'absolute',
+      right: NEXT_BUTTON_MARGIN,
+      width: NEXT_BUTTON_SIZE,
+      height: NEXT_BUTTON_SIZE,
+      borderRadius: NEXT_BUTTON_SIZE / 2,
+      backgroundColor: toCss(palette.premiumMainColor),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });

@@ -2,7 +2,9 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
-import { premiumSecondColor, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 type Props = { count: number; current: number; style?: StyleProp<ViewStyle> };
 
@@ -14,6 +16,7 @@ const CHANGE_MS = 150;
 
 /** One mark per page in a centred row: the current one a wide pill, the others dimmed dots. */
 export function PageIndicator({ count, current, style }: Props) {
+  const styles = useStyles(makeStyles);
   return (
     <View style={[styles.row, style]} testID="onboarding-indicator" pointerEvents="none">
       {Array.from({ length: count }, (_, index) => (
@@ -24,6 +27,7 @@ export function PageIndicator({ count, current, style }: Props) {
 }
 
 function Mark({ isCurrent, testID }: { isCurrent: boolean; testID: string }) {
+  const styles = useStyles(makeStyles);
   const progress = useAnimatedValue(isCurrent ? 1 : 0);
   const reduced = useReducedMotion();
   useEffect(() => {
@@ -51,11 +55,12 @@ function Mark({ isCurrent, testID }: { isCurrent: boolean; testID: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: MARK_GAP },
-  mark: {
-    height: MARK_SIZE,
-    borderRadius: MARK_SIZE / 2,
-    backgroundColor: toCss(premiumSecondColor),
-  },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: MARK_GAP },
+    mark: {
+      height: MARK_SIZE,
+      borderRadius: MARK_SIZE / 2,
+      backgroundColor: toCss(palette.premiumSecondColor),
+    },
+  });

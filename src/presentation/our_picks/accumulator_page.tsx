@@ -13,15 +13,10 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder, usePlatform } from '@/controller/registry_context';
 import type { OurPicks } from '@/features/premium_predictions/models/picks';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
-import {
-  appBarColor,
-  grey,
-  greyShade300,
-  premiumSecondColor,
-  toCss,
-  white,
-  withOpacity,
-} from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss, withOpacity } from '@/utils/constants';
 
 import { PageLoading } from './page_loading';
 import { ProStrategySheet } from './pro_strategy_sheet';
@@ -30,6 +25,7 @@ const notAvailableImage = require('../../../assets/img/NA.png');
 
 /** The second page: the way to the staking guide, then today's and tomorrow's accumulators. */
 export function AccumulatorPage() {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const premium = useHolder(PremiumPredictionsCubit);
   const state = useCubitState(premium);
@@ -74,6 +70,7 @@ export function AccumulatorPage() {
 }
 
 function StrategyLink() {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const platform = usePlatform();
   const [sheetVisible, setSheetVisible] = useState(false);
@@ -107,6 +104,7 @@ type PanelProps = {
 };
 
 function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const oddText = useOddText();
   return (
@@ -137,35 +135,38 @@ function AccumulatorPanel({ heading, picks, totalOdd, testID }: PanelProps) {
   );
 }
 
-const panelShadow = `0px 2px 3px 1px ${toCss(withOpacity(grey, 0.2))}`;
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { paddingBottom: 24 },
-  linkRow: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'center',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-  },
-  leadIn: { fontSize: 14 },
-  // About 21 points high: the padding reaches the minimum target, the margin takes it back.
-  linkTarget: { paddingVertical: 12, marginVertical: -12 },
-  link: { fontSize: 14, fontWeight: '700', color: toCss(premiumSecondColor) },
-  panel: {
-    alignItems: 'center',
-    backgroundColor: toCss(appBarColor),
-    boxShadow: panelShadow,
-    marginHorizontal: 8,
-    paddingVertical: 12,
-    paddingHorizontal: 4,
-    gap: 4,
-  },
-  cards: { alignSelf: 'stretch' },
-  heading: { color: toCss(white), fontSize: 24, fontWeight: '700' },
-  panelText: { color: toCss(white), fontWeight: '700', fontSize: 14 },
-  notAvailableImage: { height: 75, width: 75 },
-  divider: { height: 1, backgroundColor: toCss(greyShade300), marginVertical: 16 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    content: { paddingBottom: space.wide },
+    linkRow: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      justifyContent: 'center',
+      alignItems: 'center',
+      paddingHorizontal: space.large,
+      paddingVertical: space.medium,
+    },
+    leadIn: { fontSize: typeScale.body },
+    // About 21 points high: the padding reaches the minimum target, the margin takes it back.
+    linkTarget: { paddingVertical: space.medium, marginVertical: -12 },
+    link: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.linkTint) },
+    panel: {
+      alignItems: 'center',
+      backgroundColor: toCss(palette.appBarColor),
+      boxShadow: `0px 2px 3px 1px ${toCss(withOpacity(palette.grey, 0.2))}`,
+      marginHorizontal: space.small,
+      paddingVertical: space.medium,
+      paddingHorizontal: space.tight,
+      gap: space.tight,
+    },
+    cards: { alignSelf: 'stretch' },
+    heading: { color: toCss(palette.onAccent), fontSize: 24, fontWeight: '700' },
+    panelText: { color: toCss(palette.onAccent), fontWeight: '700', fontSize: typeScale.body },
+    notAvailableImage: { height: 75, width: 75 },
+    divider: {
+      height: 1,
+      backgroundColor: toCss(palette.greyShade300),
+      marginVertical: space.large,
+    },
+  });

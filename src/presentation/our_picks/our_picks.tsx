@@ -5,7 +5,9 @@ import { CustomAppBar } from '@/commons/app_bar';
 import { Pager } from '@/commons/pager/pager';
 import { useAnimatedValue } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { greyShade100, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 import { AccumulatorPage } from './accumulator_page';
 import { PicksPage } from './picks_page';
@@ -13,6 +15,7 @@ import { PicksTabBar } from './picks_tab_bar';
 
 /** The Our Picks tab: the curated picks and, on the second page, the two accumulators. */
 export function PremiumPredictionsScreen() {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const [page, setPage] = useState(0);
   const position = useAnimatedValue(0);
@@ -44,6 +47,7 @@ export function PremiumPredictionsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: toCss(greyShade100) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: toCss(palette.greyShade100) },
+  });

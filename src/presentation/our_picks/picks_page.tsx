@@ -11,7 +11,10 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import type { OurPicks } from '@/features/premium_predictions/models/picks';
 import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_predictions_cubit';
-import { fifthColor, h5, h6, mainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { h5, h6, toCss } from '@/utils/constants';
 
 import { PageLoading } from './page_loading';
 
@@ -21,6 +24,7 @@ const END_SPACE = 50;
 
 /** The first page: the count band and one card per pick, or why there is none. */
 export function PicksPage() {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const premium = useHolder(PremiumPredictionsCubit);
   const load = useCubitSelector(premium, (state) => state.picksLoad);
@@ -46,6 +50,7 @@ export function PicksPage() {
 }
 
 function PicksList({ picks }: { picks: readonly OurPicks[] }) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const renderCard = useCallback<ListRenderItem<OurPicks>>(
     ({ item, index }) => <OurPicksCard pick={item} testID={`pick-card-${index}`} />,
@@ -79,11 +84,18 @@ function PicksList({ picks }: { picks: readonly OurPicks[] }) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 4 },
-  emptyText: { color: toCss(fifthColor), textAlign: 'center' },
-  band: { backgroundColor: toCss(mainColor), alignItems: 'center', paddingVertical: 6 },
-  bandText: { color: toCss(white), fontSize: 14 },
-  endSpace: { height: END_SPACE },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1 },
+    centre: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+      gap: space.tight,
+    },
+    emptyText: { color: toCss(palette.fifthColor), textAlign: 'center' },
+    band: { backgroundColor: toCss(palette.mainColor), alignItems: 'center', paddingVertical: 6 },
+    bandText: { color: toCss(palette.onAccent), fontSize: typeScale.body },
+    endSpace: { height: END_SPACE },
+  });

@@ -3,7 +3,10 @@ import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'r
 
 import { AppText } from '@/commons/app_text';
 import { moveFocusByArrows, pressOnSpace } from '@/commons/keyboard';
-import { appBarColor, toCss, white, withOpacity, yellow } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss, withOpacity } from '@/utils/constants';
 
 const INDICATOR_HEIGHT = 3;
 const UNSELECTED_OPACITY = 0.7;
@@ -20,6 +23,7 @@ type Props = {
 
 /** The tab labels under the app bar, with the yellow indicator under the selected one. */
 export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
+  const styles = useStyles(makeStyles);
   const [tabWidth, setTabWidth] = useState(0);
   const measure = ({ nativeEvent }: LayoutChangeEvent) =>
     setTabWidth(nativeEvent.layout.width / tabs.length);
@@ -58,11 +62,17 @@ export function PicksTabBar({ tabs, selected, onSelect, position }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: toCss(appBarColor) },
-  tabs: { flexDirection: 'row' },
-  tab: { flex: 1, justifyContent: 'center', minHeight: 46, paddingHorizontal: 4 },
-  label: { color: toCss(white), fontSize: 14, fontWeight: '500', textAlign: 'center' },
-  unselected: { color: toCss(withOpacity(white, UNSELECTED_OPACITY)) },
-  indicator: { height: INDICATOR_HEIGHT, backgroundColor: toCss(yellow) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    bar: { backgroundColor: toCss(palette.appBarColor) },
+    tabs: { flexDirection: 'row' },
+    tab: { flex: 1, justifyContent: 'center', minHeight: 46, paddingHorizontal: space.tight },
+    label: {
+      color: toCss(palette.onAccent),
+      fontSize: typeScale.body,
+      fontWeight: '500',
+      textAlign: 'center',
+    },
+    unselected: { color: toCss(withOpacity(palette.onAccent, UNSELECTED_OPACITY)) },
+    indicator: { height: INDICATOR_HEIGHT, backgroundColor: toCss(palette.yellow) },
+  });

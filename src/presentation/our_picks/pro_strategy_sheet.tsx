@@ -5,7 +5,10 @@ import { AppText } from '@/commons/app_text';
 import { BottomSheet } from '@/commons/bottom_sheet';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
-import { blueGrey, green, greyShade300, h4, mainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { h4, toCss } from '@/utils/constants';
 
 const SHEET_HEIGHT = { fraction: 0.85 } as const;
 const FACT_WIDTH_SHARE = 0.9;
@@ -44,6 +47,7 @@ type Props = { visible: boolean; onClose: () => void };
 
 /** The staking guide: the plan's facts and two worked plans, over the current tab. */
 export function ProStrategySheet({ visible, onClose }: Props) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   return (
     <BottomSheet
@@ -72,17 +76,20 @@ export function ProStrategySheet({ visible, onClose }: Props) {
 }
 
 function Facts() {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const width = useWindowDimensions().width * FACT_WIDTH_SHARE;
   return FACTS.map((fact) => (
     <View key={fact.glyph} style={[styles.fact, { width }]} testID={`strategy-fact-${fact.glyph}`}>
-      <LineAwesomeIcon glyph={fact.glyph} size={20} color={toCss(white)} />
+      <LineAwesomeIcon glyph={fact.glyph} size={20} color={toCss(palette.onAccent)} />
       <AppText style={styles.factText}>{fact.text(l10n)}</AppText>
     </View>
   ));
 }
 
 function PlanTable({ days, testID }: { days: readonly PlanDay[]; testID: string }) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   return (
     <View style={styles.table} testID={testID}>
@@ -114,40 +121,50 @@ function PlanTable({ days, testID }: { days: readonly PlanDay[]; testID: string 
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  subtitle: { color: toCss(blueGrey), fontSize: 10, marginBottom: 8 },
-  fact: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    backgroundColor: toCss(mainColor),
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    marginVertical: 3,
-  },
-  factText: { color: toCss(white), fontSize: 14, flexShrink: 1 },
-  divider: {
-    alignSelf: 'stretch',
-    height: 1,
-    backgroundColor: toCss(greyShade300),
-    marginVertical: 8,
-  },
-  planHeading: { fontSize: 14, marginBottom: 4 },
-  table: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
-  column: { alignItems: 'center' },
-  dayCell: { minHeight: 18, justifyContent: 'center' },
-  chipCell: { minHeight: 36, justifyContent: 'center' },
-  profitCell: { minHeight: 22, justifyContent: 'center' },
-  small: { color: toCss(blueGrey), fontSize: 10 },
-  chip: {
-    backgroundColor: toCss(mainColor),
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 3,
-  },
-  stake: { color: toCss(white), fontSize: 16 },
-  gain: { color: toCss(green), fontSize: 12, fontWeight: '700' },
-  flat: { color: toCss(blueGrey), fontSize: 12, fontWeight: '400' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    content: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: space.large,
+    },
+    subtitle: {
+      color: toCss(palette.blueGrey),
+      fontSize: typeScale.caption,
+      marginBottom: space.small,
+    },
+    fact: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.medium,
+      backgroundColor: toCss(palette.mainColor),
+      borderRadius: 8,
+      paddingHorizontal: space.medium,
+      paddingVertical: space.small,
+      marginVertical: 3,
+    },
+    factText: { color: toCss(palette.onAccent), fontSize: typeScale.body, flexShrink: 1 },
+    divider: {
+      alignSelf: 'stretch',
+      height: 1,
+      backgroundColor: toCss(palette.greyShade300),
+      marginVertical: space.small,
+    },
+    planHeading: { fontSize: typeScale.body, marginBottom: space.tight },
+    table: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-evenly' },
+    column: { alignItems: 'center' },
+    dayCell: { minHeight: 18, justifyContent: 'center' },
+    chipCell: { minHeight: 36, justifyContent: 'center' },
+    profitCell: { minHeight: 22, justifyContent: 'center' },
+    small: { color: toCss(palette.blueGrey), fontSize: typeScale.caption },
+    chip: {
+      backgroundColor: toCss(palette.mainColor),
+      borderRadius: 14,
+      paddingHorizontal: space.medium,
+      paddingVertical: 3,
+    },
+    stake: { color: toCss(palette.onAccent), fontSize: typeScale.title },
+    gain: { color: toCss(palette.green), fontSize: typeScale.small, fontWeight: '700' },
+    flat: { color: toCss(palette.blueGrey), fontSize: typeScale.small, fontWeight: '400' },
+  });

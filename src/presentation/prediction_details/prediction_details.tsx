@@ -16,7 +16,10 @@ import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
 import type { NewPrediction } from '@/features/upcoming/models/prediction';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PredictionSourceList, TabStackParams } from '@/presentation/navbar/routes';
-import { black, readableGrey, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 type Props = NativeStackScreenProps<TabStackParams, 'PredictionDetails'>;
 
@@ -59,6 +62,7 @@ function useLookup(id: string, from: PredictionSourceList): Lookup {
  * with a way back, and a feed that failed to load says so with a way to try again.
  */
 export function PredictionDetailsNew({ route }: Props) {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
   const { id, from } = route.params;
@@ -97,9 +101,25 @@ export function PredictionDetailsNew({ route }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: toCss(white) },
-  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  unavailableTitle: { fontSize: 16, fontWeight: '700', color: toCss(black), textAlign: 'center' },
-  unavailableBody: { fontSize: 14, color: toCss(readableGrey), textAlign: 'center' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: toCss(palette.surface) },
+    unavailable: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      padding: 32,
+      gap: space.medium,
+    },
+    unavailableTitle: {
+      fontSize: typeScale.title,
+      fontWeight: '700',
+      color: toCss(palette.text),
+      textAlign: 'center',
+    },
+    unavailableBody: {
+      fontSize: typeScale.body,
+      color: toCss(palette.readableGrey),
+      textAlign: 'center',
+    },
+  });

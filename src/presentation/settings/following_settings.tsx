@@ -10,10 +10,15 @@ import { useHolder } from '@/controller/registry_context';
 import { useUiContext } from '@/controller/ui_context';
 import { followedLabel } from '@/features/following/followed';
 import { FollowingCubit } from '@/features/following/following_cubit';
-import { black, greyShade300, greyShade500, mainColor, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 /** The "Following" row: opens the list of followed clubs and competitions, each with unfollow. */
 export function FollowingSettings() {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const ui = useUiContext();
   const following = useHolder(FollowingCubit);
@@ -29,12 +34,12 @@ export function FollowingSettings() {
         accessibilityState={{ expanded: open }}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}
       >
-        <LineAwesomeIcon glyph="star" size={24} color={toCss(black)} />
+        <LineAwesomeIcon glyph="star" size={24} color={toCss(palette.text)} />
         <AppText style={styles.title}>{`${l10n.following} (${items.length})`}</AppText>
         <MaterialIcons
           name={open ? 'expand-less' : 'expand-more'}
           size={24}
-          color={toCss(greyShade500)}
+          color={toCss(palette.greyShade500)}
         />
       </Pressable>
       {open &&
@@ -50,7 +55,7 @@ export function FollowingSettings() {
                 <MaterialIcons
                   name={item.kind === 'team' ? 'shield' : 'emoji-events'}
                   size={18}
-                  color={toCss(greyShade500)}
+                  color={toCss(palette.greyShade500)}
                 />
                 <AppText style={styles.itemText} numberOfLines={1}>
                   {label}
@@ -72,25 +77,31 @@ export function FollowingSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 16,
-  },
-  pressed: { backgroundColor: toCss(greyShade300) },
-  title: { flex: 1, fontSize: 16 },
-  empty: { paddingHorizontal: 56, paddingBottom: 12, fontSize: 13, color: toCss(greyShade500) },
-  item: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 56,
-    paddingRight: 16,
-    minHeight: 40,
-  },
-  itemText: { flex: 1, fontSize: 14 },
-  unfollow: { fontSize: 13, color: toCss(mainColor), fontWeight: '600' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    row: {
+      minHeight: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space.large,
+      gap: space.large,
+    },
+    pressed: { backgroundColor: toCss(palette.greyShade300) },
+    title: { flex: 1, fontSize: typeScale.title },
+    empty: {
+      paddingHorizontal: 56,
+      paddingBottom: space.medium,
+      fontSize: 13,
+      color: toCss(palette.greyShade500),
+    },
+    item: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.small,
+      paddingLeft: 56,
+      paddingRight: space.large,
+      minHeight: 40,
+    },
+    itemText: { flex: 1, fontSize: typeScale.body },
+    unfollow: { fontSize: 13, color: toCss(palette.activeTint), fontWeight: '600' },
+  });

@@ -7,7 +7,10 @@ import { AlertDialog, DialogTextButton } from '@/commons/alert_dialog';
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { ODDS_FORMATS, formatOddIn, type OddsFormat } from '@/features/odds_format/odds_format';
-import { betBuilderButtonMainColor, black, grey, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { pressOnSpace } from '@/commons/keyboard';
 
 /** The odd each choice is shown with, so the user sees what it reads like. */
@@ -38,6 +41,8 @@ type Props = {
  * while shown, as the sheet's other dialogs, so on the web it lies over the sheet.
  */
 export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const form = numberFormOf(l10n);
   return (
@@ -66,7 +71,7 @@ export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
               <MaterialIcons
                 name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
                 size={20}
-                color={toCss(chosen ? betBuilderButtonMainColor : grey)}
+                color={toCss(chosen ? palette.predictedTint : palette.grey)}
               />
               <AppText style={styles.name}>{name}</AppText>
               <AppText style={styles.sample}>
@@ -83,10 +88,11 @@ export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  choices: { flex: 1 },
-  choice: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 44 },
-  name: { flex: 1, fontSize: 15, color: toCss(black) },
-  sample: { fontSize: 14, fontWeight: '700', color: toCss(black) },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    choices: { flex: 1 },
+    choice: { flexDirection: 'row', alignItems: 'center', gap: space.medium, minHeight: 44 },
+    name: { flex: 1, fontSize: 15, color: toCss(palette.text) },
+    sample: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
+    actions: { flexDirection: 'row', justifyContent: 'flex-end' },
+  });

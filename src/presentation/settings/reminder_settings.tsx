@@ -8,11 +8,16 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { leadTimes, type LeadTime } from '@/features/reminders/reminder_plan';
 import { RemindersCubit } from '@/features/reminders/reminders_cubit';
-import { black, greyShade300, greyShade500, mainColor, toCss, white } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { pressOnSpace } from '@/commons/keyboard';
 
 /** How long before kick-off to remind, for favourites and for followed clubs. */
 export function ReminderSettings() {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const reminders = useHolder(RemindersCubit);
   const state = useCubitState(reminders);
@@ -28,7 +33,7 @@ export function ReminderSettings() {
   return (
     <View testID="settings-reminders">
       <View style={styles.heading}>
-        <LineAwesomeIcon glyph="clock" size={24} color={toCss(black)} />
+        <LineAwesomeIcon glyph="clock" size={24} color={toCss(palette.text)} />
         <AppText style={styles.title}>{l10n.remindersTitle}</AppText>
       </View>
       {state.permission !== undefined && state.permission !== 'granted' && (
@@ -39,7 +44,7 @@ export function ReminderSettings() {
           accessibilityLabel={l10n.remindersNeedPermission}
           style={styles.permission}
         >
-          <LineAwesomeIcon glyph="bell-slash" size={16} color={toCss(greyShade500)} />
+          <LineAwesomeIcon glyph="bell-slash" size={16} color={toCss(palette.greyShade500)} />
           <AppText style={styles.permissionText}>{l10n.remindersNeedPermission}</AppText>
         </Pressable>
       )}
@@ -75,36 +80,40 @@ export function ReminderSettings() {
   );
 }
 
-const styles = StyleSheet.create({
-  heading: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 16,
-  },
-  title: { flex: 1, fontSize: 16 },
-  permission: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 56,
-    paddingRight: 16,
-    minHeight: 36,
-  },
-  permissionText: { flex: 1, fontSize: 13, color: toCss(greyShade500) },
-  choiceRow: { paddingLeft: 56, paddingRight: 16, paddingVertical: 6, gap: 4 },
-  label: { fontSize: 14 },
-  segments: { flexDirection: 'row', gap: 6 },
-  segment: {
-    minHeight: 32,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: toCss(greyShade300),
-  },
-  segmentChosen: { backgroundColor: toCss(mainColor), borderColor: toCss(mainColor) },
-  segmentText: { fontSize: 13 },
-  segmentTextChosen: { color: toCss(white) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    heading: {
+      minHeight: 48,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space.large,
+      gap: space.large,
+    },
+    title: { flex: 1, fontSize: typeScale.title },
+    permission: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.small,
+      paddingLeft: 56,
+      paddingRight: space.large,
+      minHeight: 36,
+    },
+    permissionText: { flex: 1, fontSize: 13, color: toCss(palette.greyShade500) },
+    choiceRow: { paddingLeft: 56, paddingRight: space.large, paddingVertical: 6, gap: space.tight },
+    label: { fontSize: typeScale.body },
+    segments: { flexDirection: 'row', gap: 6 },
+    segment: {
+      minHeight: 32,
+      paddingHorizontal: 10,
+      justifyContent: 'center',
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: toCss(palette.greyShade300),
+    },
+    segmentChosen: {
+      backgroundColor: toCss(palette.mainColor),
+      borderColor: toCss(palette.mainColor),
+    },
+    segmentText: { fontSize: 13 },
+    segmentTextChosen: { color: toCss(palette.onAccent) },
+  });

@@ -13,7 +13,10 @@ import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { OddsFormatProvider } from '@/controller/providers/odds_format_provider';
 import { useHolder, usePlatform, useRegistry } from '@/controller/registry_context';
 import { NotificationsCubit } from '@/features/notifications/notifications_cubit';
-import { black, greyShade300, readableGrey, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { space, typeScale } from '@/theme/scale';
+import { usePalette, useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
 
 import { FollowingSettings } from './following_settings';
@@ -74,6 +77,7 @@ type Notice = { readonly title: string; readonly body: string };
 
 /** The settings sheet's content: notification permission, feedback, sharing, support, version. */
 export function SettingsScreen() {
+  const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
   const platform = usePlatform();
   const { settings } = useRegistry();
@@ -227,6 +231,8 @@ function SettingsItem({
   hideAction = false,
   detail,
 }: Entry & { kind: 'item' }) {
+  const palette = usePalette();
+  const styles = useStyles(makeStyles);
   return (
     <Pressable
       onPress={onTap}
@@ -235,7 +241,7 @@ function SettingsItem({
       {...spokenAs(detail === undefined ? text : `${text}, ${detail}`)}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
     >
-      <LineAwesomeIcon glyph={glyph} size={ICON_SIZE} color={toCss(black)} />
+      <LineAwesomeIcon glyph={glyph} size={ICON_SIZE} color={toCss(palette.text)} />
       <AppText style={styles.itemText}>{text}</AppText>
       {detail !== undefined && (
         <AppText style={styles.detail} testID={`${testID}-detail`}>
@@ -246,7 +252,7 @@ function SettingsItem({
         <MaterialIcons
           name="chevron-right"
           size={ICON_SIZE}
-          color={toCss(readableGrey)}
+          color={toCss(palette.readableGrey)}
           testID={`${testID}-chevron`}
         />
       )}
@@ -254,19 +260,20 @@ function SettingsItem({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  // Centred in the sheet, and scrolling where a small phone makes the sheet too short.
-  list: { flexGrow: 1, justifyContent: 'center' },
-  item: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 16,
-  },
-  pressed: { backgroundColor: toCss(greyShade300) },
-  itemText: { flex: 1, fontSize: 16 },
-  detail: { fontSize: 14, color: toCss(readableGrey) },
-  divider: { height: 1, backgroundColor: toCss(greyShade300) },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    // Centred in the sheet, and scrolling where a small phone makes the sheet too short.
+    list: { flexGrow: 1, justifyContent: 'center' },
+    item: {
+      minHeight: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: space.large,
+      gap: space.large,
+    },
+    pressed: { backgroundColor: toCss(palette.greyShade300) },
+    itemText: { flex: 1, fontSize: typeScale.title },
+    detail: { fontSize: typeScale.body, color: toCss(palette.readableGrey) },
+    divider: { height: 1, backgroundColor: toCss(palette.greyShade300) },
+  });

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { AppText } from '@/commons/app_text';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { usePlatform } from '@/controller/registry_context';
+import { typeScale } from '@/theme/scale';
 import type { DateTime } from '@/utils/date_time';
 
 type Props = { date: DateTime; viewsPerDay: number };
@@ -31,5 +32,5 @@ export function ArticleViewsCounter({ date, viewsPerDay }: Props) {
 }
 
 const styles = StyleSheet.create({
-  count: { fontSize: 12 },
+  count: { fontSize: typeScale.small },
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { space } from '@/theme/scale';
 import { bodyMedium } from '@/utils/constants';
 
 import { parseHtmlBlocks, type Block, type Inline, type ListBlock } from './html_blocks';
@@ -90,8 +91,8 @@ const styles = StyleSheet.create({
   paragraph: { ...bodyMedium, lineHeight: 21 },
   heading: { fontSize: 21, lineHeight: 28, fontWeight: '700' },
   bold: { fontWeight: '700' },
-  list: { gap: 4, paddingStart: 8 },
+  list: { gap: space.tight, paddingStart: 8 },
   item: { flexDirection: 'row' },
   marker: { width: MARKER_WIDTH },
-  itemColumn: { flex: 1, gap: 4 },
+  itemColumn: { flex: 1, gap: space.tight },
 });

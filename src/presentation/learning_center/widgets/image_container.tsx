@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { articleImages } from '@/features/learning_center/models/article_images';
-import { greyShade200, toCss } from '@/utils/constants';
+import type { Palette } from '@/theme/palette';
+import { useStyles } from '@/theme/theme_context';
+import { toCss } from '@/utils/constants';
 
 type Props = {
   /** Absent: as wide as the parent allows. */
@@ -17,6 +19,7 @@ type Props = {
 
 /** A box whose background is the picture, covering it and cropping what overflows. */
 export function ImageContainer({ width, height, imageUrl, children, testID }: Props) {
+  const styles = useStyles(makeStyles);
   return (
     <ImageBackground
       source={articleImages.get(imageUrl)}
@@ -33,9 +36,10 @@ export function ImageContainer({ width, height, imageUrl, children, testID }: Pr
   );
 }
 
-const styles = StyleSheet.create({
-  // Shows while the picture loads, or where an asset path has no picture.
-  box: { backgroundColor: toCss(greyShade200), overflow: 'hidden' },
-  fullWidth: { alignSelf: 'stretch' },
-  fullHeight: { flex: 1 },
-});
+const makeStyles = (palette: Palette) =>
+  StyleSheet.create({
+    // Shows while the picture loads, or where an asset path has no picture.
+    box: { backgroundColor: toCss(palette.greyShade200), overflow: 'hidden' },
+    fullWidth: { alignSelf: 'stretch' },
+    fullHeight: { flex: 1 },
+  });
