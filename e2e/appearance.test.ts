@@ -23,8 +23,9 @@ const MODES: readonly { name: string; media: Media }[] = [
   { name: 'dark high-contrast', media: { colorScheme: 'dark', contrast: 'more' } },
 ];
 
-// Fixed data, so the pictures in docs/ come out the same each run.
-const PICTURED = { seed: 42, now: new Date('2026-12-20T10:00:00Z') };
+// Fixed data for the pictures in docs/; kick-offs follow the real clock, as the browser's does,
+// so that no match reads as started.
+const PICTURED = { seed: 42 };
 
 let browser: Browser;
 before(async () => {

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { cards, launchBrowser, waitForMatches, withApp } from './harness';
+import { cards, launchBrowser, nextFrames, waitForMatches, withApp } from './harness';
 import { pictureIfAsked } from './match_pages';
 
 type ServedPick = {
@@ -51,6 +51,26 @@ function topFigures(served: Map<number, ServedPick>, figure: (m: ServedPick) => 
     .slice(0, n);
 }
 
+/**
+ * The figures of the cards drawn and those the feed's best cards have, once they agree: the cards
+ * follow a new order a pass after the list's headings, so the page is read until it settles.
+ */
+async function reordered(
+  page: Page,
+  served: Map<number, ServedPick>,
+  figure: (m: ServedPick) => number,
+): Promise<[number[], number[]]> {
+  const deadline = Date.now() + 10_000;
+  for (;;) {
+    const figures = (await shownIds(page)).map((id) => figure(served.get(id)!));
+    const expected = topFigures(served, figure, figures.length);
+    if (Date.now() > deadline || figures.every((value, index) => value === expected[index])) {
+      return [figures, expected];
+    }
+    await nextFrames(page);
+  }
+}
+
 test('the feed orders by kick-off under day headings, by chance and by edge', async () => {
   await withApp(browser, { seed: 42 }, async ({ page, serviceUrl }) => {
     const served = await servedPicks(serviceUrl);
@@ -65,9 +85,7 @@ test('the feed orders by kick-off under day headings, by chance and by edge', as
     ] as const) {
       await page.getByTestId(`feed-order-${order}`).click();
       await page.locator('[data-testid^="feed-day-"]').first().waitFor({ state: 'detached' });
-      const ids = await shownIds(page);
-      const figures = ids.map((id) => figure(served.get(id)!));
-      assert.deepEqual(figures, topFigures(served, figure, figures.length), order);
+      assert.deepEqual(...(await reordered(page, served, figure)), order);
     }
     await page.getByTestId('feed-order-kickOff').click();
     await page.locator('[data-testid^="feed-day-"]').first().waitFor();

@@ -32,6 +32,8 @@ export function useScreenFocus(heading: RefObject<object | null>, enabled: boole
         // On the web the heading is the element itself; focusable from code only, not a tab stop.
         const title = heading.current as HTMLElement | null;
         title?.setAttribute('tabindex', '-1');
+        // A heading is no control: a ring around it would only look like one.
+        if (title) title.style.outline = 'none';
         title?.focus({ preventScroll: true });
       });
     };

@@ -140,6 +140,7 @@ const makeStyles = (palette: Palette) =>
       paddingVertical: 10,
       color: toCss(palette.text),
     },
-    // 38 points drawn; the extra padding reaches the minimum target and the margin takes it back.
-    button: { padding: 11, margin: -3 },
+    // The padding reaches the minimum target; only the strip's height takes it back, since a
+    // margin at the sides would lay the buttons' touch areas over the text and each other.
+    button: { padding: 11, marginVertical: -3 },
   });
