@@ -17,6 +17,24 @@ async function start(stored: Record<string, string | boolean>) {
   return platform;
 }
 
+/** The app started past its onboarding, with match 7 in the feed and among the favourites. */
+async function startWithFavouriteMatch() {
+  const match = predictionFixture({ id: 7 });
+  const platform = createFakePlatform({
+    preferences: new FakePreferencesStore({
+      isFirstTime: false,
+      favorites: writeJson([match.toJson()]),
+    }),
+  });
+  await renderWithRegistry(
+    <MyApp />,
+    fakeRegistry(platform, { loadPredictions: async () => [match] }),
+  );
+  await screen.findByTestId('home-screen');
+  await act(async () => undefined);
+  return platform;
+}
+
 describe('MyApp', () => {
   finishTimersInsideAct();
 
@@ -116,19 +134,7 @@ describe('MyApp', () => {
   });
 
   it('a tapped kick-off reminder opens its match', async () => {
-    const match = predictionFixture({ id: 7 });
-    const platform = createFakePlatform({
-      preferences: new FakePreferencesStore({
-        isFirstTime: false,
-        favorites: writeJson([match.toJson()]),
-      }),
-    });
-    await renderWithRegistry(
-      <MyApp />,
-      fakeRegistry(platform, { loadPredictions: async () => [match] }),
-    );
-    await screen.findByTestId('home-screen');
-    await act(async () => undefined);
+    const platform = await startWithFavouriteMatch();
     expect([...platform.fakes.reminders.scheduled.keys()]).toEqual(['kickoff-7']);
 
     await act(async () => platform.fakes.reminders.tap('kickoff-7'));
@@ -136,19 +142,7 @@ describe('MyApp', () => {
   });
 
   it('shows a reminder in the app where no notification can', async () => {
-    const match = predictionFixture({ id: 7 });
-    const platform = createFakePlatform({
-      preferences: new FakePreferencesStore({
-        isFirstTime: false,
-        favorites: writeJson([match.toJson()]),
-      }),
-    });
-    await renderWithRegistry(
-      <MyApp />,
-      fakeRegistry(platform, { loadPredictions: async () => [match] }),
-    );
-    await screen.findByTestId('home-screen');
-    await act(async () => undefined);
+    const platform = await startWithFavouriteMatch();
 
     await act(async () => platform.fakes.reminders.dueUnshown('kickoff-7'));
     expect(await screen.findByTestId('message-bar')).toHaveTextContent(
