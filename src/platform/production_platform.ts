@@ -7,7 +7,7 @@ import { createKeptStore } from './adapters/kept_store';
 import { createLocalNotifications } from './adapters/local_notifications';
 import { createReminderNotifications } from './adapters/reminder_notifications';
 import { memoiseLoad } from './adapters/memoise_load';
-import { netInfoConnectivity } from './adapters/net_info_connectivity';
+import { deviceConnectivity } from './adapters/device_connectivity';
 import { orientation } from './adapters/orientation';
 import { screenshotListener } from './adapters/screenshot_listener';
 import { createSystemAppearance } from './adapters/system_appearance';
@@ -28,7 +28,7 @@ export function createProductionPlatform(): PlatformServices {
     clock: systemClock,
     preferences: memoiseLoad(loadPreferencesStore),
     keptStore: createKeptStore(),
-    connectivity: netInfoConnectivity,
+    connectivity: deviceConnectivity,
     ...createCloudServices(),
     localNotifications: createLocalNotifications(),
     reminders: createReminderNotifications(systemClock),

@@ -1,30 +1,24 @@
-import { onHermes } from '@/utils/json/engine';
-import { decodeArrayFast, decodeObjectFast } from '@/utils/json/fast_decoder';
 import { GIVE_UP } from '@/utils/json/fast_path_outcome';
 import { readJson } from '@/utils/json/json_reader';
 import { isJsonObject } from '@/utils/json/json_value';
 import { decodeStrict, type RecordSchema } from '@/utils/json/record_schema';
-import { decodeArrayFromTree, decodeObjectFromTree } from '@/utils/json/tree_decoder';
 
+import { fastArrayPaths, fastObjectPaths } from './fast_answer_paths';
 import { ServiceException, type AnswerDecoder } from './service_client';
 
 const INVALID_JSON = 'Invalid JSON response';
 
 /**
- * A top-level array of records: decoded by the fast paths, or strictly wherever they give up.
- * On Hermes the tree of the engine's own `JSON.parse` comes first (see `engine`).
+ * A top-level array of records: decoded by the engine's fast paths, or strictly wherever they
+ * give up.
  */
 export function arrayAnswer<T>(schema: RecordSchema<T>): AnswerDecoder<T[]> {
-  const onePass: AnswerDecoder<T[]> = (text, ctx) => decodeArrayFast(text, schema, ctx);
-  const fromTree: AnswerDecoder<T[]> = (text, ctx) => decodeArrayFromTree(text, schema, ctx);
-  return firstOf(onHermes ? [fromTree, onePass] : [onePass], strictArrayAnswer(schema));
+  return firstOf(fastArrayPaths(schema), strictArrayAnswer(schema));
 }
 
 /** A top-level object decoded as one record, by the fast paths or strictly. */
 export function objectAnswer<T>(schema: RecordSchema<T>): AnswerDecoder<T> {
-  const onePass: AnswerDecoder<T> = (text, ctx) => decodeObjectFast(text, schema, ctx);
-  const fromTree: AnswerDecoder<T> = (text, ctx) => decodeObjectFromTree(text, schema, ctx);
-  return firstOf(onHermes ? [fromTree, onePass] : [onePass], strictObjectAnswer(schema));
+  return firstOf(fastObjectPaths(schema), strictObjectAnswer(schema));
 }
 
 /** The strict path: the whole tree first, then each record from it, every error its own. */

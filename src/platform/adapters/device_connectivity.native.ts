@@ -2,8 +2,7 @@ import NetInfo, { NetInfoStateType } from '@react-native-community/netinfo';
 
 import type { Connectivity } from '../connectivity';
 
-/** On the web NetInfo answers from the browser's online flag. */
-export const netInfoConnectivity: Connectivity = {
+export const deviceConnectivity: Connectivity = {
   async hasAnyNetwork() {
     const state = await NetInfo.fetch();
     // An unknown connection (null) still counts as a network: only a definite "none" defers work.
