@@ -2,11 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useDeferredValue, useMemo, useRef, type ReactElement } from 'react';
 import {
-  FlatList,
   RefreshControl,
+  ScrollView,
   StyleSheet,
   View,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -15,7 +14,6 @@ import { AppText } from '@/commons/app_text';
 import { FollowControl } from '@/commons/predictions/follow_control';
 import { UpcomingPredictionCard } from '@/commons/predictions/prediction_card';
 import { ShimmerCard } from '@/commons/shimmer/card_shimmer';
-import { useNow } from '@/commons/use_now';
 import { deviceTimeZone, type TimeZone } from '@/controller/app_utils/time_zone';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -29,8 +27,10 @@ import { space } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
+import { useFeedNow } from './feed_clock';
 import { EmptyFeed, FeedLoadFailed } from './feed_messages';
 import { dayHeadingText, feedRows, type FeedRow } from './feed_rows';
+import { useDrawnCount } from './use_drawn_count';
 
 const MAX_CARDS = 200;
 const PLACEHOLDER_COUNT = 7;
@@ -52,8 +52,10 @@ type Props = {
 };
 
 /**
- * The cards (or their placeholders while loading with nothing kept), virtualised, with the header
- * above them. In kick-off order each day's cards sit under a heading, itself a row of the one list.
+ * The cards (or their placeholders while loading with nothing kept) with the header above them,
+ * drawn once: the first screen at once, the rest in batches, and every row then stays, so
+ * scrolling is the browser's alone and no row is ever measured. In kick-off order each day's
+ * cards sit under a heading, itself a row of the one list.
  */
 export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }: Props) {
   const palette = usePalette();
@@ -61,7 +63,6 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
   const platform = usePlatform();
   const l10n = useLocalizations();
   const upcoming = useHolder(UpcomingCubit);
-  const now = useNow(platform.clock);
   const byKickOff = useCubitSelector(upcoming, (state) => state.feedOrder === 'kickOff');
   const navigation = useNavigation<NativeStackNavigationProp<TabStackParams>>();
   const showsPlaceholders = useCubitSelector(upcoming, (state) => state.showsPlaceholders);
@@ -71,8 +72,10 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
     upcoming,
     (state) => state.load.phase === 'failed' && state.originalPredictions.length === 0,
   );
+  const shown = useMemo(() => predictions.slice(0, MAX_CARDS), [predictions]);
+  const now = useFeedNow(platform.clock, shown, zone);
 
-  const list = useRef<FlatList<FeedRow>>(null);
+  const list = useRef<ScrollView>(null);
   const offset = useRef(0);
   const trackScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -83,8 +86,8 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
     [navigation, onScroll],
   );
   // The web hides a covered page, and a hidden scroll box forgets where it was: coming back
-  // from a pushed page puts the feed where it was left, over the few frames the list takes to
-  // measure itself again.
+  // from a pushed page puts the feed where it was left, over the few frames the page takes to
+  // lay itself out again.
   useFocusEffect(
     useCallback(() => {
       const target = offset.current;
@@ -93,7 +96,7 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
       let pending = 0;
       // The box resets without a scroll event, so the position is set again on each frame.
       const restore = () => {
-        list.current?.scrollToOffset({ offset: target, animated: false });
+        list.current?.scrollTo({ y: target, animated: false });
         if (++frames < RESTORE_FRAMES) pending = requestAnimationFrame(restore);
       };
       restore();
@@ -103,11 +106,10 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
 
   const rows = useMemo<readonly FeedRow[]>(
     () =>
-      showsPlaceholders
-        ? PLACEHOLDER_ROWS
-        : feedRows(predictions.slice(0, MAX_CARDS), { withDays: byKickOff, now, zone }),
-    [showsPlaceholders, predictions, byKickOff, now, zone],
+      showsPlaceholders ? PLACEHOLDER_ROWS : feedRows(shown, { withDays: byKickOff, now, zone }),
+    [showsPlaceholders, shown, byKickOff, now, zone],
   );
+  const drawn = useDrawnCount(rows.length);
 
   const openDetails = useCallback(
     (prediction: NewPrediction) => {
@@ -117,24 +119,30 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
     [platform, navigation],
   );
 
-  const renderRow = useCallback<ListRenderItem<FeedRow>>(
-    ({ item }) => {
+  const renderRow = useCallback(
+    (item: FeedRow) => {
       switch (item.kind) {
         case 'placeholder':
           return (
-            <View style={styles.placeholder}>
+            <View key={rowKey(item)} style={styles.placeholder}>
               <ShimmerCard width={300} height={90} radius={8} />
             </View>
           );
         case 'day':
           return (
-            <AppText style={styles.day} accessibilityRole="header" testID={`feed-day-${item.day}`}>
+            <AppText
+              key={rowKey(item)}
+              style={styles.day}
+              accessibilityRole="header"
+              testID={`feed-day-${item.day}`}
+            >
               {dayHeadingText(item.heading, l10n)}
             </AppText>
           );
         case 'card':
           return (
             <UpcomingPredictionCard
+              key={rowKey(item)}
               prediction={item.prediction}
               started={item.started}
               onTap={openDetails}
@@ -149,45 +157,28 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
   // The same element while the rows stand, so a keystroke's first pass leaves the list alone.
   return useMemo(
     () => (
-      <FlatList
+      <ScrollView
         ref={list}
         testID="home-feed"
-        data={rows}
-        keyExtractor={rowKey}
-        renderItem={renderRow}
-        ListHeaderComponent={header}
-        ListEmptyComponent={
-          failedWithNothing ? (
-            <FeedLoadFailed onRetry={() => void upcoming.getPredictions()} />
-          ) : (
-            <EmptyFeed />
-          )
-        }
-        getItemLayout={rowLayout}
-        // Nine cards fill the first screen, and the first day heading comes with them.
-        initialNumToRender={10}
-        maxToRenderPerBatch={10}
-        windowSize={61}
         keyboardShouldPersistTaps="handled"
         onScroll={trackScroll}
         scrollEventThrottle={100}
         refreshControl={
           <RefreshControl refreshing={false} onRefresh={onRefresh} colors={[toCss(palette.grey)]} />
         }
-      />
+      >
+        {header}
+        {rows.length > 0 ? (
+          rows.slice(0, drawn).map(renderRow)
+        ) : failedWithNothing ? (
+          <FeedLoadFailed onRetry={() => void upcoming.getPredictions()} />
+        ) : (
+          <EmptyFeed />
+        )}
+      </ScrollView>
     ),
-    [rows, header, renderRow, failedWithNothing, upcoming, trackScroll, onRefresh, palette],
+    [rows, drawn, header, renderRow, failedWithNothing, upcoming, trackScroll, onRefresh, palette],
   );
-}
-
-/**
- * A guess at each row's height, so the list never measures its rows (on the web each measure
- * forces a layout). Only the room kept for rows not drawn yet depends on it: every row is drawn
- * soon after the first screen and stays.
- */
-const ROW_LENGTH_GUESS = 80;
-function rowLayout(_rows: ArrayLike<FeedRow> | null | undefined, index: number) {
-  return { length: ROW_LENGTH_GUESS, offset: ROW_LENGTH_GUESS * index, index };
 }
 
 function followLeague(prediction: NewPrediction) {

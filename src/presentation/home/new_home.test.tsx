@@ -9,7 +9,6 @@ import { finishTimersInsideAct } from '@/testing/finish_timers';
 import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderScreen } from '@/testing/render_app';
 
-import type { FeedRow } from './feed_rows';
 import { NewHome } from './new_home';
 
 const matches = (count: number, cluster = 'England') =>
@@ -83,8 +82,14 @@ describe('NewHome', () => {
   it('lists at most 200 cards while counting every shown prediction', async () => {
     await showHome(scriptedSource(matches(250)));
     expect(screen.getByText('250 matches')).toBeOnTheScreen();
-    const rows: { kind: string }[] = screen.getByTestId('home-feed').props.data;
-    expect(rows.filter((row) => row.kind === 'card')).toHaveLength(200);
+    // The first screen comes at once, the rest in batches, a frame each.
+    const drawnCards = () => screen.getAllByTestId(/^prediction-card-\d+$/).length;
+    expect(drawnCards()).toBeLessThan(20);
+    for (let before = 0; before !== drawnCards();) {
+      before = drawnCards();
+      await act(async () => jest.runOnlyPendingTimers());
+    }
+    expect(drawnCards()).toBe(200);
   });
 
   it('says "No predictions available" for an empty feed', async () => {
@@ -246,9 +251,13 @@ describe('NewHome', () => {
     );
     await showHome(scriptedSource(priced));
     const outline = () =>
-      (screen.getByTestId('home-feed').props.data as FeedRow[]).map((row) =>
-        row.kind === 'card' ? row.prediction.id : row.kind,
-      );
+      screen
+        .getAllByTestId(/^(feed-day-|prediction-card-)\d+$/)
+        .map(({ props }) =>
+          String(props.testID).startsWith('feed-day-')
+            ? 'day'
+            : Number(String(props.testID).slice('prediction-card-'.length)),
+        );
     expect(outline()).toEqual(['day', 1, 'day', 2, 'day', 3]);
     expect(screen.getByText('Today')).toBeOnTheScreen();
     expect(screen.getByText('Tomorrow')).toBeOnTheScreen();
