@@ -1,4 +1,6 @@
 const { createHash } = require('node:crypto');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -21,5 +23,33 @@ config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
+
+// The virtualised lists come into the web's first script through Animated's animated twins of
+// them though the first screen draws none, and Expo loads at start whatever two later scripts
+// share: on the web FlatList and SectionList are scripts of their own, fetched when first drawn
+// (under the screen's own wait for its script).
+const LIST_EXPORTS = path.join('node_modules', 'react-native-web', 'dist', 'exports');
+const lazyLists = {
+  [path.join(LIST_EXPORTS, 'FlatList', 'index.js')]: path.join(
+    __dirname,
+    'web_build',
+    'lazy_flat_list.js',
+  ),
+  [path.join(LIST_EXPORTS, 'SectionList', 'index.js')]: path.join(
+    __dirname,
+    'web_build',
+    'lazy_section_list.js',
+  ),
+};
+const VIRTUALISED_LISTS = path.join('web_build', 'virtualised_lists.js');
+const resolveNext = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
+  const lazyList = Object.entries(lazyLists).find(([real]) => resolution.filePath.endsWith(real));
+  return lazyList && !context.originModulePath.endsWith(VIRTUALISED_LISTS)
+    ? { type: 'sourceFile', filePath: lazyList[1] }
+    : resolution;
+};
 
 module.exports = config;
