@@ -32,18 +32,25 @@ const LIST_EXPORTS = path.join('node_modules', 'react-native-web', 'dist', 'expo
 const lazyLists = {
   [path.join(LIST_EXPORTS, 'FlatList', 'index.js')]: path.join(
     __dirname,
+    'src',
     'web_build',
     'lazy_flat_list.js',
   ),
   [path.join(LIST_EXPORTS, 'SectionList', 'index.js')]: path.join(
     __dirname,
+    'src',
     'web_build',
     'lazy_section_list.js',
   ),
 };
-const VIRTUALISED_LISTS = path.join('web_build', 'virtualised_lists.js');
+const VIRTUALISED_LISTS = path.join('src', 'web_build', 'virtualised_lists.js');
+// React Navigation's elements ask the `color` package for a few tints, and it brings every
+// colour model and name table with it: the web takes a stand-in that answers those calls alike.
+const WEB_COLOR = path.join(__dirname, 'src', 'web_build', 'color.ts');
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color')
+    return { type: 'sourceFile', filePath: WEB_COLOR };
   const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
   if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
   const lazyList = Object.entries(lazyLists).find(([real]) => resolution.filePath.endsWith(real));
