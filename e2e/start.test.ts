@@ -44,3 +44,31 @@ test('a fresh install opens on the onboarding, and leaving it opens the feed for
     await app.close();
   }
 });
+
+test('a start in French draws French from its first paint, its texts fetched beside the feed', async () => {
+  const app = await openApp(browser, {
+    languageCode: 'fr',
+    // Every text the page ever shows, from before the app's script runs.
+    prepare: (context) =>
+      context.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { seenTexts: string[] }).seenTexts = seen;
+        new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      }),
+  });
+  try {
+    await app.page.getByTestId('tab-favorites').getByText('Favoris').waitFor();
+    await cards(app.page).first().waitFor();
+    const seen = await app.page.evaluate(
+      () => (window as unknown as { seenTexts: string[] }).seenTexts,
+    );
+    assert.ok(!seen.some((text) => /\bFavorites\b/.test(text)), 'English was shown first');
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -180,8 +180,9 @@ function FirstRunGate() {
   const [firstRun, setFirstRun] = useState<FirstRun>({ status: 'waiting' });
   useEffect(() => {
     let current = true;
-    checkFirstTime(platform)
-      .then(async (isFirstTime) => {
+    // The first screen is drawn in the stored language, never English first.
+    Promise.all([checkFirstTime(platform), registry.get(LanguageProvider).settled])
+      .then(async ([isFirstTime]) => {
         if (!isFirstTime) await keptFeedOrTimeOut(registry);
         if (current) setFirstRun({ status: 'known', isFirstTime });
       })

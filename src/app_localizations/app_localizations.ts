@@ -1,9 +1,6 @@
-import { AppLocalizationsEn } from './app_localizations_en';
-import { AppLocalizationsFr } from './app_localizations_fr';
-import { AppLocalizationsPt } from './app_localizations_pt';
-import { AppLocalizationsRo } from './app_localizations_ro';
 import type { KeptAge, KeptMoment } from '@/controller/app_utils/kept_age';
 
+import { catalogueLanguages, catalogueOf } from './catalogues';
 import type { Locale } from './locale';
 
 /** What a match card says, already formatted for the screen. */
@@ -249,26 +246,16 @@ export abstract class AppLocalizations {
   abstract readonly reminderKickOff: string;
 
   static readonly delegate: LocalizationsDelegate<AppLocalizations> = {
-    isSupported: (locale) => variants.has(locale.languageCode),
-    load: (locale) => {
-      const catalogue = variants.get(locale.languageCode);
-      if (!catalogue) {
-        throw new Error(
-          `AppLocalizations.delegate failed to load unsupported locale "${locale.languageCode}".`,
-        );
-      }
-      return catalogue;
+    isSupported: (locale) => catalogueLanguages.includes(locale.languageCode),
+    load: ({ languageCode }) => {
+      const catalogue = catalogueOf(languageCode);
+      if (catalogue) return catalogue;
+      throw new Error(
+        catalogueLanguages.includes(languageCode)
+          ? `AppLocalizations.delegate has not fetched the catalogue of "${languageCode}" yet.`
+          : `AppLocalizations.delegate failed to load unsupported locale "${languageCode}".`,
+      );
     },
     shouldReload: () => false,
   };
 }
-
-// The variants hold nothing but constant texts, so one instance each serves every load.
-const variants: ReadonlyMap<string, AppLocalizations> = new Map(
-  [
-    new AppLocalizationsEn(),
-    new AppLocalizationsFr(),
-    new AppLocalizationsPt(),
-    new AppLocalizationsRo(),
-  ].map((catalogue) => [catalogue.localeName, catalogue]),
-);

@@ -45,6 +45,17 @@ describe('LanguageProvider', () => {
     expect(started.holder.getSnapshot().languageCode).toBe(new Locale(code).languageCode);
   });
 
+  it('settles once the stored language is applied, or could not be', async () => {
+    const holder = new LanguageProvider(storeWith({ language_code: 'fr' }));
+    await holder.settled;
+    expect(holder.locale.languageCode).toBe('fr');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(new LanguageProvider(() => Promise.reject(new Error())).settled).resolves.toBe(
+      undefined,
+    );
+    error.mockRestore();
+  });
+
   it('stops notifying a removed listener', async () => {
     const holder = new LanguageProvider(storeWith({ language_code: 'pt' }));
     const listener = jest.fn();
