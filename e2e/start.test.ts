@@ -49,8 +49,13 @@ test('a start in French draws French from its first paint, its texts fetched bes
   const app = await openApp(browser, {
     languageCode: 'fr',
     // Every text the page ever shows, from before the app's script runs.
-    prepare: (context) =>
-      context.addInitScript(() => {
+    prepare: async (context) => {
+      // A slow French script: the first screen waits for it rather than drawing English.
+      await context.route(/app_localizations_fr-\w+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1_000));
+        await route.continue();
+      });
+      await context.addInitScript(() => {
         const seen: string[] = [];
         (window as unknown as { seenTexts: string[] }).seenTexts = seen;
         new MutationObserver(() => seen.push(document.body?.innerText ?? '')).observe(document, {
@@ -58,7 +63,8 @@ test('a start in French draws French from its first paint, its texts fetched bes
           childList: true,
           characterData: true,
         });
-      }),
+      });
+    },
   });
   try {
     await app.page.getByTestId('tab-favorites').getByText('Favoris').waitFor();

@@ -3,8 +3,10 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { BottomSheet } from '@/commons/bottom_sheet';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { lazyScreen } from '@/presentation/navbar/lazy_screen';
 
-import { SettingsScreen } from './settings';
+// Opened on a tap, so the web fetches it then rather than with the first screen.
+const SettingsScreen = lazyScreen(() => import('./settings').then((m) => m.SettingsScreen));
 
 type Props = { visible: boolean; onClose: () => void };
 
