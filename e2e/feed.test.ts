@@ -145,7 +145,7 @@ test('each tab keeps its state when another tab is opened', async () => {
 test('the feed on a 390x844 phone', async () => {
   await withApp(browser, { seed: 42, now: new Date('2026-12-20T10:00:00Z') }, async ({ page }) => {
     await waitForMatches(page, 250);
-    await page.locator('[data-testid^="team-logo-"] img').first().waitFor({ state: 'attached' });
+    await page.locator('img[data-testid^="team-logo-"]').first().waitFor({ state: 'attached' });
     await screenshot(page, 'feed.png');
   });
 });

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/commons/icons/material_icons';
 import { memo, useCallback, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { followOnEnter } from '@/commons/keyboard';
@@ -17,10 +17,12 @@ import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
 import { upcomingCardLabel } from './card_labels';
+import { LogoImage } from './logo_image';
 import { SpokenContent, spokenAs } from './spoken_card';
 import { useTeamLogo } from './use_team_logo';
 
 const CLASSIC = 'classic';
+const LOGO_SIZE = 18;
 
 interface UpcomingPredictionCardProps {
   readonly prediction: NewPrediction;
@@ -127,11 +129,7 @@ const TeamLine = memo(function TeamLine({ name }: { readonly name: string }) {
   const logo = useTeamLogo(name);
   return (
     <View style={styles.teamLine}>
-      <Image
-        source={logo.source}
-        style={logo.resolved ? styles.logo : styles.pendingLogo}
-        testID={`team-logo-${name}`}
-      />
+      <LogoImage source={logo.source} size={LOGO_SIZE} testID={`team-logo-${name}`} />
       <AppText style={styles.teamName} numberOfLines={1}>
         {AppUtils.formatTeamName(name)}
       </AppText>
@@ -191,14 +189,6 @@ const makeStyles = (palette: Palette) =>
       alignItems: 'center',
     },
     // The placeholder is square, so its height alone sets its size, as the crest's will.
-    pendingLogo: {
-      height: 18,
-      aspectRatio: 1,
-    },
-    logo: {
-      width: 18,
-      height: 18,
-    },
     teamName: {
       flexShrink: 1,
       marginLeft: 6,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import { Image } from 'react-native';
 
+import { LogoImage } from './logo_image';
 import { useTeamLogo } from './use_team_logo';
 
 /** A club's crest `size` high; the square placeholder stands in until the lookup completes. */
@@ -12,13 +12,5 @@ export const TeamLogo = memo(function TeamLogo({
   readonly size: number;
 }) {
   const logo = useTeamLogo(name);
-  return (
-    <Image
-      source={logo.source}
-      style={logo.resolved ? { width: size, height: size } : { height: size, aspectRatio: 1 }}
-      resizeMode="contain"
-      testID={`team-logo-${name}`}
-      accessibilityLabel={name}
-    />
-  );
+  return <LogoImage source={logo.source} size={size} testID={`team-logo-${name}`} label={name} />;
 });
