@@ -17,8 +17,8 @@ import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
 
-/** The height each selection adds to the sheet. */
-export const BET_BUILDER_CARD_HEIGHT = 71;
+import { BET_BUILDER_CARD_HEIGHT } from './bet_builder_frame';
+
 const LOGO_SIZE = 18;
 
 /** One selection: market, both clubs in full, its odd and the predicted answer. */

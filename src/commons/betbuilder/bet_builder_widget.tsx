@@ -14,20 +14,13 @@ import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { touchTargetFor } from '@/commons/touch_target';
 
-import { BET_BUILDER_CARD_HEIGHT, BetBuilderCard } from './bet_builder_card';
-import { SLIP_FIGURES_HEIGHT, SlipFigures } from './slip_figures';
+import { BetBuilderCard } from './bet_builder_card';
+import { BET_BUILDER_TITLE, betBuilderHeight } from './bet_builder_frame';
+import { SlipFigures } from './slip_figures';
 
 // The bet builder's texts read the same in every language.
-export const BET_BUILDER_TITLE = 'Scorvia Bet Builder';
 const SELECTIONS = 'Number of selections';
 const TOTAL_ODD = 'Total odd';
-const FIXED_HEIGHT = 150;
-
-/** The sheet's height for a slip of `count` selections: the slip itself, then its figures. */
-export function betBuilderHeight(count: number): number {
-  return FIXED_HEIGHT + BET_BUILDER_CARD_HEIGHT * count + SLIP_FIGURES_HEIGHT;
-}
-
 /** The open slip: its selections, how many, the combined odd and a way to clear it. */
 export function BetBuilderWidget() {
   const palette = usePalette();

@@ -9,7 +9,7 @@ import { predictionFixture } from '@/testing/prediction_fixtures';
 import { fakeRegistry, renderInScope } from '@/testing/render_app';
 
 import { BetBuilderFloatingActionButton } from './floating_button_betbuilder';
-import { SLIP_FIGURES_HEIGHT } from './slip_figures';
+import { SLIP_FIGURES_HEIGHT } from './bet_builder_frame';
 
 const ui: UiContext = {
   l10n: AppLocalizations.delegate.load(new Locale('en')),

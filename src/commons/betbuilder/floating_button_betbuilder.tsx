@@ -10,12 +10,18 @@ import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import { lazyScreen } from '@/presentation/navbar/lazy_screen';
 import type { Palette } from '@/theme/palette';
 import { typeScale } from '@/theme/scale';
 import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
-import { BET_BUILDER_TITLE, betBuilderHeight, BetBuilderWidget } from './bet_builder_widget';
+import { BET_BUILDER_TITLE, betBuilderHeight } from './bet_builder_frame';
+
+// Opened on a tap, so the web fetches it then rather than with the first screen.
+const BetBuilderWidget = lazyScreen(() =>
+  import('./bet_builder_widget').then((m) => m.BetBuilderWidget),
+);
 
 const TOOLTIP = 'Bet Builder';
 const BUTTON_SIZE = 56;

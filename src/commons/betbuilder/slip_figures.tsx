@@ -20,17 +20,10 @@ import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
 
+import { FIGURE_ROW, MESSAGE_LINE, NOTE_LINE, SHARE_ROW, STAKE_ROW } from './bet_builder_frame';
+
 const NO_FIGURE = '–';
 const NOT_AVAILABLE = 'N/A';
-
-/** Heights of the rows below, so the sheet can be sized before it is drawn. */
-const STAKE_ROW = 48;
-const MESSAGE_LINE = 20;
-const FIGURE_ROW = 28;
-const NOTE_LINE = 16;
-const SHARE_ROW = 52;
-export const SLIP_FIGURES_HEIGHT =
-  STAKE_ROW + MESSAGE_LINE + 4 * FIGURE_ROW + NOTE_LINE + SHARE_ROW;
 
 function percentText(share: number, digits: number, form: NumberForm): string {
   return `${localDecimal(formatFixed(share * 100, digits), form)}${form.percentSuffix}`;
