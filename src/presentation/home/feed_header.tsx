@@ -10,10 +10,19 @@ import { PremiumPredictionsCubit } from '@/features/premium_predictions/premium_
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { removeEmoji } from '@/utils/emoji';
 
+import { lazyScreen } from '@/presentation/navbar/lazy_screen';
+
 import { CountStrip } from './count_strip';
-import { CountryFilterPanel, type FeedChoice } from './country_drop_down';
-import { FeedOrderPicker } from './feed_order_picker';
-import { SearchPanel } from './search_panel';
+import type { FeedChoice } from './country_drop_down';
+
+// The panels open on a tap, so the web fetches them then rather than with the first screen.
+const SearchPanel = lazyScreen(() => import('./search_panel').then((m) => m.SearchPanel));
+const CountryFilterPanel = lazyScreen(() =>
+  import('./country_drop_down').then((m) => m.CountryFilterPanel),
+);
+const FeedOrderPicker = lazyScreen(() =>
+  import('./feed_order_picker').then((m) => m.FeedOrderPicker),
+);
 
 const FEW_MATCHES_LIMIT = 74;
 
