@@ -5,7 +5,15 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ComponentProps } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,6 +40,7 @@ import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent
 import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
 import { lazyScreen } from '@/presentation/navbar/lazy_screen';
+import { fetchOnboardingEarly } from '@/presentation/onboarding/fetch_onboarding_early';
 import { ReminderPresenter } from '@/presentation/reminders/reminder_presenter';
 import type { Palette } from '@/theme/palette';
 import { ThemeProvider, useStyles, useTheme, type Theme as AppTheme } from '@/theme/theme_context';
@@ -180,11 +189,18 @@ function FirstRunGate() {
   const [firstRun, setFirstRun] = useState<FirstRun>({ status: 'waiting' });
   useEffect(() => {
     let current = true;
+    const firstTime = checkFirstTime(platform);
+    // The onboarding's files are fetched while the rest of the start goes on.
+    firstTime.then(
+      (isFirstTime) => isFirstTime && fetchOnboardingEarly(),
+      () => undefined,
+    );
     // The first screen is drawn in the stored language, never English first.
-    Promise.all([checkFirstTime(platform), registry.get(LanguageProvider).settled])
+    Promise.all([firstTime, registry.get(LanguageProvider).settled])
       .then(async ([isFirstTime]) => {
         if (!isFirstTime) await keptFeedOrTimeOut(registry);
-        if (current) setFirstRun({ status: 'known', isFirstTime });
+        // The first screen's render is React's to break up, so input and paints get through.
+        if (current) startTransition(() => setFirstRun({ status: 'known', isFirstTime }));
       })
       .catch((error: unknown) => current && setFirstRun({ status: 'failed', error }));
     return () => {

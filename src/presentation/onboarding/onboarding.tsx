@@ -27,6 +27,7 @@ import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
 
+import { onboardingPictures } from './onboarding_pictures';
 import { PageIndicator } from './page_indicator';
 
 type OnBoardingPage = {
@@ -39,9 +40,6 @@ const TOP_SPACING_SHARE = 0.05;
 const IMAGE_HEIGHT = 300;
 // Each page's content travels this many times the scrolled distance, landing as its page does.
 const PARALLAX_FACTOR = 1.8;
-
-const firstImage: ImageSourcePropType = require('../../../assets/img/onboarding/first.png');
-const secondImage: ImageSourcePropType = require('../../../assets/img/onboarding/second.png');
 
 /**
  * The first-run pages. The first touch anywhere asks for the notification permission; leaving
@@ -60,8 +58,8 @@ export function OnBoarding() {
   const [tapCount, setTapCount] = useState(0);
 
   const pages: readonly OnBoardingPage[] = [
-    { image: firstImage, title: l10n.pushAlertsTitle, body: l10n.pushAlertsBody },
-    { image: secondImage, title: l10n.learningTitle, body: l10n.learningBody },
+    { image: onboardingPictures.first, title: l10n.pushAlertsTitle, body: l10n.pushAlertsBody },
+    { image: onboardingPictures.second, title: l10n.learningTitle, body: l10n.learningBody },
   ];
   const lastPage = pages.length - 1;
   const onLastPage = page === lastPage;
