@@ -74,6 +74,12 @@ test('a country filter narrows the feed, a second one replaces it, and "All" res
     await page.getByTestId('country-option-England').click();
     await waitForMatches(page, inCluster('England'));
     assert.ok(inCluster('England') > 0 && inCluster('Spain') > 0);
+    // The count answers at once, the cards in the pass after it.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="prediction-card-"]')].every((card) =>
+        card.textContent?.includes('England'),
+      ),
+    );
     for (const card of await cards(page).allTextContents()) assert.match(card, /England/);
     await page.getByTestId('country-dropdown').click();
     await page.getByTestId('country-option-All').click();
