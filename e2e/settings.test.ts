@@ -60,6 +60,37 @@ test("the notification row reads the browser's permission and asks for it", asyn
   });
 });
 
+/** A browser whose user has refused notifications: it answers a request at once, refusing. */
+function refusedNotifications() {
+  Object.defineProperty(Notification, 'permission', {
+    get() {
+      return 'denied';
+    },
+  });
+  Object.assign(Notification, {
+    async requestPermission() {
+      return 'denied';
+    },
+  });
+}
+
+test('with notifications refused in the browser, the row says where to allow them', async () => {
+  await withApp(browser(), {}, async ({ page, context }) => {
+    await context.addInitScript(refusedNotifications);
+    await page.reload();
+    await openSettings(page);
+    await page.getByTestId('settings-notifications').click();
+    const notice = page.getByRole('dialog', { name: 'Notifications are blocked' });
+    await notice.getByText(/^This browser blocks notifications from Scorvia/).waitFor();
+    await page.getByTestId('settings-notice-close').click();
+    await notice.waitFor({ state: 'detached' });
+    assert.match(
+      (await page.getByTestId('settings-notifications').textContent()) ?? '',
+      /Notifications are not allowed/,
+    );
+  });
+});
+
 test('"Share the app" copies the recommendation and says so, in French', async () => {
   await withApp(browser(), { languageCode: 'fr' }, async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
