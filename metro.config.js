@@ -24,39 +24,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true },
 });
 
-// The virtualised lists come into the web's first script through Animated's animated twins of
-// them though the first screen draws none, and Expo loads at start whatever two later scripts
-// share: on the web FlatList and SectionList are scripts of their own, fetched when first drawn
-// (under the screen's own wait for its script).
-const LIST_EXPORTS = path.join('node_modules', 'react-native-web', 'dist', 'exports');
-const lazyLists = {
-  [path.join(LIST_EXPORTS, 'FlatList', 'index.js')]: path.join(
-    __dirname,
-    'src',
-    'web_build',
-    'lazy_flat_list.js',
-  ),
-  [path.join(LIST_EXPORTS, 'SectionList', 'index.js')]: path.join(
-    __dirname,
-    'src',
-    'web_build',
-    'lazy_section_list.js',
-  ),
-};
-const VIRTUALISED_LISTS = path.join('src', 'web_build', 'virtualised_lists.js');
 // React Navigation's elements ask the `color` package for a few tints, and it brings every
 // colour model and name table with it: the web takes a stand-in that answers those calls alike.
 const WEB_COLOR = path.join(__dirname, 'src', 'web_build', 'color.ts');
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'color')
+  if (platform === 'web' && moduleName === 'color') {
     return { type: 'sourceFile', filePath: WEB_COLOR };
-  const resolution = (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
-  if (platform !== 'web' || resolution.type !== 'sourceFile') return resolution;
-  const lazyList = Object.entries(lazyLists).find(([real]) => resolution.filePath.endsWith(real));
-  return lazyList && !context.originModulePath.endsWith(VIRTUALISED_LISTS)
-    ? { type: 'sourceFile', filePath: lazyList[1] }
-    : resolution;
+  }
+  return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;
