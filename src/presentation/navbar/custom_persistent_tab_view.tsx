@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Easing, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HideableView } from '@/commons/hideable_view';
@@ -15,6 +15,8 @@ import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { NewHome } from '@/presentation/home/new_home';
 import { ArticleRoute } from '@/presentation/learning_center/article_route';
+import { laterFontLoads } from '@/utils/fonts';
+import { runWhenIdle } from '@/utils/idle_steps';
 
 import { lazyScreen } from './lazy_screen';
 import type { TabParams, TabStackParams } from './routes';
@@ -37,6 +39,18 @@ const PredictionDetailsNew = lazyScreen(() =>
     (m) => m.PredictionDetailsNew,
   ),
 );
+
+/**
+ * What the next taps need, fetched while the user looks at the feed: the match page first, the
+ * fonts the feed leaves out (Our Picks draws in them), then the other tabs.
+ */
+const warmUpSteps = [
+  PredictionDetailsNew.preload,
+  ...laterFontLoads,
+  PremiumPredictionsScreen.preload,
+  FavoritesScreen.preload,
+  PreviousPredictions.preload,
+];
 
 /** The Results label reads the same in every language. */
 const RESULTS_LABEL = 'Results';
@@ -71,6 +85,7 @@ export function CustomPersistentTabView() {
   const l10n = useLocalizations();
   // The Predictions tab opens first: start its feed load while the shell itself is drawn.
   useHolder(UpcomingCubit);
+  useEffect(() => runWhenIdle(warmUpSteps), []);
   const { width } = useWindowDimensions();
   const reduced = useReducedMotion();
   const items: TabItem[] = [
