@@ -2,10 +2,13 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
-import { Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HideableView } from '@/commons/hideable_view';
 import { TabGlyphs } from '@/commons/icons/line_awesome';
@@ -58,17 +61,48 @@ const TAB_SWITCH_MS = 200;
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
+/**
+ * On the web a match page lies over the screen it was opened from rather than taking that
+ * screen out of the page, which would throw away and rebuild the boxes of a long feed on each
+ * visit. The screen below leaves its contents undrawn meanwhile, its scroll position kept.
+ */
+const overMain: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { presentation: 'transparentModal' } : {};
+
+function coverable(Main: ComponentType) {
+  // One element for good: covering the screen draws none of it again.
+  const main = <Main />;
+  return function CoverableMain() {
+    const covered = useNavigationState((state) => state.index > 0);
+    return (
+      <HideableView hidden={covered} skipContentsAfterMs={0} style={styles.main}>
+        {main}
+      </HideableView>
+    );
+  };
+}
+
 /** One navigation stack per tab, so pushed screens survive tab switches. */
 function tabStack(Main: ComponentType) {
   const Stack = createNativeStackNavigator<TabStackParams>();
+  const MainScreen = Platform.OS === 'web' ? coverable(Main) : Main;
   return function TabStack() {
     // Tabs not selected stay alive, slid aside: out of reach of the keyboard and screen readers.
     const selected = useIsFocused();
+    const reduced = useReducedMotion();
     return (
-      <HideableView hidden={!selected} style={styles.tab}>
+      <HideableView
+        hidden={!selected}
+        skipContentsAfterMs={motionDuration(TAB_SWITCH_MS, reduced)}
+        style={styles.tab}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Main} />
-          <Stack.Screen name="PredictionDetails" component={PredictionDetailsNew} />
+          <Stack.Screen name="Main" component={MainScreen} />
+          <Stack.Screen
+            name="PredictionDetails"
+            component={PredictionDetailsNew}
+            options={overMain}
+          />
           <Stack.Screen name="Article" component={ArticleRoute} />
         </Stack.Navigator>
       </HideableView>
@@ -130,4 +164,9 @@ export function CustomPersistentTabView() {
   );
 }
 
-const styles = StyleSheet.create({ tab: { flex: 1 } });
+const styles = StyleSheet.create({
+  // The navigator turns pointer events off on a tab it hides; held here, that change stops at
+  // the tab instead of restyling every view inside it. The hidden tab lies off screen anyway.
+  tab: { flex: 1, pointerEvents: 'auto' },
+  main: { flex: 1 },
+});
