@@ -75,7 +75,7 @@ function coverable(Main: ComponentType) {
   return function CoverableMain() {
     const covered = useNavigationState((state) => state.index > 0);
     return (
-      <HideableView hidden={covered} skipContentsAfterMs={0} style={styles.main}>
+      <HideableView hidden={covered} skipContentsAfterMs={0} style={styles.tab}>
         {main}
       </HideableView>
     );
@@ -164,9 +164,4 @@ export function CustomPersistentTabView() {
   );
 }
 
-const styles = StyleSheet.create({
-  // The navigator turns pointer events off on a tab it hides; held here, that change stops at
-  // the tab instead of restyling every view inside it. The hidden tab lies off screen anyway.
-  tab: { flex: 1, pointerEvents: 'auto' },
-  main: { flex: 1 },
-});
+const styles = StyleSheet.create({ tab: { flex: 1 } });
