@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { accessibilityFindings, modalsSettled, sheetShown } from './axe';
-import { cards, launchBrowser, nextFrames, openTab, withApp } from './harness';
+import { browserForFile, cards, nextFrames, openTab, withApp } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 // Fixed data, so the names checked below are the same on every run.
 const FIXED = { seed: 42, now: new Date('2026-12-20T10:00:00Z') };
@@ -47,7 +41,7 @@ const focused = (page: Page) =>
 
 describe('axe finds nothing on any screen, sheet or dialog', () => {
   test('the feed, the search, the country menu and the settings', async () => {
-    await withApp(browser, FIXED, async ({ page }) => {
+    await withApp(browser(), FIXED, async ({ page }) => {
       const audit = accessibilityAudit(page);
       await cards(page).first().waitFor();
       await audit.check('feed');
@@ -70,7 +64,7 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
 
   test('the match page, its two help dialogs and the bet-builder sheet', async () => {
     // Matches to come by the page's own clock, which the slip takes only before kick-off.
-    await withApp(browser, {}, async ({ page }) => {
+    await withApp(browser(), {}, async ({ page }) => {
       const audit = accessibilityAudit(page);
       await cards(page).first().waitFor();
       await openFirstMatch(page);
@@ -98,7 +92,7 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
   });
 
   test('favourites empty and filled, and the reset dialog', async () => {
-    await withApp(browser, FIXED, async ({ page }) => {
+    await withApp(browser(), FIXED, async ({ page }) => {
       const audit = accessibilityAudit(page);
       await openTab(page, 'tab-favorites', 'favorites-screen');
       await page.getByTestId('favorites-empty').waitFor();
@@ -120,7 +114,7 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
   });
 
   test('results, picks, accumulators, the Pro Strategy sheet and the article', async () => {
-    await withApp(browser, FIXED, async ({ page }) => {
+    await withApp(browser(), FIXED, async ({ page }) => {
       const audit = accessibilityAudit(page);
       await openTab(page, 'tab-results', 'results-screen');
       await page.getByTestId('results-summary').waitFor();
@@ -144,7 +138,7 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
   });
 
   test('both onboarding pages', async () => {
-    await withApp(browser, { ...FIXED, firstTime: true }, async ({ page }) => {
+    await withApp(browser(), { ...FIXED, firstTime: true }, async ({ page }) => {
       const audit = accessibilityAudit(page);
       await page.getByTestId('onboarding-skip').waitFor();
       await audit.check('onboarding page 1');
@@ -157,7 +151,7 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
 
   test('the error pages', async () => {
     await withApp(
-      browser,
+      browser(),
       {
         ...FIXED,
         faults: { upcoming: FAILED, history: FAILED, picks: FAILED, accumulator: FAILED },
@@ -177,7 +171,7 @@ describe('axe finds nothing on any screen, sheet or dialog', () => {
         await audit.check('accumulators error');
       },
     );
-    await withApp(browser, FIXED, async ({ page, serviceUrl }) => {
+    await withApp(browser(), FIXED, async ({ page, serviceUrl }) => {
       const audit = accessibilityAudit(page);
       await cards(page).first().waitFor();
       await page.goto(new URL('/match/999?from=feed', serviceUrl).href);
@@ -197,7 +191,7 @@ describe('every kind of control works by Enter and by Space', () => {
     ['Space', ' '],
   ] as const) {
     test(`${keyName}: a button, a switch, a combobox and its options, and the tabs`, async () => {
-      await withApp(browser, FIXED, async ({ page }) => {
+      await withApp(browser(), FIXED, async ({ page }) => {
         await cards(page).first().waitFor();
         // A tab of the bottom bar.
         await page.getByTestId('tab-our-picks').focus();
@@ -246,7 +240,7 @@ describe('every kind of control works by Enter and by Space', () => {
   }
 
   test('the arrow keys move along the tab bar, which is one tab stop', async () => {
-    await withApp(browser, FIXED, async ({ page }) => {
+    await withApp(browser(), FIXED, async ({ page }) => {
       await cards(page).first().waitFor();
       const tabs = page.locator('[role="tab"][data-testid^="tab-"]');
       assert.deepEqual(
@@ -265,7 +259,7 @@ describe('every kind of control works by Enter and by Space', () => {
 });
 
 test('after choosing Accumulators, Tab never reaches the hidden Picks page', async () => {
-  await withApp(browser, FIXED, async ({ page }) => {
+  await withApp(browser(), FIXED, async ({ page }) => {
     await openTab(page, 'tab-our-picks', 'our-picks-screen');
     await page.getByTestId('picks-list').waitFor();
     await page.getByTestId('accumulators-tab').click();
@@ -304,7 +298,7 @@ test('after choosing Accumulators, Tab never reaches the hidden Picks page', asy
 });
 
 test('focus goes to the match page heading and back to the card on return', async () => {
-  await withApp(browser, FIXED, async ({ page }) => {
+  await withApp(browser(), FIXED, async ({ page }) => {
     const card = cards(page).nth(1);
     await card.waitFor();
     const cardId = await card.getAttribute('data-testid');
@@ -324,7 +318,7 @@ test('focus goes to the match page heading and back to the card on return', asyn
 
 test('the page language follows the app language', async () => {
   for (const languageCode of ['en', 'fr', 'pt', 'ro']) {
-    await withApp(browser, { ...FIXED, languageCode }, async ({ page }) => {
+    await withApp(browser(), { ...FIXED, languageCode }, async ({ page }) => {
       await cards(page).first().waitFor();
       assert.equal(await page.evaluate(() => document.documentElement.lang), languageCode);
     });
@@ -358,7 +352,7 @@ describe('accessible names in the app language', () => {
   ] as const;
   for (const [languageCode, words] of languages) {
     test(`${languageCode}: a feed card, an odds row and a results card`, async () => {
-      await withApp(browser, { ...FIXED, languageCode }, async ({ page }) => {
+      await withApp(browser(), { ...FIXED, languageCode }, async ({ page }) => {
         await cards(page).first().waitFor();
         // A 1X2 pick, so one of the odds tiles is the predicted one.
         const card = cards(page)
@@ -420,7 +414,7 @@ describe('nothing is cut off at 200 % zoom or 320 px wide', () => {
     ['320 px', { width: 320, height: 640 }],
   ] as const) {
     test(`${what}: results, picks and the match page`, async () => {
-      await withApp(browser, FIXED, async ({ page }) => {
+      await withApp(browser(), FIXED, async ({ page }) => {
         await page.setViewportSize(viewport);
         await cards(page).first().waitFor();
         await openFirstMatch(page);

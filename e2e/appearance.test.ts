@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { analyse, modalsSettled, sheetShown } from './axe';
 import { fullyDetailed, openMatch, servedDetails } from './match_pages';
 import {
+  browserForFile,
   cards,
-  launchBrowser,
   nextFrames,
   openTab,
   screenshot,
@@ -27,13 +27,7 @@ const MODES: readonly { name: string; media: Media }[] = [
 // so that no match reads as started.
 const PICTURED = { seed: 42 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** Every text axe finds under its contrast ratio, as "selector: message" lines. */
 async function contrastFailures(page: Page, where: string): Promise<string[]> {
@@ -51,7 +45,7 @@ const pageBackground = (page: Page) =>
 
 for (const { name, media } of MODES) {
   test(`in ${name} mode no text on any screen falls under its contrast ratio`, async () => {
-    await withApp(browser, PICTURED, async ({ page, serviceUrl }) => {
+    await withApp(browser(), PICTURED, async ({ page, serviceUrl }) => {
       await page.emulateMedia(media);
       await page.reload();
       const failures: string[] = [];
@@ -129,7 +123,7 @@ for (const { name, media } of MODES) {
   });
 
   test(`in ${name} mode both onboarding pages pass their contrast ratios`, async () => {
-    await withApp(browser, { firstTime: true }, async ({ page }) => {
+    await withApp(browser(), { firstTime: true }, async ({ page }) => {
       await page.emulateMedia(media);
       await page.getByTestId('onboarding-page-1').waitFor();
       const failures = await contrastFailures(page, 'onboarding 1');
@@ -142,7 +136,7 @@ for (const { name, media } of MODES) {
 }
 
 test('the app turns dark as the system does, and back, without a reload', async () => {
-  await withApp(browser, PICTURED, async ({ page }) => {
+  await withApp(browser(), PICTURED, async ({ page }) => {
     await page.getByTestId('home-screen').waitFor();
     assert.equal(await pageBackground(page), 'rgb(245, 245, 245)');
     await page.emulateMedia({ colorScheme: 'dark' });
@@ -161,7 +155,7 @@ test('the app turns dark as the system does, and back, without a reload', async 
 });
 
 test('pictures of the dark feed, match page and Our Picks', async () => {
-  await withApp(browser, PICTURED, async ({ page, serviceUrl }) => {
+  await withApp(browser(), PICTURED, async ({ page, serviceUrl }) => {
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.reload();
     await waitForMatches(page, 250);

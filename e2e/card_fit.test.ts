@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { cards, launchBrowser, openTab, withApp } from './harness';
+import { browserForFile, cards, openTab, withApp } from './harness';
 import { fullyDetailed, openMatch, servedDetails } from './match_pages';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const WIDTHS = [320, 390] as const;
 const LANGUAGES = ['en', 'fr', 'pt', 'ro'] as const;
@@ -106,7 +100,7 @@ async function checkAt({ page, clubs }: Check, screenId: string, prefix: string,
 
 for (const languageCode of LANGUAGES) {
   test(`every kind of card fits 320 and 390 px phones in "${languageCode}"`, async () => {
-    await withApp(browser, { languageCode }, async ({ page, serviceUrl }) => {
+    await withApp(browser(), { languageCode }, async ({ page, serviceUrl }) => {
       const [match] = fullyDetailed(await servedDetails(serviceUrl));
       const check = { page, clubs: await servedClubs(serviceUrl) };
       await cards(page).first().waitFor();

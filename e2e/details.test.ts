@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, nextFrames, waitForMatches, withApp } from './harness';
+import { browserForFile, control, nextFrames, waitForMatches, withApp } from './harness';
 import {
   fullyDetailed,
   openMatch,
@@ -12,13 +12,7 @@ import {
   type ServedDetails,
 } from './match_pages';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const SELECTED_TILE = 'rgb(20, 123, 69)';
 const two = (x: number) => (Math.round(x * 100) / 100).toFixed(2);
@@ -30,7 +24,7 @@ async function texts(page: Page, testIdPrefix: string): Promise<string[]> {
 }
 
 test('a card opens the whole match page, drawn from that match as the service sent it', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl, consoleErrors }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl, consoleErrors }) => {
     const served = await servedDetails(serviceUrl);
     const match = fullyDetailed(served)[0]!;
     assert.equal(match.id, 100014);
@@ -79,7 +73,7 @@ test('a card opens the whole match page, drawn from that match as the service se
 });
 
 test('back from the page returns to the feed with its search and scroll position', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl }) => {
     const served = await servedDetails(serviceUrl);
     await waitForMatches(page, 250);
     const feed = page.getByTestId('home-feed');
@@ -128,7 +122,7 @@ test('back from the page returns to the feed with its search and scroll position
 });
 
 test('three markets on the slip: the button, the sheet, removal, clearing and both refusals', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl }) => {
     const served = fullyDetailed(await servedDetails(serviceUrl));
     await waitForMatches(page, 250);
     const details = page.locator('[data-testid^="prediction-details-"]');
@@ -191,7 +185,7 @@ test('three markets on the slip: the button, the sheet, removal, clearing and bo
 });
 
 test('an address opens its match, and one no longer served a short page with a way back', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl }) => {
     await page.goto(new URL('/match/999?from=feed', serviceUrl).href);
     await page
       .getByTestId('details-unavailable')
@@ -206,7 +200,7 @@ test('an address opens its match, and one no longer served a short page with a w
 
 test('an address opened while the feed fails shows the feed error; "Try again" opens the match', async () => {
   await withApp(
-    browser,
+    browser(),
     { faults: { upcoming: { kind: '500' } } },
     async ({ page, serviceUrl }) => {
       await page.goto(new URL('/match/100014?from=feed', serviceUrl).href);

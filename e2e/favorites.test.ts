@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { bounds, launchBrowser, openApp, openTab, waitForMatches, type Box } from './harness';
+import { browserForFile, bounds, openApp, openTab, waitForMatches, type Box } from './harness';
 import { fullyDetailed, openMatch, pictureIfAsked, servedDetails } from './match_pages';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const heart = (page: Page) => page.getByTestId('favorite-toggle');
 
@@ -26,7 +20,7 @@ async function setHeart(page: Page, on: boolean, message: string): Promise<void>
 }
 
 test('a hearted match is listed on the Favorites tab, survives a reload, and can be removed or reset', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page, serviceUrl, consoleErrors } = app;
   try {
     const [first, second] = fullyDetailed(await servedDetails(serviceUrl));
@@ -84,7 +78,7 @@ test('a hearted match is listed on the Favorites tab, survives a reload, and can
 });
 
 test('an unreadable saved match is skipped with one notice and kept in storage', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page, serviceUrl } = app;
   try {
     const [first] = fullyDetailed(await servedDetails(serviceUrl));
@@ -115,7 +109,7 @@ const storedIds = (page: Page) =>
   );
 
 test('two windows of one browser keep each other’s favourites, and an open list follows', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page: first, context, serviceUrl } = app;
   try {
     const [a, b] = fullyDetailed(await servedDetails(serviceUrl));
@@ -145,7 +139,7 @@ test('two windows of one browser keep each other’s favourites, and an open lis
 });
 
 test('with the storage full the heart stays off and the user is told, in the current language', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page, serviceUrl } = app;
   try {
     const [a] = fullyDetailed(await servedDetails(serviceUrl));
@@ -189,7 +183,7 @@ function overlap(a: Box, b: Box): boolean {
 }
 
 test('the message bar keeps clear of the floating buttons, and a new message replaces the last', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page, serviceUrl } = app;
   try {
     const [a] = fullyDetailed(await servedDetails(serviceUrl));

@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import {
+  browserForFile,
   cards,
   control,
-  launchBrowser,
   nextFrames,
   requestCounts,
   screenshot,
@@ -16,17 +14,11 @@ import {
   withApp,
 } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 test('placeholders while the service is slow, then the cards and the service count', async () => {
   await withApp(
-    browser,
+    browser(),
     { faults: { upcoming: { kind: 'slow', delayMs: 1500 } } },
     async ({ page }) => {
       await page.getByTestId('shimmer-card').first().waitFor();
@@ -38,7 +30,7 @@ test('placeholders while the service is slow, then the cards and the service cou
 });
 
 test('search narrows the feed, and widens it again as letters are deleted', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl }) => {
     const served = await servedMatches(serviceUrl);
     const expected = (query: string) => searchCount(served, query);
     await waitForMatches(page, 250);
@@ -61,7 +53,7 @@ test('search narrows the feed, and widens it again as letters are deleted', asyn
 });
 
 test('a country filter narrows the feed, a second one replaces it, and "All" restores it', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl }) => {
     const served = await servedMatches(serviceUrl);
     const inCluster = (name: string) =>
       served.filter((m) => m.competition_cluster.toLowerCase().includes(name.toLowerCase())).length;
@@ -86,7 +78,7 @@ for (const [count, banner] of [
   [75, false],
 ] as const) {
   test(`with ${count} matches the few-matches banner shows: ${banner}`, async () => {
-    await withApp(browser, { upcomingCount: count }, async ({ page }) => {
+    await withApp(browser(), { upcomingCount: count }, async ({ page }) => {
       await waitForMatches(page, count);
       assert.equal(await page.getByTestId('few-matches-banner').count(), banner ? 1 : 0);
     });
@@ -94,7 +86,7 @@ for (const [count, banner] of [
 }
 
 test('the refresh control loads once per 30 seconds', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl }) => {
     await waitForMatches(page, 250);
     await control(serviceUrl, 'upcoming-count', { count: 80 });
     await page.getByTestId('feed-refresh').click();
@@ -110,7 +102,7 @@ test('the refresh control loads once per 30 seconds', async () => {
 
 test('a failing service shows what went wrong, and the feed recovers on retry', async () => {
   await withApp(
-    browser,
+    browser(),
     { faults: { upcoming: { kind: '500' } } },
     async ({ page, serviceUrl, consoleLines }) => {
       await page.getByTestId('feed-error').waitFor();
@@ -125,7 +117,7 @@ test('a failing service shows what went wrong, and the feed recovers on retry', 
 });
 
 test('each tab keeps its state when another tab is opened', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl }) => {
     const served = await servedMatches(serviceUrl);
     const team = served[0]!.home_team;
     const narrowed = searchCount(served, team);
@@ -196,9 +188,13 @@ test('the feed, left for a tab or under a match page, is drawn no more and keeps
 });
 
 test('the feed on a 390x844 phone', async () => {
-  await withApp(browser, { seed: 42, now: new Date('2026-12-20T10:00:00Z') }, async ({ page }) => {
-    await waitForMatches(page, 250);
-    await page.locator('[data-testid^="team-logo-"] img').first().waitFor({ state: 'attached' });
-    await screenshot(page, 'feed.png');
-  });
+  await withApp(
+    browser(),
+    { seed: 42, now: new Date('2026-12-20T10:00:00Z') },
+    async ({ page }) => {
+      await waitForMatches(page, 250);
+      await page.locator('[data-testid^="team-logo-"] img').first().waitFor({ state: 'attached' });
+      await screenshot(page, 'feed.png');
+    },
+  );
 });

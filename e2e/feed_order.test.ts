@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { cards, launchBrowser, nextFrames, waitForMatches, withApp } from './harness';
+import { browserForFile, cards, nextFrames, waitForMatches, withApp } from './harness';
 import { pictureIfAsked } from './match_pages';
 
 type ServedPick = {
@@ -13,13 +13,7 @@ type ServedPick = {
   odds?: Record<string, number>;
 };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function servedPicks(serviceUrl: string): Promise<Map<number, ServedPick>> {
   const served = (await (
@@ -72,7 +66,7 @@ async function reordered(
 }
 
 test('the feed orders by kick-off under day headings, by chance and by edge', async () => {
-  await withApp(browser, { seed: 42 }, async ({ page, serviceUrl }) => {
+  await withApp(browser(), { seed: 42 }, async ({ page, serviceUrl }) => {
     const served = await servedPicks(serviceUrl);
     await waitForMatches(page, 250);
     assert.equal(await page.locator('[data-testid^="feed-day-"]').first().textContent(), 'Today');

@@ -1,18 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, waitForMatches } from './harness';
+import { browserForFile, openApp, waitForMatches } from './harness';
 import { openMatch, pictureIfAsked, servedDetails, type ServedDetails } from './match_pages';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 type Served = ServedDetails & {
   competition_cluster: string;
@@ -26,7 +20,7 @@ async function chooseFollowing(page: Page): Promise<void> {
 }
 
 test('the "Following" choice narrows the feed to a followed competition, after a reload too', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page, serviceUrl, consoleErrors } = app;
   try {
     const served = (await servedDetails(serviceUrl)) as Served[];
@@ -98,7 +92,7 @@ const shownNotifications = (page: Page) =>
 
 test('a favourite reminds 15 minutes before kick-off through the browser, once allowed', async () => {
   const start = Date.now();
-  const app = await openApp(browser, {
+  const app = await openApp(browser(), {
     now: new Date(start),
     prepare: async (context: BrowserContext) => {
       await context.grantPermissions(['notifications']);

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { cards, launchBrowser, withApp } from './harness';
+import { browserForFile, cards, withApp } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** The font files the page has fetched, by name without the export's content hash. */
 async function fetchedFonts(page: Page): Promise<string[]> {
@@ -25,7 +19,7 @@ async function fetchedFonts(page: Page): Promise<string[]> {
 }
 
 test('the feed fetches only the fonts it draws, and draws every text in a loaded font', async () => {
-  await withApp(browser, {}, async (app) => {
+  await withApp(browser(), {}, async (app) => {
     await cards(app.page).first().waitFor();
     assert.deepEqual(await fetchedFonts(app.page), [
       '/assets/assets/fonts/web/LineAwesomeSolid.woff2',
@@ -49,7 +43,7 @@ test('the feed fetches only the fonts it draws, and draws every text in a loaded
 });
 
 test('the cut-down Poppins still draws the letters of all four languages', async () => {
-  await withApp(browser, {}, async (app) => {
+  await withApp(browser(), {}, async (app) => {
     await cards(app.page).first().waitFor();
     await app.page.evaluate((letters) => {
       const probe = document.createElement('span');
@@ -76,7 +70,7 @@ test('the cut-down Poppins still draws the letters of all four languages', async
 });
 
 test('a weight the feed does not draw loads when another screen asks for it', async () => {
-  await withApp(browser, {}, async (app) => {
+  await withApp(browser(), {}, async (app) => {
     await cards(app.page).first().waitFor();
     await app.page.getByTestId('tab-favorites').click();
     await app.page.waitForFunction(() =>

@@ -1,26 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  browserForFile,
   bounds,
   cards,
   control,
-  launchBrowser,
   openTab,
   screenshot,
   waitForMatches,
   withApp,
 } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const ALL_DOWN = { upcoming: '500', history: '500', picks: '500', accumulator: '500' };
 
@@ -51,7 +45,7 @@ async function waitUntilKept(page: Page, names: string[]): Promise<void> {
 }
 
 test('a start with the service down after a good one shows the kept data, the bar and the retry', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl, consoleErrors }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl, consoleErrors }) => {
     await waitForMatches(page, 250);
     await openTab(page, 'tab-results', 'results-screen');
     await page.getByTestId('history-card-0').waitFor();

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { bounds, launchBrowser, nextFrames, openApp, PHONE, screenshot } from './harness';
+import { browserForFile, bounds, nextFrames, openApp, PHONE, screenshot } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const fontOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).fontFamily);
@@ -22,7 +16,7 @@ function expectedViews(now: Date): number {
 }
 
 test('the book icon opens article "1" with its picture, labels, title and formatted body', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   try {
     await page.getByTestId('home-learning').click();
@@ -81,7 +75,7 @@ const LABELS = ['article-author', 'article-read-time', 'article-view-count'] as 
 
 for (const languageCode of ['en', 'fr', 'pt', 'ro']) {
   test(`in "${languageCode}" the labels fit 320 and 390 px panels, and the back arrow shows over the panel`, async () => {
-    const app = await openApp(browser, { languageCode });
+    const app = await openApp(browser(), { languageCode });
     const { page } = app;
     try {
       await page.goto(new URL('/article/1', app.serviceUrl).href);
@@ -135,7 +129,7 @@ for (const languageCode of ['en', 'fr', 'pt', 'ro']) {
 }
 
 test('an address naming no article says so, with a way back to the feed', async () => {
-  const app = await openApp(browser, { languageCode: 'ro' });
+  const app = await openApp(browser(), { languageCode: 'ro' });
   const { page } = app;
   try {
     await page.goto(new URL('/article/404', app.serviceUrl).href);
@@ -151,7 +145,7 @@ test('an address naming no article says so, with a way back to the feed', async 
 });
 
 test('an article opened from its web address goes back to the feed', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   try {
     await page.goto(new URL('/article/1', app.serviceUrl).href);
@@ -165,7 +159,7 @@ test('an article opened from its web address goes back to the feed', async () =>
 });
 
 test('an article page whose script cannot be fetched says so, and opens once it can', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   try {
     // The article page is a script of its own, fetched when it first opens.
@@ -192,7 +186,7 @@ test('an article page whose script cannot be fetched says so, and opens once it 
 const articleScript = /\/_expo\/static\/js\/web\/article-[^/]*\.js(\?.*)?$/;
 
 test('a script answer that is not the script shows the error, and "Try again" fetches it anew', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   try {
     // As a server that answers every path with the app's page, as after a redeploy.
@@ -215,7 +209,7 @@ test('a script answer that is not the script shows the error, and "Try again" fe
 });
 
 test('a script that never answers gives way to the error at the time limit, with the way back', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   try {
     await page.clock.install();
@@ -242,7 +236,7 @@ test('a script that never answers gives way to the error at the time limit, with
 });
 
 test('the gear opens the settings sheet, half the screen high, with the version row', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   const { page } = app;
   try {
     await page.getByTestId('home-settings').click();

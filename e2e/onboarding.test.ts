@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { bounds, launchBrowser, openApp, PHONE, screenshot } from './harness';
+import { browserForFile, bounds, openApp, PHONE, screenshot } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** Waits until the page's content has slid into the window, however the scroll animates. */
 async function waitUntilInPlace(page: Page, testID: string) {
@@ -22,7 +16,7 @@ async function waitUntilInPlace(page: Page, testID: string) {
 }
 
 test('a fresh install shows page 1; Skip jumps to page 2; leaving opens the feed for good', async () => {
-  const app = await openApp(browser, { firstTime: true });
+  const app = await openApp(browser(), { firstTime: true });
   // Headless Chromium never answers a permission prompt: the user's answer is given up front.
   await app.context.grantPermissions(['notifications']);
   const { page } = app;
@@ -76,7 +70,7 @@ test('a fresh install shows page 1; Skip jumps to page 2; leaving opens the feed
 });
 
 test('the next button slides to page 2, with the content landing in place', async () => {
-  const app = await openApp(browser, { firstTime: true });
+  const app = await openApp(browser(), { firstTime: true });
   const { page } = app;
   try {
     await page.getByTestId('onboarding-next').click();

@@ -1,21 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { control, launchBrowser, openTab, requestCounts, screenshot, withApp } from './harness';
+import { browserForFile, control, openTab, requestCounts, screenshot, withApp } from './harness';
 
 type ServedPick = { home_team: string; away_team: string; competition_cluster: string };
 type ServedDay = { picks: ServedPick[]; total_odd: number };
 type ServedAccumulators = { today: ServedDay; tomorrow: ServedDay };
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function served<T>(serviceUrl: string, endpoint: string): Promise<T> {
   return (await (await fetch(new URL(`predictions/${endpoint}`, serviceUrl))).json()) as T;
@@ -32,7 +26,7 @@ async function openAccumulators(page: Page) {
 }
 
 test('the picks band, the home strip and the cards show the service picks', async () => {
-  await withApp(browser, PICTURED, async ({ page, serviceUrl }) => {
+  await withApp(browser(), PICTURED, async ({ page, serviceUrl }) => {
     const picks = await served<ServedPick[]>(serviceUrl, 'picks');
     assert.ok(picks.length > 1);
     await page
@@ -56,7 +50,7 @@ test('the picks band, the home strip and the cards show the service picks', asyn
 });
 
 test('both accumulator panels show the service selections and total odds', async () => {
-  await withApp(browser, PICTURED, async ({ page, serviceUrl }) => {
+  await withApp(browser(), PICTURED, async ({ page, serviceUrl }) => {
     const accumulators = await served<ServedAccumulators>(serviceUrl, 'accumulator');
     await openAccumulators(page);
     for (const day of ['today', 'tomorrow'] as const) {
@@ -81,7 +75,7 @@ test('both accumulator panels show the service selections and total odds', async
 });
 
 test('an empty accumulator shows "Not available" and no total odd', async () => {
-  await withApp(browser, { emptyAccumulator: 'today' }, async ({ page }) => {
+  await withApp(browser(), { emptyAccumulator: 'today' }, async ({ page }) => {
     await openAccumulators(page);
     await page.getByTestId('today-not-available').filter({ hasText: 'Not available' }).waitFor();
     await page.getByTestId('tomorrow-total-odd').waitFor();
@@ -90,7 +84,7 @@ test('an empty accumulator shows "Not available" and no total odd', async () => 
 });
 
 test('the Pro Strategy sheet opens from the link, 85 % high, and closes on a tap outside', async () => {
-  await withApp(browser, PICTURED, async ({ page }) => {
+  await withApp(browser(), PICTURED, async ({ page }) => {
     await openAccumulators(page);
     await page.getByTestId('pro-strategy-link').click();
     const sheet = page.getByTestId('pro-strategy-sheet');
@@ -123,7 +117,7 @@ for (const [failing, sound] of [
 ] as const) {
   test(`a failing ${failing} load shows its error beside the ${sound} data; retry reloads it alone`, async () => {
     await withApp(
-      browser,
+      browser(),
       { faults: { [failing]: { kind: '500' } } },
       async ({ page, serviceUrl }) => {
         await openTab(page, 'tab-our-picks', 'our-picks-screen');
@@ -142,7 +136,7 @@ for (const [failing, sound] of [
 }
 
 test('swiping the pages moves the tab selection with them', async () => {
-  await withApp(browser, {}, async ({ page }) => {
+  await withApp(browser(), {}, async ({ page }) => {
     await page.getByTestId('tab-our-picks').click();
     await page.getByTestId('picks-band').waitFor();
     // A swipe ends as a scroll of the paging view by one page width.

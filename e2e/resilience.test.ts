@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import type { FaultMode } from '../server/faults';
 
-import { cards, control, launchBrowser, nextFrames, waitForMatches, withApp } from './harness';
+import { browserForFile, cards, control, nextFrames, waitForMatches, withApp } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 // The client gives up on a call after 15 seconds; the wait leaves room for a loaded machine.
 const PAST_THE_TIME_LIMIT_MS = 20_000;
 
 test('with site storage blocked the app starts on its defaults, says so once, and works', async () => {
-  await withApp(browser, { blockStorage: true }, async ({ page, consoleErrors }) => {
+  await withApp(browser(), { blockStorage: true }, async ({ page, consoleErrors }) => {
     // The first-run flag cannot have been stored: the onboarding comes first.
     await page.getByTestId('onboarding').waitFor();
     const bar = page.getByTestId('message-bar');
@@ -46,7 +38,7 @@ for (const [name, fault] of [
   ['a dropped connection', { kind: 'drop' }],
 ] satisfies [string, FaultMode][]) {
   test(`${name} ends in the feed's error, and "Try again" then shows the cards`, async () => {
-    await withApp(browser, { faults: { upcoming: fault } }, async ({ page, serviceUrl }) => {
+    await withApp(browser(), { faults: { upcoming: fault } }, async ({ page, serviceUrl }) => {
       await page.getByTestId('feed-error').waitFor({ timeout: PAST_THE_TIME_LIMIT_MS });
       const retry = page.getByTestId('feed-retry');
       assert.equal(await retry.textContent(), 'Try again');

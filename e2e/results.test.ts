@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { control, launchBrowser, openTab, requestCounts, screenshot, withApp } from './harness';
+import { browserForFile, control, openTab, requestCounts, screenshot, withApp } from './harness';
 import { pictureIfAsked } from './match_pages';
 
 type ServedResult = {
@@ -23,13 +21,7 @@ type ServedHistory = {
 const GREEN = 'rgb(76, 175, 80)';
 const RED = 'rgb(244, 67, 54)';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function servedHistory(serviceUrl: string): Promise<ServedHistory> {
   return (await (await fetch(new URL('predictions/history', serviceUrl))).json()) as ServedHistory;
@@ -37,7 +29,7 @@ async function servedHistory(serviceUrl: string): Promise<ServedHistory> {
 
 test('the summary and the cards show the service history', async () => {
   await withApp(
-    browser,
+    browser(),
     { seed: 42, now: new Date('2026-12-20T10:00:00Z') },
     async ({ page, serviceUrl }) => {
       const history = await servedHistory(serviceUrl);
@@ -63,7 +55,7 @@ test('the summary and the cards show the service history', async () => {
 });
 
 test('the profit chart ends at the sum of the listed picks, drawn against its axis', async () => {
-  await withApp(browser, { seed: 42 }, async ({ page, serviceUrl }) => {
+  await withApp(browser(), { seed: 42 }, async ({ page, serviceUrl }) => {
     const history = await servedHistory(serviceUrl);
     const listed = history.results.slice(0, history.result_count);
     const end = listed.reduce(
@@ -96,36 +88,44 @@ test('the profit chart ends at the sum of the listed picks, drawn against its ax
 });
 
 test('a negative balance reads with a single minus sign', async () => {
-  await withApp(browser, { seed: 42, historyBalance: 'negative' }, async ({ page, serviceUrl }) => {
-    const { balance } = await servedHistory(serviceUrl);
-    assert.ok(balance < 0);
-    await page.getByTestId('tab-results').click();
-    await page
-      .getByTestId('balance')
-      .filter({ hasText: `${balance}` })
-      .waitFor();
-    assert.equal(await page.getByTestId('balance').textContent(), `${balance}`);
-  });
+  await withApp(
+    browser(),
+    { seed: 42, historyBalance: 'negative' },
+    async ({ page, serviceUrl }) => {
+      const { balance } = await servedHistory(serviceUrl);
+      assert.ok(balance < 0);
+      await page.getByTestId('tab-results').click();
+      await page
+        .getByTestId('balance')
+        .filter({ hasText: `${balance}` })
+        .waitFor();
+      assert.equal(await page.getByTestId('balance').textContent(), `${balance}`);
+    },
+  );
 });
 
 test('a failing history shows its error while the picks show theirs, and retry recovers', async () => {
-  await withApp(browser, { faults: { history: { kind: '500' } } }, async ({ page, serviceUrl }) => {
-    await page.getByTestId('tab-results').click();
-    await page.getByTestId('results-error').waitFor();
-    await page.getByTestId('tab-our-picks').click();
-    await page.getByTestId('picks-band').waitFor();
-    await openTab(page, 'tab-results', 'results-screen');
-    await control(serviceUrl, 'faults', { history: 'none' });
-    await page.getByTestId('results-retry').click();
-    await page.getByTestId('results-summary').waitFor();
-    assert.equal((await requestCounts(serviceUrl)).history, 2);
-  });
+  await withApp(
+    browser(),
+    { faults: { history: { kind: '500' } } },
+    async ({ page, serviceUrl }) => {
+      await page.getByTestId('tab-results').click();
+      await page.getByTestId('results-error').waitFor();
+      await page.getByTestId('tab-our-picks').click();
+      await page.getByTestId('picks-band').waitFor();
+      await openTab(page, 'tab-results', 'results-screen');
+      await control(serviceUrl, 'faults', { history: 'none' });
+      await page.getByTestId('results-retry').click();
+      await page.getByTestId('results-summary').waitFor();
+      assert.equal((await requestCounts(serviceUrl)).history, 2);
+    },
+  );
 });
 
 test('a service that never answers ends in each page error within the time limit', async () => {
   const hang = { kind: 'hang' } as const;
   await withApp(
-    browser,
+    browser(),
     { faults: { history: hang, picks: hang, accumulator: hang } },
     async ({ page }) => {
       const started = Date.now();

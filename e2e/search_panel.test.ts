@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  browserForFile,
   bounds,
   type Box,
-  launchBrowser,
   PHONE,
   screenshot,
   searchCount,
@@ -15,13 +15,7 @@ import {
   withApp,
 } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const PHONE_WIDTHS = [320, 360, 390, 430];
 const HIGHLIGHTED = 'rgb(39, 164, 242)';
@@ -48,7 +42,7 @@ async function waitForIconColor(page: Page, testID: string, color: string): Prom
 }
 
 test('the field, its clear button and its search button fit the strip on every phone width', async () => {
-  await withApp(browser, {}, async ({ page }) => {
+  await withApp(browser(), {}, async ({ page }) => {
     const input = await openSearch(page);
     // A long name, so the text would push the buttons out if the field could not shrink.
     await input.fill('Universidad de Chile Olympique de Marseille');
@@ -71,7 +65,7 @@ test('the field, its clear button and its search button fit the strip on every p
 });
 
 test('a focused field shows focus by its own border, with no browser outline inside it', async () => {
-  await withApp(browser, {}, async ({ page }) => {
+  await withApp(browser(), {}, async ({ page }) => {
     const input = await openSearch(page);
     const field = input.locator('..');
     const colors = () =>
@@ -103,7 +97,7 @@ test('a focused field shows focus by its own border, with no browser outline ins
 });
 
 test('the search icon stays highlighted while a search narrows the feed, and turns white once it is cleared', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl }) => {
     const served = await servedMatches(serviceUrl);
     const team = served[0]!.home_team;
     const narrowed = searchCount(served, team);

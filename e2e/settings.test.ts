@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { bounds, launchBrowser, withApp } from './harness';
+import { browserForFile, bounds, withApp } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 async function openSettings(page: Page) {
   await page.getByTestId('home-settings').click();
@@ -41,7 +35,7 @@ function undecidedNotifications() {
 }
 
 test("the notification row reads the browser's permission and asks for it", async () => {
-  await withApp(browser, {}, async ({ page, context }) => {
+  await withApp(browser(), {}, async ({ page, context }) => {
     await context.addInitScript(undecidedNotifications);
     await page.reload();
     await openSettings(page);
@@ -56,7 +50,7 @@ test("the notification row reads the browser's permission and asks for it", asyn
       1,
     );
   });
-  await withApp(browser, {}, async ({ page, context }) => {
+  await withApp(browser(), {}, async ({ page, context }) => {
     await context.grantPermissions(['notifications']);
     await openSettings(page);
     await page
@@ -66,8 +60,39 @@ test("the notification row reads the browser's permission and asks for it", asyn
   });
 });
 
+/** A browser whose user has refused notifications: it answers a request at once, refusing. */
+function refusedNotifications() {
+  Object.defineProperty(Notification, 'permission', {
+    get() {
+      return 'denied';
+    },
+  });
+  Object.assign(Notification, {
+    async requestPermission() {
+      return 'denied';
+    },
+  });
+}
+
+test('with notifications refused in the browser, the row says where to allow them', async () => {
+  await withApp(browser(), {}, async ({ page, context }) => {
+    await context.addInitScript(refusedNotifications);
+    await page.reload();
+    await openSettings(page);
+    await page.getByTestId('settings-notifications').click();
+    const notice = page.getByRole('dialog', { name: 'Notifications are blocked' });
+    await notice.getByText(/^This browser blocks notifications from Scorvia/).waitFor();
+    await page.getByTestId('settings-notice-close').click();
+    await notice.waitFor({ state: 'detached' });
+    assert.match(
+      (await page.getByTestId('settings-notifications').textContent()) ?? '',
+      /Notifications are not allowed/,
+    );
+  });
+});
+
 test('"Share the app" copies the recommendation and says so, in French', async () => {
-  await withApp(browser, { languageCode: 'fr' }, async ({ page, context }) => {
+  await withApp(browser(), { languageCode: 'fr' }, async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openSettings(page);
     await page.getByTestId('settings-share').click();
@@ -82,7 +107,7 @@ test('"Share the app" copies the recommendation and says so, in French', async (
 });
 
 test('"Need help?" shows the support address after trying the mail app, in Romanian', async () => {
-  await withApp(browser, { languageCode: 'ro' }, async ({ page }) => {
+  await withApp(browser(), { languageCode: 'ro' }, async ({ page }) => {
     await openSettings(page);
     await page.getByTestId('settings-support').click();
     const notice = page.getByTestId('settings-notice');

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, nextFrames, openTab, PHONE, withApp } from './harness';
+import { browserForFile, nextFrames, openTab, PHONE, withApp } from './harness';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 /** Resolves once the sheet's top edge rests at `top` (it slides in and springs back). */
 async function sheetRestsAt(page: Page, testId: string, top: number): Promise<void> {
@@ -44,7 +38,7 @@ async function slowDrag(
 }
 
 test('the settings sheet springs back after a short drag and closes after a long one', async () => {
-  await withApp(browser, {}, async ({ page }) => {
+  await withApp(browser(), {}, async ({ page }) => {
     const top = PHONE.height / 2;
     await page.getByTestId('home-settings').click();
     await sheetRestsAt(page, 'settings-sheet', top);
@@ -88,7 +82,7 @@ async function pointerFlick(page: Page, from: { x: number; y: number }): Promise
 }
 
 test('a quick flick down closes the Pro Strategy sheet', async () => {
-  await withApp(browser, {}, async ({ page }) => {
+  await withApp(browser(), {}, async ({ page }) => {
     await openTab(page, 'tab-our-picks', 'our-picks-screen');
     await page.getByTestId('accumulators-tab').click();
     await page.getByTestId('pro-strategy-link').click();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, waitForMatches, withApp } from './harness';
+import { browserForFile, waitForMatches, withApp } from './harness';
 import {
   fullyDetailed,
   openMatch,
@@ -12,18 +10,12 @@ import {
   type ServedDetails,
 } from './match_pages';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const two = (x: number) => x.toFixed(2);
 
 test('a slip with a stake gives its return, is kept after a reload and copies as text', async () => {
-  await withApp(browser, { seed: 42 }, async ({ page, context, serviceUrl }) => {
+  await withApp(browser(), { seed: 42 }, async ({ page, context, serviceUrl }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const served = fullyDetailed(await servedDetails(serviceUrl));
     await waitForMatches(page, 250);

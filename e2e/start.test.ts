@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { browserForFile, cards, openApp } from './harness';
 
-import { cards, launchBrowser, openApp } from './harness';
-
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 test('the web build starts on the Predictions tab with the feed and no console error', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(browser());
   try {
     // Under the service's content security policy, whose refusals would show as console errors.
     const page = await app.page.reload();
@@ -32,7 +24,7 @@ test('the web build starts on the Predictions tab with the feed and no console e
 });
 
 test('a fresh install opens on the onboarding, and leaving it opens the feed for good', async () => {
-  const app = await openApp(browser, { firstTime: true });
+  const app = await openApp(browser(), { firstTime: true });
   try {
     await app.page.getByTestId('onboarding-skip').click();
     await app.page.getByTestId('onboarding-leave').click();

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { fractionalText } from '../src/features/odds_format/odds_format';
 import {
+  browserForFile,
   bounds,
-  launchBrowser,
   nextFrames,
   openTab,
   PHONE,
@@ -21,13 +21,7 @@ import {
   type ServedDetails,
 } from './match_pages';
 
-let browser: Browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(async () => {
-  await browser.close();
-});
+const browser = browserForFile();
 
 const CODES = ['1', 'X', '2', '1X', 'X2', '12'] as const;
 type Served = ServedDetails & { market: string; probabilities: Record<string, number> };
@@ -62,7 +56,7 @@ async function textOf(page: Page, testId: string): Promise<string> {
 }
 
 test('the match page sets the service’s chances beside the bookmaker’s without its margin', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl, consoleErrors }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl, consoleErrors }) => {
     const match = fullyDetailed(await served(serviceUrl))[0]!;
     await waitForMatches(page, 250);
     await openMatch(page, match);
@@ -94,7 +88,7 @@ test('the match page sets the service’s chances beside the bookmaker’s witho
 });
 
 test('a card whose pick has an edge of 5 % or more carries the value mark, the others none', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl }) => {
     const feed = await served(serviceUrl);
     const priced = feed.filter(
       (m) => m.probabilities[m.prediction] !== undefined && m.odds[m.prediction] !== undefined,
@@ -134,7 +128,7 @@ test('a card whose pick has an edge of 5 % or more carries the value mark, the o
 });
 
 test('fractional odds, once chosen in the settings, show everywhere and survive a reload', async () => {
-  await withApp(browser, {}, async ({ page, serviceUrl, consoleErrors }) => {
+  await withApp(browser(), {}, async ({ page, serviceUrl, consoleErrors }) => {
     const match = fullyDetailed(await served(serviceUrl))[0]!;
     const pickOdd = match.odds[match.prediction];
     await waitForMatches(page, 250);

@@ -99,6 +99,18 @@ function sourceFiles(dir) {
   });
 }
 
+// Strings that share a name with an icon but say something else: accessibility roles
+// ("heading", "link", "radio"), platform names ("web") and the status bar's style ("light").
+const nonIconStrings = [
+  /\b(?:accessibilityRole|role)\s*[=:]\s*['"][a-z-]+['"]/g,
+  /\b(?:Platform\.OS|platform\.os)\s*[!=]==?\s*['"][a-z]+['"]/g,
+  /<StatusBar\s+style=['"][a-z]+['"]/g,
+];
+
+function withoutNonIconStrings(text) {
+  return nonIconStrings.reduce((rest, pattern) => rest.replace(pattern, ''), text);
+}
+
 /** The part of `glyphs` whose names appear as strings in the icon set's module or its importers. */
 function namedInCode(glyphs, moduleName) {
   const importPath = `'@/commons/icons/${moduleName}'`;
@@ -107,7 +119,7 @@ function namedInCode(glyphs, moduleName) {
   for (const file of sourceFiles(join(root, 'src'))) {
     const text = readFileSync(file, 'utf8');
     if (file !== ownFile && !text.includes(importPath)) continue;
-    for (const [, name] of text.matchAll(/['"]([a-z0-9-]+)['"]/g)) {
+    for (const [, name] of withoutNonIconStrings(text).matchAll(/['"]([a-z0-9-]+)['"]/g)) {
       if (Object.hasOwn(glyphs, name)) names.add(name);
     }
   }

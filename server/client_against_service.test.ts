@@ -17,6 +17,7 @@ const nodeFetch: Fetch = async (url, { signal }) => {
         answer.body.byteOffset,
         answer.body.byteOffset + answer.body.byteLength,
       ),
+    text: async () => answer.body.toString('utf8'),
   };
 };
 

@@ -3,7 +3,7 @@
 // sets beside the other engines' figures.
 import { decodePredictions, decodePredictionsStrictly, upcomingAnswer } from '../decode_bench';
 import { NewPrediction } from '../../src/features/upcoming/models/prediction';
-import { decodeBody } from '../../src/utils/data/text_decoding';
+import { decodeBody, isFaithfulText } from '../../src/utils/data/text_decoding';
 import { DecodeContext } from '../../src/utils/json/decode';
 import { decodeArrayFast } from '../../src/utils/json/fast_decoder';
 import { readJson } from '../../src/utils/json/json_reader';
@@ -81,7 +81,13 @@ for (const count of [COUNT, FULL_COUNT]) {
   };
   const parseTimes = Array.from({ length: 9 }, () => elapsedMs(() => JSON.parse(text)));
   row(section, 'JSON.parse', median(parseTimes));
-  line('bytes to records (the service call)', () =>
+  // The phones' network layer hands over the text it decoded natively, which is not timed here.
+  line('network text to records (the service call)', () => {
+    if (!isFaithfulText(text)) throw new Error('the answer has a U+FFFD');
+    return decodePredictions(text);
+  });
+  line('the check of the network text', () => isFaithfulText(text));
+  line('bytes to records (an answer with a U+FFFD, asked again)', () =>
     decodePredictions(decodeBody(bytes, CONTENT_TYPE)),
   );
   line('bytes to text (UTF-8)', () => decodeBody(bytes, CONTENT_TYPE));

@@ -170,6 +170,10 @@ export abstract class AppLocalizations {
   abstract readonly linkNotCopied: string;
   /** Followed by the support address on the next line. */
   abstract readonly supportAddress: string;
+  /** When the system keeps a refusal of notifications without asking again. */
+  abstract readonly notificationsBlocked: string;
+  abstract readonly notificationsBlockedOnPhone: string;
+  abstract readonly notificationsBlockedInBrowser: string;
 
   // Screen reader texts
   /** Said after the odd of the outcome the forecast picks, which the screen shows in green. */

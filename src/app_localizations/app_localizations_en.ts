@@ -146,6 +146,11 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly linkCopied = 'The link to Scorvia was copied: paste it wherever you want to share it.';
   readonly linkNotCopied = 'The link could not be copied. Here it is:';
   readonly supportAddress = 'If no e-mail app opened, write to us at:';
+  readonly notificationsBlocked = 'Notifications are blocked';
+  readonly notificationsBlockedOnPhone =
+    "Scorvia cannot ask again. To get alerts, allow notifications for Scorvia in your phone's settings.";
+  readonly notificationsBlockedInBrowser =
+    "This browser blocks notifications from Scorvia. To get alerts, allow them in the site's settings (the icon beside the address).";
 
   // Screen reader texts
   readonly predicted = 'predicted';

@@ -159,6 +159,11 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly linkNotCopied = "Le lien n'a pas pu être copié. Le voici :";
   readonly supportAddress =
     "Si aucune application de messagerie ne s'est ouverte, écrivez-nous à :";
+  readonly notificationsBlocked = 'Notifications bloquées';
+  readonly notificationsBlockedOnPhone =
+    'Scorvia ne peut plus les demander. Pour recevoir les alertes, autorisez les notifications de Scorvia dans les réglages de votre téléphone.';
+  readonly notificationsBlockedInBrowser =
+    "Ce navigateur bloque les notifications de Scorvia. Pour recevoir les alertes, autorisez-les dans les paramètres du site (l'icône à côté de l'adresse).";
 
   // Screen reader texts
   readonly predicted = 'prédit';

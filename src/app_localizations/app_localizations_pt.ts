@@ -155,6 +155,11 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly linkCopied = 'O link do Scorvia foi copiado: cole-o onde quiser compartilhá-lo.';
   readonly linkNotCopied = 'Não foi possível copiar o link. Aqui está:';
   readonly supportAddress = 'Se nenhum aplicativo de e-mail abriu, escreva para nós em:';
+  readonly notificationsBlocked = 'Notificações bloqueadas';
+  readonly notificationsBlockedOnPhone =
+    'O Scorvia não pode pedir de novo. Para receber alertas, permita as notificações do Scorvia nas configurações do seu celular.';
+  readonly notificationsBlockedInBrowser =
+    'Este navegador bloqueia as notificações do Scorvia. Para receber alertas, permita-as nas configurações do site (o ícone ao lado do endereço).';
 
   // Screen reader texts
   readonly predicted = 'previsto';

@@ -155,6 +155,11 @@ export class AppLocalizationsRo implements AppLocalizations {
     'Linkul către Scorvia a fost copiat: lipiți-l unde doriți să îl distribuiți.';
   readonly linkNotCopied = 'Linkul nu a putut fi copiat. Iată-l:';
   readonly supportAddress = 'Dacă nu s-a deschis nicio aplicație de e-mail, scrieți-ne la:';
+  readonly notificationsBlocked = 'Notificări blocate';
+  readonly notificationsBlockedOnPhone =
+    'Scorvia nu mai poate cere permisiunea. Pentru alerte, permiteți notificările pentru Scorvia în setările telefonului.';
+  readonly notificationsBlockedInBrowser =
+    'Acest browser blochează notificările de la Scorvia. Pentru alerte, permiteți-le în setările site-ului (pictograma de lângă adresă).';
 
   // Screen reader texts
   readonly predicted = 'prezis';

@@ -26,13 +26,15 @@ describe('NotificationsCubit', () => {
   );
 
   it.each([
-    ['already authorized: no request', 'authorized', 'denied', 0, true],
-    ['not determined, then granted', 'notDetermined', 'authorized', 1, true],
-    ['not determined, then provisional', 'notDetermined', 'provisional', 1, true],
-    ['denied and refused again', 'denied', 'denied', 1, false],
-  ] as const)('asking when %s', async (_, status, answer, requests, allowed) => {
+    ['already authorized: no request', 'authorized', 'denied', 0, true, 'answered'],
+    ['not determined, then granted', 'notDetermined', 'authorized', 1, true, 'answered'],
+    ['not determined, then provisional', 'notDetermined', 'provisional', 1, true, 'answered'],
+    ['not determined, then refused', 'notDetermined', 'denied', 1, false, 'answered'],
+    ['denied, then granted', 'denied', 'authorized', 1, true, 'answered'],
+    ['denied and refused again', 'denied', 'denied', 1, false, 'stillRefused'],
+  ] as const)('asking when %s', async (_, status, answer, requests, allowed, outcome) => {
     const { messaging, cubit } = holderWith(status, answer);
-    await cubit.askForPermissions();
+    expect(await cubit.askForPermissions()).toBe(outcome);
     expect(messaging.permissionRequests).toBe(requests);
     expect(cubit.state.isAllowed).toBe(allowed);
   });
@@ -55,7 +57,7 @@ describe('NotificationsCubit', () => {
     const listener = jest.fn();
     cubit.subscribe(listener);
 
-    await expect(call(cubit)).resolves.toBeUndefined();
+    await call(cubit);
 
     expect(cubit.state.isAllowed).toBe(false);
     expect(listener).not.toHaveBeenCalled();

@@ -5,6 +5,8 @@ import { reportFailure } from '@/utils/report_failure';
 
 import { NotificationsState } from './notifications_state';
 
+export type AskOutcome = 'answered' | 'stillRefused';
+
 const isAllowed = (status: AuthorizationStatus) =>
   status === 'authorized' || status === 'provisional';
 
@@ -30,15 +32,25 @@ export class NotificationsCubit extends Cubit<NotificationsState> {
       );
   }
 
-  /** Asks the user unless permission is already given; never fails. */
-  async askForPermissions(): Promise<void> {
+  /**
+   * Asks the user unless permission is already given; never fails. Tells whether the system
+   * kept a refusal given before: it then answers without asking anyone.
+   */
+  async askForPermissions(): Promise<AskOutcome> {
+    let outcome: AskOutcome = 'answered';
     await this.messaging
       .getPermissionStatus()
-      .then((current) => (mayStillAsk(current) ? this.messaging.requestPermission() : current))
+      .then(async (current) => {
+        if (!mayStillAsk(current)) return current;
+        const answer = await this.messaging.requestPermission();
+        if (current === 'denied' && answer === 'denied') outcome = 'stillRefused';
+        return answer;
+      })
       .then(
         (status) => this.takeStatus(status),
         reportFailure('Asking for the notification permission'),
       );
+    return outcome;
   }
 
   private takeStatus(status: AuthorizationStatus): void {

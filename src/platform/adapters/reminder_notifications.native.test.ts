@@ -5,6 +5,7 @@ import {
   getLastNotificationResponseAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
+  setNotificationHandler,
 } from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -23,6 +24,7 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   setNotificationChannelAsync: jest.fn(async () => null),
+  setNotificationHandler: jest.fn(),
 }));
 
 const response = (matchId: unknown) => ({
@@ -40,6 +42,13 @@ describe('reminders on a phone', () => {
     body: 'Kick-off at 01.05 21:30',
     matchId: '7',
   };
+
+  it('shows a reminder that comes while the app is in front, without waiting for the cloud set-up', async () => {
+    createReminderNotifications(clock);
+    const handler = jest.mocked(setNotificationHandler).mock.calls[0]?.[0];
+    const behaviour = await handler?.handleNotification({} as never);
+    expect(behaviour).toMatchObject({ shouldShowBanner: true, shouldPlaySound: true });
+  });
 
   it('schedules a date trigger under the reminder id, on its own Android channel, once created', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');

@@ -9,6 +9,7 @@ import {
   requestPermissionsAsync,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
+  setNotificationHandler,
   type NotificationPermissionsStatus,
   type NotificationResponse,
 } from 'expo-notifications';
@@ -34,6 +35,16 @@ function matchOf(response: NotificationResponse | null): string | undefined {
 
 /** expo-notifications' date triggers; a reminder carries its match in its data. */
 export function createReminderNotifications(clock: Clock): ReminderNotifications {
+  // iOS shows a notification that comes while the app is in front only through this handler.
+  // The cloud set-up puts its own in place later, when and if it completes.
+  setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+    }),
+  });
   let channel: Promise<unknown> | undefined;
   const ensureChannel = () => {
     channel ??= setNotificationChannelAsync(CHANNEL_ID, {

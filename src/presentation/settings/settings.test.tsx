@@ -48,6 +48,33 @@ describe('SettingsScreen', () => {
     expect(notificationRow()).toHaveTextContent(/Notifications are allowed/);
   });
 
+  it.each<[string, DeviceOs, AuthorizationStatus, string | null]>([
+    [
+      'a refusal kept by the phone',
+      'android',
+      'denied',
+      "allow notifications for Scorvia in your phone's settings",
+    ],
+    [
+      'a refusal kept by the browser, in French',
+      'web',
+      'denied',
+      'Ce navigateur bloque les notifications',
+    ],
+    ['a first refusal: the user has just answered', 'ios', 'notDetermined', null],
+  ])('tapping the row after %s says where to allow them: %s', async (_, os, status, said) => {
+    const platform = await showSettings(status, os === 'web' ? 'fr' : 'en', os);
+    platform.fakes.messaging.userAnswer = 'denied';
+
+    await fireEvent.press(notificationRow());
+    await act(async () => undefined);
+
+    expect(platform.fakes.messaging.permissionRequests).toBe(1);
+    expect(notificationRow()).toHaveTextContent(/Notifications are not allowed/);
+    if (said === null) expect(screen.queryByTestId('settings-notice')).toBeNull();
+    else expect(screen.getByTestId('settings-notice')).toHaveTextContent(said, { exact: false });
+  });
+
   it.each([
     ['en', 'Version 1.3', 'Send feedback', 'Share the app'],
     ['fr', 'Version 1.3', 'Envoyer des commentaires', "Partager l'application"],

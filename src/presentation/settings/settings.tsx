@@ -100,7 +100,17 @@ export function SettingsScreen() {
       glyph: isAllowed ? SettingsGlyphs.allowed : SettingsGlyphs.notAllowed,
       text: isAllowed ? NOTIFICATIONS_ALLOWED : NOTIFICATIONS_NOT_ALLOWED,
       onTap: () => {
-        if (!isAllowed) void notifications.askForPermissions();
+        if (isAllowed) return;
+        void notifications.askForPermissions().then((outcome) => {
+          if (outcome !== 'stillRefused') return;
+          setNotice({
+            title: l10n.notificationsBlocked,
+            body:
+              platform.os === 'web'
+                ? l10n.notificationsBlockedInBrowser
+                : l10n.notificationsBlockedOnPhone,
+          });
+        });
       },
       testID: 'settings-notifications',
     },

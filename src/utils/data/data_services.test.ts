@@ -4,6 +4,7 @@ import { DecodeError } from '@/utils/json/decode';
 import { JsonSyntaxError } from '@/utils/json/json_reader';
 
 import { DataServices, ServiceException, type Fetch, type HttpResponse } from './data_services';
+import type { BodyReading } from './service_client';
 
 const BASE = 'https://service.test/';
 const NOW = new Date('2026-05-01T09:30:00Z');
@@ -16,7 +17,7 @@ interface Answer {
 }
 
 /** A client whose every request gets `answer`; records the URLs asked for and the console. */
-function client(answer: Answer | Error) {
+function client(answer: Answer | Error, bodyReading?: BodyReading) {
   const urls: string[] = [];
   const lines: string[] = [];
   const fetch = async (url: string): Promise<HttpResponse> => {
@@ -28,15 +29,18 @@ function client(answer: Answer | Error) {
       status,
       headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
       arrayBuffer: async () => bytes.slice().buffer,
+      // As the phones' network layers decode: U+FFFD for what is ill-formed, a BOM kept.
+      text: async () => new TextDecoder('utf-8', { ignoreBOM: true }).decode(bytes),
     };
   };
-  return { ...withFetch(fetch, lines), urls };
+  return { ...withFetch(fetch, lines, bodyReading), urls };
 }
 
-function withFetch(fetch: Fetch, lines: string[] = []) {
+function withFetch(fetch: Fetch, lines: string[] = [], bodyReading?: BodyReading) {
   const clock = new FakeClock(NOW);
   const services = new DataServices(BASE, {
     fetch,
+    bodyReading,
     clock,
     timeoutMs: TIME_LIMIT_MS,
     log: (line) => lines.push(line),
@@ -58,7 +62,12 @@ function pendingBody(): { response: HttpResponse; release: () => void } {
   const body = new Promise<ArrayBufferLike>((resolve) => {
     release = () => resolve(new TextEncoder().encode('[]').buffer);
   });
-  const response = { status: 200, headers: { get: () => null }, arrayBuffer: () => body };
+  const response = {
+    status: 200,
+    headers: { get: () => null },
+    arrayBuffer: () => body,
+    text: () => body.then((buffer) => new TextDecoder().decode(buffer)),
+  };
   return { response, release: () => release() };
 }
 
@@ -170,6 +179,7 @@ describe('DataServices', () => {
       status: 200,
       headers: { get: () => null },
       arrayBuffer: () => Promise.reject(new TypeError('terminated')),
+      text: () => Promise.reject(new TypeError('terminated')),
     }));
     expect(await failureOf(services.loadPredictions())).toMatchObject({
       kind: 'unreachable',
@@ -252,5 +262,46 @@ describe('DataServices', () => {
     const { services, lines } = client({ body: latin1, contentType: 'application/json' });
     await expect(services.loadPredictions()).rejects.toThrow('Invalid UTF-8');
     expect(lines[0]).toMatch(/^Error: FormatException: Invalid UTF-8/);
+  });
+
+  describe('on an engine without a strict UTF-8 decoder', () => {
+    const utf8 = (text: string) => new TextEncoder().encode(text);
+    const named = (name: string) => `[${prediction(1, name)}]`;
+    const latin1 = Uint8Array.from(named('São Paulo'), (c) => c.charCodeAt(0));
+
+    it.each<[string, Uint8Array, string | null, string, number]>([
+      [
+        'takes the network text where nothing in it was replaced',
+        utf8(named('București')),
+        null,
+        'București',
+        1,
+      ],
+      [
+        'asks again for the bytes of a U+FFFD the service sent',
+        utf8(named('Ol\uFFFD')),
+        null,
+        'Ol\uFFFD',
+        2,
+      ],
+      [
+        'reads another charset from the bytes at once',
+        latin1,
+        'text/json; charset=latin1',
+        'São Paulo',
+        1,
+      ],
+    ])('%s', async (_, body, contentType, homeTeam, requests) => {
+      const { services, urls } = client({ body, contentType }, 'network-text');
+      expect((await services.loadPredictions())[0]?.homeTeam).toBe(homeTeam);
+      expect(urls).toHaveLength(requests);
+    });
+
+    it('fails on invalid bytes as the strict decoder does, from the bytes asked for again', async () => {
+      const { services, lines, urls } = client({ body: latin1, contentType: null }, 'network-text');
+      await expect(services.loadPredictions()).rejects.toThrow('Invalid UTF-8');
+      expect(lines[0]).toMatch(/^Error: FormatException: Invalid UTF-8/);
+      expect(urls).toHaveLength(2);
+    });
   });
 });

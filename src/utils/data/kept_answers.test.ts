@@ -31,6 +31,7 @@ function setUp(store = new FakeKeptStore()) {
       status: answer.status,
       headers: { get: () => 'application/json; charset=utf-8' },
       arrayBuffer: async () => new TextEncoder().encode(answer.body).buffer,
+      text: async () => answer.body,
     }),
   });
   const answerWith = (body: string, status = 200) => (answer = { status, body });

@@ -1,7 +1,7 @@
 import type { Clock, TimerHandle } from '@/platform/clock';
 import { DecodeContext } from '@/utils/json/decode';
 
-import { decodeBody } from './text_decoding';
+import { charsetOf, decodeBody, hasStrictUtf8Decoder, isFaithfulText } from './text_decoding';
 
 /**
  * Why a call failed before its body could be decoded. A body that is not JSON fails with the
@@ -26,10 +26,18 @@ export interface HttpResponse {
   readonly status: number;
   readonly headers: { get(name: string): string | null };
   arrayBuffer(): Promise<ArrayBufferLike>;
+  text(): Promise<string>;
 }
 
 /** One GET; the signal aborts it, body included. */
 export type Fetch = (url: string, init: { readonly signal: AbortSignal }) => Promise<HttpResponse>;
+
+/**
+ * How a UTF-8 body becomes text: from its bytes by the engine's own strict decoder, or, on an
+ * engine without one (the phones'), as the network layer's native text, which is taken only where
+ * it cannot differ from the strict decoding and else fetched again as bytes.
+ */
+export type BodyReading = 'bytes' | 'network-text';
 
 /** Turns the text of a 200 answer into the call's result, or fails. */
 export type AnswerDecoder<T> = (text: string, ctx: DecodeContext) => T;
@@ -40,6 +48,7 @@ export interface ServiceClientOptions {
   /** The longest a call may wait for its whole answer. */
   readonly timeoutMs: number;
   readonly fetch?: Fetch;
+  readonly bodyReading?: BodyReading;
   /** Console output, one line per call. */
   readonly log?: (line: string) => void;
 }
@@ -52,6 +61,7 @@ export class ServiceClient {
   private readonly clock: Clock;
   private readonly timeoutMs: number;
   private readonly fetch: Fetch;
+  private readonly bodyReading: BodyReading;
 
   /** @param baseUrl scheme, host and a trailing "/"; each path is appended directly */
   constructor(
@@ -61,6 +71,7 @@ export class ServiceClient {
     this.clock = options.clock;
     this.timeoutMs = options.timeoutMs;
     this.fetch = options.fetch ?? ((url, init) => fetch(url, init));
+    this.bodyReading = options.bodyReading ?? (hasStrictUtf8Decoder ? 'bytes' : 'network-text');
     this.log = options.log ?? ((line) => console.log(line));
   }
 
@@ -68,7 +79,7 @@ export class ServiceClient {
   async get<T>(path: string, decode: AnswerDecoder<T>, keep?: (text: string) => void): Promise<T> {
     try {
       const answer = await this.withinTimeLimit(this.baseUrl + path);
-      const text = decodeBody(answer.bytes, answer.contentType);
+      const text = 'text' in answer ? answer.text : decodeBody(answer.bytes, answer.contentType);
       const value = decode(
         text,
         DecodeContext.root(() => this.clock.now()),
@@ -93,17 +104,42 @@ export class ServiceClient {
         controller.abort();
       }, this.timeoutMs);
     });
-    return Promise.race([receive(this.fetch, url, controller.signal), timedOut]).finally(() => {
+    return Promise.race([
+      receive(this.fetch, url, controller.signal, this.bodyReading),
+      timedOut,
+    ]).finally(() => {
       if (timer !== undefined) this.clock.clearTimeout(timer);
     });
   }
 }
 
-type Answer = { readonly bytes: Uint8Array; readonly contentType: string | null };
+type Answer =
+  { readonly text: string } | { readonly bytes: Uint8Array; readonly contentType: string | null };
 
-async function receive(fetch: Fetch, url: string, signal: AbortSignal): Promise<Answer> {
+async function receive(
+  fetch: Fetch,
+  url: string,
+  signal: AbortSignal,
+  reading: BodyReading,
+): Promise<Answer> {
+  const response = await answered(fetch, url, signal);
+  const contentType = response.headers.get('content-type');
+  if (reading === 'network-text' && charsetOf(contentType) === 'utf-8') {
+    const text = await reaching(() => response.text());
+    if (isFaithfulText(text)) return { text };
+    // Only the bytes tell a U+FFFD the service sent from one put for bytes it could not read.
+    return bytesOf(await answered(fetch, url, signal));
+  }
+  return bytesOf(response);
+}
+
+async function answered(fetch: Fetch, url: string, signal: AbortSignal): Promise<HttpResponse> {
   const response = await reaching(() => fetch(url, { signal }));
   if (response.status !== 200) throw new ServiceException('status', FAILED_TO_FETCH);
+  return response;
+}
+
+async function bytesOf(response: HttpResponse): Promise<Answer> {
   const buffer = await reaching(() => response.arrayBuffer());
   return { bytes: new Uint8Array(buffer), contentType: response.headers.get('content-type') };
 }

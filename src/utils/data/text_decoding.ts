@@ -81,6 +81,19 @@ const nativeUtf8: NativeDecoder | undefined = (() => {
   return new Decoder('utf-8', { fatal: true, ignoreBOM: true });
 })();
 
+/** False on the phones' engine, where only Expo's decoder written in JavaScript is there. */
+export const hasStrictUtf8Decoder = nativeUtf8 !== undefined;
+
+/**
+ * Whether a body the phones' network layer decoded is the strict decoding of its bytes. Both
+ * decode UTF-8 as the standard says (Android's `toString(Charsets.UTF_8)`, iOS's
+ * `String(decoding:as:)`): each ill-formed sequence becomes U+FFFD and a BOM stays, so a text
+ * without U+FFFD came from valid bytes, character for character.
+ */
+export function isFaithfulText(text: unknown): text is string {
+  return typeof text === 'string' && !text.includes('\uFFFD');
+}
+
 function isNative(fn: unknown): boolean {
   return Function.prototype.toString.call(fn).includes('[native code]');
 }
