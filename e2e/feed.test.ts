@@ -135,7 +135,7 @@ test('each tab keeps its state when another tab is opened', async () => {
 });
 
 test('the feed, left for a tab or under a match page, is drawn no more and keeps its place', async () => {
-  await withApp(browser, {}, async ({ page }) => {
+  await withApp(browser(), {}, async ({ page }) => {
     await waitForMatches(page, 250);
     await page.waitForFunction(() => {
       const list = document.querySelector('[data-testid="home-feed"]');
