@@ -140,6 +140,59 @@ test('each tab keeps its state when another tab is opened', async () => {
   });
 });
 
+test('the feed, left for a tab or under a match page, is drawn no more and keeps its place', async () => {
+  await withApp(browser(), {}, async ({ page }) => {
+    await waitForMatches(page, 250);
+    await page.waitForFunction(() => {
+      const list = document.querySelector('[data-testid="home-feed"]');
+      return list !== null && list.scrollHeight - list.clientHeight >= 800;
+    });
+    await page.getByTestId('home-feed').hover();
+    await page.mouse.wheel(0, 600);
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="home-feed"]')?.scrollTop ?? 0) >= 300,
+    );
+    await nextFrames(page);
+    const feedState = () =>
+      page.evaluate(() => {
+        const list = document.querySelector('[data-testid="home-feed"]')!;
+        return { drawn: list.checkVisibility(), scrollTop: list.scrollTop };
+      });
+    const scrolled = (await feedState()).scrollTop;
+    const drawnAgain = async () => {
+      await page.waitForFunction(() =>
+        document.querySelector('[data-testid="home-feed"]')!.checkVisibility(),
+      );
+      assert.equal((await feedState()).scrollTop, scrolled);
+    };
+
+    await page.getByTestId('tab-results').click();
+    await page.getByTestId('results-screen').waitFor();
+    // Once slid aside.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="home-feed"]')!.checkVisibility(),
+    );
+    await page.getByTestId('tab-predictions').click();
+    await drawnAgain();
+
+    // A card wholly in view: one scrolled into view by the click would move the feed.
+    const inView = await page.evaluate(() => {
+      const view = document.querySelector('[data-testid="home-feed"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-testid^="prediction-card-"]')]
+        .find((card) => {
+          const box = card.getBoundingClientRect();
+          return box.top >= view.top && box.bottom <= view.bottom;
+        })!
+        .getAttribute('data-testid')!;
+    });
+    await page.getByTestId(inView).click();
+    await page.getByTestId('details-body').waitFor();
+    assert.equal((await feedState()).drawn, false);
+    await page.getByTestId('app-bar-back').click();
+    await drawnAgain();
+  });
+});
+
 test('the feed on a 390x844 phone', async () => {
   await withApp(
     browser(),

@@ -133,9 +133,11 @@ test('a service that never answers ends in each page error within the time limit
       await page.getByTestId('shimmer-card').first().waitFor();
       await page.getByTestId('tab-our-picks').click();
       await page.getByTestId('picks-loading').waitFor();
-      // The client gives up after 15 seconds; the three loads wait side by side.
-      for (const error of ['picks-error', 'accumulators-error', 'results-error'])
+      // The client gives up after 15 seconds; the three loads wait side by side. The Results
+      // tab, left for Our Picks, no longer draws its contents: its error is only in the page.
+      for (const error of ['picks-error', 'accumulators-error'])
         await page.getByTestId(error).waitFor({ timeout: 25_000 });
+      await page.getByTestId('results-error').waitFor({ state: 'attached', timeout: 25_000 });
       assert.ok(Date.now() - started >= 14_000, 'gave up before the time limit');
     },
   );

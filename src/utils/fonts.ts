@@ -27,14 +27,23 @@ export function useAppFonts(): boolean {
   return loaded || error !== null;
 }
 
-const requestedLater = new Set<PoppinsWeight>();
+const requestedLater = new Map<PoppinsWeight, Promise<void>>();
 
 /** Starts loading a weight the start left out, once; text in it shows the fallback till then. */
-function loadOnFirstUse(weight: PoppinsWeight): void {
-  if (weightsAtStart.includes(weight) || requestedLater.has(weight)) return;
-  requestedLater.add(weight);
-  loadAsync(poppinsFonts([weight])).catch((error: unknown) => console.error(error));
+function loadOnFirstUse(weight: PoppinsWeight): Promise<void> {
+  if (weightsAtStart.includes(weight)) return Promise.resolve();
+  let loading = requestedLater.get(weight);
+  if (loading === undefined) {
+    loading = loadAsync(poppinsFonts([weight])).catch((error: unknown) => console.error(error));
+    requestedLater.set(weight, loading);
+  }
+  return loading;
 }
+
+/** Loads for the weights the start left out, one a step, to run before any text asks for them. */
+export const laterFontLoads: readonly (() => Promise<void>)[] = loadedWeights
+  .filter((weight) => !weightsAtStart.includes(weight))
+  .map((weight) => () => loadOnFirstUse(weight));
 
 /**
  * The Poppins family for a style's weight: Android ignores `fontWeight` for a custom font,
@@ -43,7 +52,7 @@ function loadOnFirstUse(weight: PoppinsWeight): void {
  */
 export function fontFor(weight: TextStyle['fontWeight']): string {
   const loaded = nearestLoadedWeight(numericWeight(weight));
-  loadOnFirstUse(loaded);
+  void loadOnFirstUse(loaded);
   return poppinsFamily[loaded];
 }
 

@@ -2,10 +2,13 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-import { Easing, StyleSheet, useWindowDimensions } from 'react-native';
+import { useIsFocused, useNavigationState } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useEffect, type ComponentType } from 'react';
+import { Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HideableView } from '@/commons/hideable_view';
 import { TabGlyphs } from '@/commons/icons/line_awesome';
@@ -15,6 +18,8 @@ import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import { NewHome } from '@/presentation/home/new_home';
 import { ArticleRoute } from '@/presentation/learning_center/article_route';
+import { laterFontLoads } from '@/utils/fonts';
+import { runWhenIdle } from '@/utils/idle_steps';
 
 import { lazyScreen } from './lazy_screen';
 import type { TabParams, TabStackParams } from './routes';
@@ -38,23 +43,66 @@ const PredictionDetailsNew = lazyScreen(() =>
   ),
 );
 
+/**
+ * What the next taps need, fetched while the user looks at the feed: the match page first, the
+ * fonts the feed leaves out (Our Picks draws in them), then the other tabs.
+ */
+const warmUpSteps = [
+  PredictionDetailsNew.preload,
+  ...laterFontLoads,
+  PremiumPredictionsScreen.preload,
+  FavoritesScreen.preload,
+  PreviousPredictions.preload,
+];
+
 /** The Results label reads the same in every language. */
 const RESULTS_LABEL = 'Results';
 const TAB_SWITCH_MS = 200;
 
 const Tabs = createBottomTabNavigator<TabParams>();
 
+/**
+ * On the web a match page lies over the screen it was opened from rather than taking that
+ * screen out of the page, which would throw away and rebuild the boxes of a long feed on each
+ * visit. The screen below leaves its contents undrawn meanwhile, its scroll position kept.
+ */
+const overMain: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { presentation: 'transparentModal' } : {};
+
+function coverable(Main: ComponentType) {
+  // One element for good: covering the screen draws none of it again.
+  const main = <Main />;
+  return function CoverableMain() {
+    const covered = useNavigationState((state) => state.index > 0);
+    return (
+      <HideableView hidden={covered} skipContentsAfterMs={0} style={styles.tab}>
+        {main}
+      </HideableView>
+    );
+  };
+}
+
 /** One navigation stack per tab, so pushed screens survive tab switches. */
 function tabStack(Main: ComponentType) {
   const Stack = createNativeStackNavigator<TabStackParams>();
+  const MainScreen = Platform.OS === 'web' ? coverable(Main) : Main;
   return function TabStack() {
     // Tabs not selected stay alive, slid aside: out of reach of the keyboard and screen readers.
     const selected = useIsFocused();
+    const reduced = useReducedMotion();
     return (
-      <HideableView hidden={!selected} style={styles.tab}>
+      <HideableView
+        hidden={!selected}
+        skipContentsAfterMs={motionDuration(TAB_SWITCH_MS, reduced)}
+        style={styles.tab}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Main" component={Main} />
-          <Stack.Screen name="PredictionDetails" component={PredictionDetailsNew} />
+          <Stack.Screen name="Main" component={MainScreen} />
+          <Stack.Screen
+            name="PredictionDetails"
+            component={PredictionDetailsNew}
+            options={overMain}
+          />
           <Stack.Screen name="Article" component={ArticleRoute} />
         </Stack.Navigator>
       </HideableView>
@@ -71,6 +119,7 @@ export function CustomPersistentTabView() {
   const l10n = useLocalizations();
   // The Predictions tab opens first: start its feed load while the shell itself is drawn.
   useHolder(UpcomingCubit);
+  useEffect(() => runWhenIdle(warmUpSteps), []);
   const { width } = useWindowDimensions();
   const reduced = useReducedMotion();
   const items: TabItem[] = [

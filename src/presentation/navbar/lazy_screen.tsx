@@ -15,6 +15,15 @@ type Options = {
   /** Shown when it could not be fetched (offline, say), with a way to try again. */
   Failed?: ComponentType<LoadFailedProps>;
 };
+/** A screen fetched on first use, whose script can also be fetched ahead of it. */
+export type LazyScreen<Props extends object> = ComponentType<Props> & {
+  /**
+   * Fetches the screen's script now, so that it renders at once when it opens. A failure is
+   * left for the opening to report.
+   */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen fetched as a script of its own on the web the first time it opens, so the first
  * screen's script carries only what the first screen draws. The phones hold every screen in
@@ -23,20 +32,40 @@ type Options = {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   options: Options = {},
-): ComponentType<Props> {
+): LazyScreen<Props> {
   const { Loading = BlankPage, Failed = PageLoadFailed } = options;
-  const newLazy = () => lazy(() => load().then((screen) => ({ default: screen })));
-  return function LazyScreen(props: Props) {
+  let loaded: ComponentType<Props> | undefined;
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const fetchScreen = () => {
+    loading ??= load().then(
+      (screen) => (loaded = screen),
+      (error: unknown) => {
+        // The next attempt fetches again.
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  // A screen already fetched is drawn directly: a lazy one would wait a round for its promise.
+  const current = () => loaded ?? lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  function LazyScreen(props: Props) {
     // A failed load stays failed in its lazy component: trying again takes a new one.
-    const [Screen, setScreen] = useState(newLazy);
+    const [Screen, setScreen] = useState(current);
     return (
-      <LoadBoundary Failed={Failed} onRetry={() => setScreen(newLazy)}>
+      <LoadBoundary Failed={Failed} onRetry={() => setScreen(current)}>
         <Suspense fallback={<Loading />}>
           <Screen {...props} />
         </Suspense>
       </LoadBoundary>
     );
-  };
+  }
+  LazyScreen.preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
+  return LazyScreen;
 }
 
 type BoundaryProps = {
