@@ -91,8 +91,9 @@ export async function checkFirstTime(platform: PlatformServices): Promise<boolea
 }
 
 // Shown once per install: returning users never fetch it.
-const OnBoarding = lazyScreen(() =>
-  import('@/presentation/onboarding/onboarding').then((m) => m.OnBoarding),
+const OnBoarding = lazyScreen(
+  () => import('@/presentation/onboarding/onboarding').then((m) => m.OnBoarding),
+  { onlyWhenShown: true },
 );
 
 const RootStack = createNativeStackNavigator<RootStackParams>();

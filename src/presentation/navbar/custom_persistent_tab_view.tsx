@@ -21,7 +21,7 @@ import { ArticleRoute } from '@/presentation/learning_center/article_route';
 import { laterFontLoads } from '@/utils/fonts';
 import { runWhenIdle } from '@/utils/idle_steps';
 
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, preloadsOfEveryLazyScreen } from './lazy_screen';
 import type { TabParams, TabStackParams } from './routes';
 import { ScorviaTabBar, type TabItem } from './tab_bar';
 
@@ -45,15 +45,19 @@ const PredictionDetailsNew = lazyScreen(() =>
 
 /**
  * What the next taps need, fetched while the user looks at the feed: the match page first, the
- * fonts the feed leaves out (Our Picks draws in them), then the other tabs.
+ * fonts the feed leaves out (Our Picks draws in them), the other tabs, then every other screen
+ * and sheet fetched on first use, so that they open at once and work offline later in the run.
  */
-const warmUpSteps = [
-  PredictionDetailsNew.preload,
-  ...laterFontLoads,
-  PremiumPredictionsScreen.preload,
-  FavoritesScreen.preload,
-  PreviousPredictions.preload,
-];
+const warmUpSteps = () => {
+  const first = [
+    PredictionDetailsNew.preload,
+    ...laterFontLoads,
+    PremiumPredictionsScreen.preload,
+    FavoritesScreen.preload,
+    PreviousPredictions.preload,
+  ];
+  return [...first, ...preloadsOfEveryLazyScreen().filter((preload) => !first.includes(preload))];
+};
 
 /** The Results label reads the same in every language. */
 const RESULTS_LABEL = 'Results';
@@ -119,7 +123,7 @@ export function CustomPersistentTabView() {
   const l10n = useLocalizations();
   // The Predictions tab opens first: start its feed load while the shell itself is drawn.
   useHolder(UpcomingCubit);
-  useEffect(() => runWhenIdle(warmUpSteps), []);
+  useEffect(() => runWhenIdle(warmUpSteps()), []);
   const { width } = useWindowDimensions();
   const reduced = useReducedMotion();
   const items: TabItem[] = [

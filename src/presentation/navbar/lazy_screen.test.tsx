@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazy_screen';
+import { lazyScreen, preloadsOfEveryLazyScreen } from './lazy_screen';
 
 const loadingShown = jest.fn();
 
@@ -59,5 +59,12 @@ describe('lazyScreen', () => {
     await render(<Screen name="Ana" />);
     expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ana');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists its preload among those fetched ahead, unless it is only for when shown', () => {
+    const ahead = lazyScreen(pendingScript().load);
+    const onlyWhenShown = lazyScreen(pendingScript().load, { onlyWhenShown: true });
+    expect(preloadsOfEveryLazyScreen()).toContain(ahead.preload);
+    expect(preloadsOfEveryLazyScreen()).not.toContain(onlyWhenShown.preload);
   });
 });

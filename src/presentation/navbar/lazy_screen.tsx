@@ -14,6 +14,8 @@ type Options = {
   Loading?: ComponentType;
   /** Shown when it could not be fetched (offline, say), with a way to try again. */
   Failed?: ComponentType<LoadFailedProps>;
+  /** Left out of the screens fetched ahead: one that most runs never show. */
+  onlyWhenShown?: boolean;
 };
 /** A screen fetched on first use, whose script can also be fetched ahead of it. */
 export type LazyScreen<Props extends object> = ComponentType<Props> & {
@@ -24,6 +26,16 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
   preload(): Promise<void>;
 };
 
+const everyLazyScreen: LazyScreen<never>[] = [];
+
+/**
+ * The preloads of every lazy screen whose module has run so far, in that order: what is left
+ * to fetch ahead once the screens that come first have been.
+ */
+export function preloadsOfEveryLazyScreen(): readonly (() => Promise<void>)[] {
+  return everyLazyScreen.map((screen) => screen.preload);
+}
+
 /**
  * A screen fetched as a script of its own on the web the first time it opens, so the first
  * screen's script carries only what the first screen draws. The phones hold every screen in
@@ -33,7 +45,7 @@ export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   options: Options = {},
 ): LazyScreen<Props> {
-  const { Loading = BlankPage, Failed = PageLoadFailed } = options;
+  const { Loading = BlankPage, Failed = PageLoadFailed, onlyWhenShown = false } = options;
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
   const fetchScreen = () => {
@@ -65,6 +77,7 @@ export function lazyScreen<Props extends object>(
       () => undefined,
       () => undefined,
     );
+  if (!onlyWhenShown) everyLazyScreen.push(LazyScreen as LazyScreen<never>);
   return LazyScreen;
 }
 
