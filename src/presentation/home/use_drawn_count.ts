@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 
 /** Nine cards fill the first screen, and the first day heading comes with them. */
 const FIRST_SCREEN = 10;
-// Ten rows a frame gave a returning user 2.6 s of blocking time at Lighthouse's 4x slowdown,
-// each frame one long task; three rows gave 0.7 s.
-const BATCH = 3;
+const BATCH = 10;
 
 /**
  * How many of `total` rows to draw: the first screen at once, then a batch a frame, so the rest
