@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@/commons/icons/material_icons';
 import { memo, useCallback, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { followOnEnter } from '@/commons/keyboard';
@@ -137,14 +137,6 @@ const TeamLine = memo(function TeamLine({ name }: { readonly name: string }) {
   );
 });
 
-/**
- * On the web a card out of sight is left out of style, layout, paint and hit testing; the
- * browser keeps the height it last drew it at (before that, about a card's own).
- */
-const skippedOutOfSight = (
-  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 76px' } : {}
-) as ViewStyle;
-
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     card: {
@@ -153,7 +145,6 @@ const makeStyles = (palette: Palette) =>
       marginHorizontal: space.small,
       marginVertical: space.tight,
       overflow: 'hidden',
-      ...skippedOutOfSight,
     },
     header: {
       flexDirection: 'row',
