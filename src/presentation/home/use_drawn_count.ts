@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 /** Nine cards fill the first screen, and the first day heading comes with them. */
 const FIRST_SCREEN = 10;
-// Three rows keep a batch under 50 ms at a mid-range phone's speed: no batch is a long task.
+// At a mid-range phone's speed ten rows made each batch two long tasks; three keep most under 50 ms.
 const BATCH = 3;
 
 /**
