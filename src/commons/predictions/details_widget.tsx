@@ -249,7 +249,7 @@ export const HeadToHeadRow = memo(function HeadToHeadRow({
   );
 });
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     content: { backgroundColor: toCss(palette.surface), paddingBottom: FLOATING_BUTTON_CLEARANCE },
     titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: space.small },

@@ -38,7 +38,7 @@ export const ResultCube = memo(function ResultCube({ outcome }: { readonly outco
   );
 });
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     cube: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center', margin: 1 },
     letter: { color: toCss(palette.onAccent), fontSize: 8, fontWeight: '700', lineHeight: 12 },
