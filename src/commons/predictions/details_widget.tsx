@@ -146,27 +146,28 @@ export const DetailsWidget = memo(function DetailsWidget({
               <HeadToHeadRow key={index} meeting={meeting} />
             ))}
           </View>
+
+          {/* Hidden until asked for: they join the page with what lies below the first screen. */}
+          <AlertDialog
+            visible={help === 'strength'}
+            title={l10n.strengthDialogTitle}
+            body={l10n.strengthDialogBody}
+            onDismiss={() => setHelp(null)}
+            testID="strength-dialog"
+          >
+            <GotIt onPress={() => setHelp(null)} />
+          </AlertDialog>
+          <AlertDialog
+            visible={help === 'markets'}
+            title={l10n.marketDialogTitle}
+            body={`${l10n.marketDialogBody}\n\n${l10n.valueExplanation}`}
+            onDismiss={() => setHelp(null)}
+            testID="markets-dialog"
+          >
+            <GotIt onPress={() => setHelp(null)} />
+          </AlertDialog>
         </>
       )}
-
-      <AlertDialog
-        visible={help === 'strength'}
-        title={l10n.strengthDialogTitle}
-        body={l10n.strengthDialogBody}
-        onDismiss={() => setHelp(null)}
-        testID="strength-dialog"
-      >
-        <GotIt onPress={() => setHelp(null)} />
-      </AlertDialog>
-      <AlertDialog
-        visible={help === 'markets'}
-        title={l10n.marketDialogTitle}
-        body={`${l10n.marketDialogBody}\n\n${l10n.valueExplanation}`}
-        onDismiss={() => setHelp(null)}
-        testID="markets-dialog"
-      >
-        <GotIt onPress={() => setHelp(null)} />
-      </AlertDialog>
     </ScrollView>
   );
 });
