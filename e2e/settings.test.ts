@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForFile, bounds, withApp } from './harness';
+import { browserForFile, bounds, screenshot, withApp } from './harness';
 
 const browser = browserForFile();
 
@@ -90,6 +90,97 @@ test('with notifications refused in the browser, the row says where to allow the
     );
   });
 });
+
+// 390 × 844 at 200 % browser zoom lays the page out in 195 × 422 CSS pixels: the web's large text.
+const noticeViewports = [
+  ['390 × 844', { width: 390, height: 844 }],
+  ['320 × 640', { width: 320, height: 640 }],
+  ['390 × 844 at 200 %', { width: 195, height: 422 }],
+  ['320 × 640 at 200 %', { width: 160, height: 320 }],
+] as const;
+const noticeTitles = {
+  en: 'Notifications are blocked',
+  fr: 'Notifications bloquées',
+  pt: 'Notificações bloqueadas',
+  ro: 'Notificări blocate',
+} as const;
+
+/**
+ * Faults of the open notice: the dialog not whole in the window, a text cut short or past a
+ * side. Texts taller than the window scroll inside the dialog, so only their sides count.
+ */
+const noticeFaults = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const notice = document.querySelector('[data-testid="settings-notice"]')!;
+    const box = notice.getBoundingClientRect();
+    if (box.left < 0 || box.top < 0 || box.right > innerWidth || box.bottom > innerHeight) {
+      found.push('the dialog: outside the window');
+    }
+    for (const text of notice.querySelectorAll<HTMLElement>('[dir="auto"]')) {
+      const { left, right } = text.getBoundingClientRect();
+      const label = text.innerText.trim().slice(0, 20);
+      if (left < box.left || right > box.right) found.push(`${label}: past the dialog's side`);
+      if (text.scrollWidth > text.clientWidth + 1) found.push(`${label}: cut short`);
+    }
+    return found;
+  });
+
+for (const [language, title] of Object.entries(noticeTitles)) {
+  for (const [size, viewport] of noticeViewports) {
+    test(`${language}, ${size}: the blocked-notifications notice fits and its button is reachable`, async () => {
+      await withApp(
+        browser(),
+        {
+          languageCode: language,
+          prepare: async (context) => {
+            await context.addInitScript(refusedNotifications);
+          },
+        },
+        async ({ page }) => {
+          await page.setViewportSize(viewport);
+          await openSettings(page);
+          await page.getByTestId('settings-notifications').click();
+          const notice = page.getByRole('dialog', { name: title });
+          await notice.getByText(title).waitFor();
+          const close = page.getByTestId('settings-notice-close');
+          // A long notice scrolls inside the window: its button must come into reach.
+          await close.scrollIntoViewIfNeeded();
+          // The dialog fades in: the picture is taken once it is drawn in full.
+          await page.waitForFunction(() =>
+            document.getAnimations().every((animation) => animation.playState !== 'running'),
+          );
+          await screenshot(page, `blocked_notice_${language}_${viewport.width}.png`);
+          assert.deepEqual(await noticeFaults(page), []);
+          // Scrolled to its end, the last line of the text shows above the button.
+          const texts = page.getByTestId('settings-notice-texts');
+          // scrollTop itself: the list's own scrollTo takes React Native's arguments.
+          await texts.evaluate((area) => {
+            area.scrollTop = area.scrollHeight;
+          });
+          const area = await bounds(texts);
+          const lastText = await bounds(texts.locator('[dir="auto"]').last());
+          assert.ok(
+            lastText.y + lastText.height <= area.y + area.height + 1,
+            'the text ends unseen',
+          );
+          const button = await bounds(close);
+          assert.ok(button.width >= 44 && button.height >= 44, JSON.stringify(button));
+          const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+          const reached = await page.evaluate(
+            ({ x, y }) =>
+              document.elementFromPoint(x, y)?.closest('[data-testid="settings-notice-close"]') !=
+              null,
+            centre,
+          );
+          assert.ok(reached, `the button is covered at ${JSON.stringify(centre)}`);
+          await close.click();
+          await notice.waitFor({ state: 'detached' });
+        },
+      );
+    });
+  }
+}
 
 test('"Share the app" copies the recommendation and says so, in French', async () => {
   await withApp(browser(), { languageCode: 'fr' }, async ({ page, context }) => {
