@@ -23,6 +23,8 @@ type Props = {
   /** A tap outside the dialog or the system back action. */
   onDismiss: () => void;
   testID: string;
+  /** What the dialog offers below its text (a list of choices); it scrolls with the text. */
+  content?: ReactNode;
   /** The buttons, laid out at the dialog's end. */
   children: ReactNode;
 };
@@ -38,7 +40,7 @@ const TEXT_BUTTON_GROWTH = (MIN_TOUCH_TARGET - 36) / 2;
  * A centred alert dialog over everything, drawn the same on the phones and the web. When its
  * texts are taller than the window they scroll, and the buttons stay in view below them.
  */
-export function AlertDialog({ visible, title, body, onDismiss, testID, children }: Props) {
+export function AlertDialog({ visible, title, body, onDismiss, testID, content, children }: Props) {
   const styles = useStyles(makeStyles);
   const compact = useWindowDimensions().width < COMPACT_WIDTH;
   return (
@@ -63,6 +65,7 @@ export function AlertDialog({ visible, title, body, onDismiss, testID, children 
           >
             <AppText style={[styles.title, compact && styles.titleCompact]}>{title}</AppText>
             <AppText style={styles.body}>{body}</AppText>
+            {content}
           </ScrollView>
           <View style={styles.actions}>{children}</View>
         </View>
