@@ -25,12 +25,12 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // React Navigation's elements ask the `color` package for a few tints, and it brings every
-// colour model and name table with it: the web takes a stand-in that answers those calls alike.
-const WEB_COLOR = path.join(__dirname, 'src', 'web_build', 'color.ts');
+// colour model with it: every build takes a stand-in that answers those calls alike.
+const COLOR_STAND_IN = path.join(__dirname, 'src', 'stand_ins', 'color.ts');
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'color') {
-    return { type: 'sourceFile', filePath: WEB_COLOR };
+  if (moduleName === 'color') {
+    return { type: 'sourceFile', filePath: COLOR_STAND_IN };
   }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };
