@@ -106,7 +106,7 @@ export function DialogTextButton({
   );
 }
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
     centreCompact: { paddingHorizontal: space.small, paddingVertical: space.large },

@@ -16,6 +16,8 @@ import { motionDuration, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import type { Palette } from '@/theme/palette';
+import { usePalette } from '@/theme/theme_context';
 import { NewHome } from '@/presentation/home/new_home';
 import { ArticleRoute } from '@/presentation/learning_center/article_route';
 import { laterFontLoads } from '@/utils/fonts';
@@ -43,14 +45,21 @@ const PredictionDetailsNew = lazyScreen(() =>
   ),
 );
 
+const prepareMatchPage = (palette: Palette) =>
+  import('@/presentation/prediction_details/prediction_details').then((page) =>
+    page.prepareMatchPageStyles(palette),
+  );
+
 /**
- * What the next taps need, fetched while the user looks at the feed: the match page first, the
- * fonts the feed leaves out (Our Picks draws in them), the other tabs, then every other screen
- * and sheet fetched on first use, so that they open at once and work offline later in the run.
+ * What the next taps need, fetched while the user looks at the feed: the match page first with
+ * its styles, the fonts the feed leaves out (Our Picks draws in them), the other tabs, then every
+ * other screen and sheet fetched on first use, so that they open at once and work offline later
+ * in the run.
  */
-const warmUpSteps = () => {
+const warmUpSteps = (palette: Palette) => {
   const first = [
     PredictionDetailsNew.preload,
+    () => prepareMatchPage(palette),
     ...laterFontLoads,
     PremiumPredictionsScreen.preload,
     FavoritesScreen.preload,
@@ -123,7 +132,8 @@ export function CustomPersistentTabView() {
   const l10n = useLocalizations();
   // The Predictions tab opens first: start its feed load while the shell itself is drawn.
   useHolder(UpcomingCubit);
-  useEffect(() => runWhenIdle(warmUpSteps()), []);
+  const palette = usePalette();
+  useEffect(() => runWhenIdle(warmUpSteps(palette)), [palette]);
   const { width } = useWindowDimensions();
   const reduced = useReducedMotion();
   const items: TabItem[] = [
