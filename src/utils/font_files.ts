@@ -1,5 +1,8 @@
 import type { PoppinsWeight } from '@/utils/constants';
 
+// The page loads them with the browser's own font loading.
+export { loadFonts, useFonts } from '@/web_build/font_loader';
+
 // The page fetches these, by the URLs their imports give: scripts/gen_fonts.mjs cuts them down
 // to the scripts the app's texts are written in, as WOFF2.
 /* eslint-disable @typescript-eslint/no-require-imports -- assets, which the rule knows by extension, WOFF2 aside */

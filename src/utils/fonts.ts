@@ -4,8 +4,7 @@ import type { TextStyle } from 'react-native';
 import { lineAwesomeFont } from '@/commons/icons/line_awesome';
 import { MaterialIcons } from '@/commons/icons/material_icons';
 import { poppinsFamily, type PoppinsWeight } from '@/utils/constants';
-import { poppinsFiles, weightsAtStart } from '@/utils/font_files';
-import { loadFonts, useFonts } from '@/utils/font_loader';
+import { loadFonts, poppinsFiles, useFonts, weightsAtStart } from '@/utils/font_files';
 
 const loadedWeights: readonly PoppinsWeight[] = [300, 400, 500, 600, 700, 800];
 

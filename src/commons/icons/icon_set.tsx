@@ -9,13 +9,14 @@ export type IconProps<Name> = Omit<TextProps, 'children'> & {
 const DEFAULT_SIZE = 12;
 
 /**
- * An icon set drawn as a glyph of its font. On the web the fonts are loaded with the app's
- * others before the first screen, so an icon draws at once, with no font loader of its own.
+ * An icon set drawn as a glyph of its font. The icon fonts load with the app's others before
+ * the first screen, so an icon draws at once, with no font loader of its own; like the
+ * system's icons, it keeps its size whatever text size the user asks for.
  */
-export function createIconSet<Glyphs extends Record<string, number>>(
+export function createIconSet<Glyphs extends Record<string, number>, FontFile>(
   glyphMap: Glyphs,
   fontFamily: string,
-  fontFile: string,
+  fontFile: FontFile,
   fontStyle?: TextStyle,
 ) {
   const glyphStyle: TextStyle = {
@@ -26,7 +27,12 @@ export function createIconSet<Glyphs extends Record<string, number>>(
   };
   function Icon({ name, size = DEFAULT_SIZE, color, style, ...props }: IconProps<keyof Glyphs>) {
     return (
-      <Text selectable={false} {...props} style={[{ fontSize: size, color }, style, glyphStyle]}>
+      <Text
+        selectable={false}
+        allowFontScaling={false}
+        {...props}
+        style={[{ fontSize: size, color }, style, glyphStyle]}
+      >
         {String.fromCodePoint(glyphMap[name]!)}
       </Text>
     );
