@@ -1,4 +1,4 @@
-import { loadLists } from '@/web_build/lists/lists_on_demand';
+import { loadLists } from '@/stand_ins/lists/lists_on_demand';
 
 /**
  * Fetches the virtualised lists, a script of their own on the web, beside a screen that draws
