@@ -24,18 +24,23 @@ import { laterFontLoads } from '@/utils/fonts';
 import { runWhenIdle } from '@/utils/idle_steps';
 
 import { lazyScreen, preloadsOfEveryLazyScreen } from './lazy_screen';
+import { withListsScript } from './lists_script';
 import type { TabParams, TabStackParams } from './routes';
 import { ScorviaTabBar, type TabItem } from './tab_bar';
 
 // Only the feed is drawn at start: the other screens are fetched when first opened.
 const PremiumPredictionsScreen = lazyScreen(() =>
-  import('@/presentation/our_picks/our_picks').then((m) => m.PremiumPredictionsScreen),
+  withListsScript(import('@/presentation/our_picks/our_picks')).then(
+    (m) => m.PremiumPredictionsScreen,
+  ),
 );
 const FavoritesScreen = lazyScreen(() =>
-  import('@/presentation/favorites/favorites_screen').then((m) => m.FavoritesScreen),
+  withListsScript(import('@/presentation/favorites/favorites_screen')).then(
+    (m) => m.FavoritesScreen,
+  ),
 );
 const PreviousPredictions = lazyScreen(() =>
-  import('@/presentation/history_predictions/history_predictions').then(
+  withListsScript(import('@/presentation/history_predictions/history_predictions')).then(
     (m) => m.PreviousPredictions,
   ),
 );
