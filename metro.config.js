@@ -25,12 +25,38 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // React Navigation's elements ask the `color` package for a few tints, and it brings every
-// colour model and name table with it: the web takes a stand-in that answers those calls alike.
-const WEB_COLOR = path.join(__dirname, 'src', 'web_build', 'color.ts');
+// colour model with it: every build takes a stand-in that answers those calls alike.
+const STAND_INS = path.join(__dirname, 'src', 'stand_ins');
+const COLOR_STAND_IN = path.join(STAND_INS, 'color.ts');
+
+// The virtualised lists are a seventh of react-native-web's part of the first script, though
+// the feed draws none: on the web the screens' lists (`import { FlatList } from 'react-native'`
+// comes here as react-native-web's own path) and those of its Animated object (which the tab
+// bar and the sheets animate with) are stand-ins that fetch the lists in a script of their own.
+const LISTS = path.join(STAND_INS, 'lists');
+const LISTS_SCRIPT = path.join(LISTS, 'virtualized_lists.ts');
+const RNW_ANIMATED = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist/vendor/react-native/Animated/Animated.js',
+);
+const listStandIns = new Map([['react-native-web/dist/exports/FlatList', 'flat_list.ts']]);
+const animatedListStandIns = new Map([
+  ['./components/AnimatedFlatList', 'animated_flat_list.ts'],
+  ['./components/AnimatedSectionList', 'animated_section_list.ts'],
+]);
+function listStandIn(originModulePath, moduleName) {
+  if (originModulePath === RNW_ANIMATED) return animatedListStandIns.get(moduleName);
+  return originModulePath === LISTS_SCRIPT ? undefined : listStandIns.get(moduleName);
+}
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === 'color') {
-    return { type: 'sourceFile', filePath: WEB_COLOR };
+  if (moduleName === 'color') {
+    return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+  }
+  const standIn = platform === 'web' && listStandIn(context.originModulePath, moduleName);
+  if (standIn) {
+    return { type: 'sourceFile', filePath: path.join(LISTS, standIn) };
   }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };

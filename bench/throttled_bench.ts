@@ -154,21 +154,27 @@ function frameFigures(frames: readonly number[]) {
   };
 }
 
-async function measureBlank(browser: Browser): Promise<Figures> {
+async function openBlank(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2 });
   const page = await context.newPage();
+  await page.setContent(BLANK_PAGE);
+  await slowDown(page);
+  return page;
+}
+
+const tapBlank = (page: Page) =>
+  timed(page, armTimer('pointerdown', '#opened'), () => tap(page, page.locator('#open')));
+
+async function measureBlank(browser: Browser): Promise<Figures> {
+  const page = await openBlank(browser);
   try {
-    await page.setContent(BLANK_PAGE);
-    await slowDown(page);
     await page.locator('#field').focus();
     const keystrokeMs = await typeKeys(page, '#count', ['a', 'b', 'Backspace', 'Backspace']);
     const frames = await page.evaluate<number[]>(scrollFrames('#list', 72 * SHOWN_CARDS));
-    const tapMs = await timed(page, armTimer('pointerdown', '#opened'), () =>
-      tap(page, page.locator('#open')),
-    );
+    const tapMs = await tapBlank(page);
     return { ...frameFigures(frames), tapMs, tabMs: {}, keystrokeMs };
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -190,11 +196,8 @@ function searchKeys(teams: readonly (readonly [string, string])[]): string[] {
   throw new Error('no search that narrows the feed step by step');
 }
 
-async function measureApp(
-  browser: Browser,
-  url: string,
-  keys: readonly string[],
-): Promise<Figures> {
+/** The app on its feed, settled, then slowed down. */
+async function openApp(browser: Browser, url: string): Promise<Page> {
   const context = await browser.newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -203,13 +206,26 @@ async function measureApp(
   });
   await context.addInitScript(() => window.localStorage.setItem('isFirstTime', 'false'));
   const page = await context.newPage();
-  try {
-    await page.goto(url);
-    await page.locator(CARD).first().waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(SETTLED);
-    await slowDown(page);
+  await page.goto(url);
+  await page.locator(CARD).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(SETTLED);
+  await slowDown(page);
+  return page;
+}
 
+const tapCard = (page: Page) =>
+  timed(page, armTimer('pointerdown', '[data-testid="details-body"]'), () =>
+    tap(page, page.locator(CARD).first()),
+  );
+
+async function measureApp(
+  browser: Browser,
+  url: string,
+  keys: readonly string[],
+): Promise<Figures> {
+  const page = await openApp(browser, url);
+  try {
     const cardHeight = (await page.locator(CARD).first().boundingBox())!.height;
     const frames = await page.evaluate<number[]>(
       scrollFrames('[data-testid="home-feed"]', cardHeight * SHOWN_CARDS),
@@ -217,10 +233,7 @@ async function measureApp(
     await page.evaluate(scrollFrames('[data-testid="home-feed"]', 0));
     await page.evaluate(SETTLED);
 
-    const card = page.locator(CARD).first();
-    const tapMs = await timed(page, armTimer('pointerdown', '[data-testid="details-body"]'), () =>
-      tap(page, card),
-    );
+    const tapMs = await tapCard(page);
     await page.getByTestId('app-bar-back').click();
     await page.getByTestId('home-search-toggle').click();
     await page.evaluate(SETTLED);
@@ -236,7 +249,7 @@ async function measureApp(
     }
     return { ...frameFigures(frames), tapMs, tabMs, keystrokeMs };
   } finally {
-    await context.close();
+    await page.context().close();
   }
 }
 
@@ -288,6 +301,36 @@ export async function runThrottledBench() {
   return { app: summarise(app), blank: summarise(blank) };
 }
 
+/**
+ * The tap to a match page alone, in more rounds than the full run: for work on that page, whose
+ * figure moves by less than a busy machine's spread over five rounds.
+ */
+export async function runTapBench(rounds = 15) {
+  const service = await startSampleService({
+    port: 0,
+    basePath: '/api/',
+    staticDir: DIST_DIR,
+    upcomingCount: UPCOMING,
+  });
+  const browser = await launchBrowser();
+  const app: number[] = [];
+  const blank: number[] = [];
+  try {
+    for (let round = 0; round < rounds; round++) {
+      const plain = await openBlank(browser);
+      blank.push(await tapBlank(plain));
+      await plain.context().close();
+      const page = await openApp(browser, new URL('/', service.url).href);
+      app.push(await tapCard(page));
+      await page.context().close();
+    }
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+  return { rounds, app, blank };
+}
+
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
 
 export function printThrottledBench({ app, blank }: Awaited<ReturnType<typeof runThrottledBench>>) {
@@ -308,6 +351,17 @@ export function printThrottledBench({ app, blank }: Awaited<ReturnType<typeof ru
   line('search keystroke to count strip', app.keystrokeMs, blank.keystrokeMs, TARGETS.keystrokeMs);
 }
 
+export function printTapBench({ rounds, app, blank }: Awaited<ReturnType<typeof runTapBench>>) {
+  const ms = median(app);
+  const baseline = median(blank);
+  const spread = `${Math.min(...app).toFixed(0)}–${Math.max(...app).toFixed(0)}`;
+  console.log(
+    `\nAt ${CPU_SLOWDOWN}x CPU slowdown, median of ${rounds} rounds: tap to match page drawn ${ms.toFixed(0)} ms (rounds ${spread}) vs plain page ${baseline.toFixed(0)} ms = ${(ms / baseline).toFixed(2)}x; ${(ms / TARGETS.tapMs).toFixed(2)}x the ${TARGETS.tapMs} ms budget (${verdict(ms <= TARGETS.tapMs)})`,
+  );
+}
+
+// `THROTTLED_BENCH=tap npx tsx bench/throttled_bench.ts` runs the tap rounds alone.
 if (require.main === module) {
-  runThrottledBench().then(printThrottledBench);
+  if (process.env.THROTTLED_BENCH === 'tap') runTapBench().then(printTapBench);
+  else runThrottledBench().then(printThrottledBench);
 }

@@ -77,6 +77,47 @@ test('a hearted match is listed on the Favorites tab, survives a reload, and can
   }
 });
 
+/** The one heart drawn in the window, once it reads `checked` (other tabs lie beside it). */
+async function shownHeart(page: Page, checked: boolean) {
+  const position = await page.waitForFunction((expected) => {
+    const hearts = [...document.querySelectorAll('[data-testid="favorite-toggle"]')];
+    const inView = hearts.map((heart) => {
+      const box = heart.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+    });
+    const shown = hearts.filter((_, i) => inView[i]);
+    const reads = shown.length === 1 && shown[0]!.getAttribute('aria-checked') === expected;
+    return reads ? inView.indexOf(true) + 1 : 0;
+  }, String(checked));
+  return page.getByTestId('favorite-toggle').nth((await position.jsonValue()) - 1);
+}
+
+test('a match page left open on one tab follows the heart of the same match on another', async () => {
+  const app = await openApp(browser());
+  const { page, serviceUrl } = app;
+  try {
+    const [match] = fullyDetailed(await servedDetails(serviceUrl));
+    await waitForMatches(page, 250);
+    await openMatch(page, match!);
+    await setHeart(page, true, 'Match added to favorites!');
+
+    await openTab(page, 'tab-favorites', 'favorites-screen');
+    await page.getByTestId(`favorite-card-${match!.id}`).click();
+    await (await shownHeart(page, true)).click();
+    await shownHeart(page, false);
+
+    // The first page, left open on the Predictions tab, shows the removal and can undo it.
+    await openTab(page, 'tab-predictions', 'home-screen');
+    await (await shownHeart(page, false)).click();
+    await shownHeart(page, true);
+
+    await openTab(page, 'tab-favorites', 'favorites-screen');
+    await shownHeart(page, true);
+  } finally {
+    await app.close();
+  }
+});
+
 test('an unreadable saved match is skipped with one notice and kept in storage', async () => {
   const app = await openApp(browser());
   const { page, serviceUrl } = app;

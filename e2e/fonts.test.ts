@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { browserForFile, cards, withApp } from './harness';
 
@@ -29,8 +29,11 @@ test('the feed fetches only the fonts it draws, and draws every text in a loaded
       '/assets/assets/fonts/web/Poppins_700Bold.woff2',
     ]);
     const unloaded = await app.page.evaluate(() => {
+      // Both name a family as CSS writes it, quoted where it is not a plain word.
       const loaded = new Set(
-        [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family),
+        [...document.fonts]
+          .filter((f) => f.status === 'loaded')
+          .map((f) => f.family.replace(/"/g, '').trim()),
       );
       return [...document.querySelectorAll('body *')]
         .filter((el) => [...el.childNodes].some((n) => n.nodeType === 3 && n.textContent?.trim()))
@@ -77,5 +80,22 @@ test('a weight the feed does not draw loads when another screen asks for it', as
       [...document.fonts].some((f) => f.family === 'Poppins_500Medium' && f.status === 'loaded'),
     );
     assert.deepEqual(app.consoleErrors, []);
+  });
+});
+
+test('a font that cannot be fetched is reported, and the feed draws in the fallback', async () => {
+  const prepare = async (context: BrowserContext) => {
+    await context.route(/Poppins_700Bold\.[0-9a-f]+\.woff2$/, (route) => route.abort());
+  };
+  await withApp(browser(), { prepare }, async (app) => {
+    await cards(app.page).first().waitFor();
+    // Beside the browser's own line about the failed request.
+    const reports = app.consoleErrors.filter((line) => !line.startsWith('Failed to load resource'));
+    assert.equal(reports.length, 1, reports.join('\n'));
+    assert.match(reports[0]!, /The font Poppins_700Bold could not be loaded: NetworkError/);
+    const bold = await app.page.evaluate(() =>
+      [...document.fonts].filter((f) => f.family === 'Poppins_700Bold').map((f) => f.status),
+    );
+    assert.deepEqual(bold, ['error']);
   });
 });

@@ -49,6 +49,20 @@ test('the summary and the cards show the service history', async () => {
         const frame = await card.evaluate((node) => getComputedStyle(node).borderTopColor);
         assert.equal(frame, result.is_won ? GREEN : RED);
       }
+      // Crests are plain images of their own size, which screen readers pass over.
+      const crests = await page
+        .getByTestId('history-card-0')
+        .locator('img[data-testid^="team-logo-"]')
+        .evaluateAll((images) =>
+          images.map((image) => {
+            const { width, height } = image.getBoundingClientRect();
+            return [image.getAttribute('alt'), width, height];
+          }),
+        );
+      assert.deepEqual(crests, [
+        ['', 24, 24],
+        ['', 24, 24],
+      ]);
       await screenshot(page, 'results.png');
     },
   );

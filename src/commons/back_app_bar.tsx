@@ -34,7 +34,7 @@ export function BackAppBar({ title, onBack, backLabel }: Props) {
   );
 }
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     bar: {
       width: '100%',

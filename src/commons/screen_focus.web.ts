@@ -8,6 +8,16 @@ export function focusIsLost(): boolean {
 }
 
 /**
+ * A press leaves the document's caret where it landed, on the screen just left, out of sight.
+ * Chrome places that caret again on every focus move, searching through the nodes of the screen
+ * left behind: tens of milliseconds on a slow phone for a long feed. Text the user selected stays.
+ */
+function dropHiddenCaret(): void {
+  const selection = document.getSelection();
+  if (selection?.type === 'Caret') selection.removeAllRanges();
+}
+
+/**
  * Where keyboard focus goes when the screen is shown: back to the control that left it when
  * the user returns, otherwise to the screen's heading. Focus the user still has on something
  * in sight, such as the tab bar, stays there.
@@ -25,6 +35,7 @@ export function useScreenFocus(heading: RefObject<object | null>, enabled: boole
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
         if (!focusIsLost()) return;
+        dropHiddenCaret();
         if (back?.isConnected) {
           back.focus({ preventScroll: true });
           return;

@@ -45,14 +45,16 @@ export function usePalette(): Palette {
   return useTheme().palette;
 }
 
-type StyleMaker<T> = (palette: Palette) => T;
+export type StyleMaker<T> = (palette: Palette) => T;
 
 // One sheet per palette and maker: every card of a list shares it, and a theme change builds anew.
 const sheets = new WeakMap<Palette, WeakMap<StyleMaker<unknown>, unknown>>();
 
-/** The styles `makeStyles` builds for the current palette, built once per palette. */
-export function useStyles<T>(makeStyles: StyleMaker<T>): T {
-  const palette = usePalette();
+/**
+ * The styles `makeStyles` builds for `palette`, built once per palette: also called ahead of a
+ * screen's first drawing, as building a sheet adds its rules to the page.
+ */
+export function stylesFor<T>(palette: Palette, makeStyles: StyleMaker<T>): T {
   let byMaker = sheets.get(palette);
   if (!byMaker) {
     byMaker = new WeakMap();
@@ -60,4 +62,9 @@ export function useStyles<T>(makeStyles: StyleMaker<T>): T {
   }
   if (!byMaker.has(makeStyles)) byMaker.set(makeStyles, makeStyles(palette));
   return byMaker.get(makeStyles) as T;
+}
+
+/** The styles `makeStyles` builds for the current palette. */
+export function useStyles<T>(makeStyles: StyleMaker<T>): T {
+  return stylesFor(usePalette(), makeStyles);
 }

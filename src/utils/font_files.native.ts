@@ -1,5 +1,8 @@
 import type { PoppinsWeight } from '@/utils/constants';
 
+// The phones register the bundled files with the native font manager.
+export { loadAsync as loadFonts, useFonts } from 'expo-font';
+
 // The phones read TrueType: scripts/gen_fonts.mjs cuts the files down to the scripts the app's
 // texts are written in.
 export const poppinsFiles: Record<PoppinsWeight, number> = {

@@ -1,9 +1,12 @@
 import type { PoppinsWeight } from '@/utils/constants';
 
-// The page fetches these: scripts/gen_fonts.mjs cuts them down to the scripts the app's texts
-// are written in, as WOFF2.
+// The page loads them with the browser's own font loading.
+export { loadFonts, useFonts } from '@/stand_ins/font_loader';
+
+// The page fetches these, by the URLs their imports give: scripts/gen_fonts.mjs cuts them down
+// to the scripts the app's texts are written in, as WOFF2.
 /* eslint-disable @typescript-eslint/no-require-imports -- assets, which the rule knows by extension, WOFF2 aside */
-export const poppinsFiles: Record<PoppinsWeight, number> = {
+export const poppinsFiles: Record<PoppinsWeight, string> = {
   300: require('../../assets/fonts/web/Poppins_300Light.woff2'),
   400: require('../../assets/fonts/web/Poppins_400Regular.woff2'),
   500: require('../../assets/fonts/web/Poppins_500Medium.woff2'),

@@ -1,11 +1,10 @@
-import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import type { TextStyle } from 'react-native';
 
 import { lineAwesomeFont } from '@/commons/icons/line_awesome';
 import { MaterialIcons } from '@/commons/icons/material_icons';
 import { poppinsFamily, type PoppinsWeight } from '@/utils/constants';
-import { poppinsFiles, weightsAtStart } from '@/utils/font_files';
+import { loadFonts, poppinsFiles, useFonts, weightsAtStart } from '@/utils/font_files';
 
 const loadedWeights: readonly PoppinsWeight[] = [300, 400, 500, 600, 700, 800];
 
@@ -34,7 +33,7 @@ function loadOnFirstUse(weight: PoppinsWeight): Promise<void> {
   if (weightsAtStart.includes(weight)) return Promise.resolve();
   let loading = requestedLater.get(weight);
   if (loading === undefined) {
-    loading = loadAsync(poppinsFonts([weight])).catch((error: unknown) => console.error(error));
+    loading = loadFonts(poppinsFonts([weight])).catch((error: unknown) => console.error(error));
     requestedLater.set(weight, loading);
   }
   return loading;

@@ -59,4 +59,23 @@ describe('BetBuilderFloatingActionButton', () => {
     expect(screen.queryByTestId('bet-builder')).toBeNull();
     expect(screen.queryByTestId('bet-builder-button')).toBeNull();
   });
+
+  it('slides the sheet away on each closing and opens it again', async () => {
+    const registry = fakeRegistry();
+    const upcoming = registry.get(UpcomingCubit);
+    await renderInScope(<BetBuilderFloatingActionButton />, registry);
+    await act(async () => upcoming.addMatchToBetBuilder(ui, 0, matchWithOdd(1, 1.5)));
+
+    for (let round = 0; round < 2; round++) {
+      await fireEvent.press(screen.getByTestId('bet-builder-button'));
+      expect(screen.getByTestId('bet-builder')).toBeOnTheScreen();
+      await fireEvent.press(
+        screen.getByTestId('bet-builder-sheet-backdrop', { includeHiddenElements: true }),
+      );
+      // Still drawn while it slides away.
+      expect(screen.getByTestId('bet-builder')).toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(400));
+      expect(screen.queryByTestId('bet-builder')).toBeNull();
+    }
+  });
 });

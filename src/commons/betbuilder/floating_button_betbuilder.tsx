@@ -47,6 +47,9 @@ export function BetBuilderFloatingActionButton() {
   const oddShown = oddText(odd, formatFixed(odd, 2));
   const [open, setOpen] = useState(false);
   if (open && count === 0) setOpen(false);
+  // The sheet joins the page when first opened, then stays so that it can slide away.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  if (open && !sheetMounted) setSheetMounted(true);
   useFloatingClearance(count > 0 ? REACH : 0);
 
   return (
@@ -69,20 +72,22 @@ export function BetBuilderFloatingActionButton() {
           </View>
         </View>
       )}
-      <BottomSheet
-        visible={open && count > 0}
-        onClose={() => setOpen(false)}
-        height={{ contentHeight: betBuilderHeight(count) }}
-        testID="bet-builder-sheet"
-        closeLabel={l10n.closeSheet}
-        label={BET_BUILDER_TITLE}
-        backgroundColor={palette.sheetBackground}
-      >
-        {/* On a short screen a long slip with its figures outgrows the sheet: it scrolls. */}
-        <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
-          <BetBuilderWidget />
-        </ScrollView>
-      </BottomSheet>
+      {sheetMounted && (
+        <BottomSheet
+          visible={open && count > 0}
+          onClose={() => setOpen(false)}
+          height={{ contentHeight: betBuilderHeight(count) }}
+          testID="bet-builder-sheet"
+          closeLabel={l10n.closeSheet}
+          label={BET_BUILDER_TITLE}
+          backgroundColor={palette.sheetBackground}
+        >
+          {/* On a short screen a long slip with its figures outgrows the sheet: it scrolls. */}
+          <ScrollView keyboardShouldPersistTaps="handled" automaticallyAdjustKeyboardInsets>
+            <BetBuilderWidget />
+          </ScrollView>
+        </BottomSheet>
+      )}
     </>
   );
 }

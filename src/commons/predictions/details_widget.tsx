@@ -146,27 +146,28 @@ export const DetailsWidget = memo(function DetailsWidget({
               <HeadToHeadRow key={index} meeting={meeting} />
             ))}
           </View>
+
+          {/* Hidden until asked for: they join the page with what lies below the first screen. */}
+          <AlertDialog
+            visible={help === 'strength'}
+            title={l10n.strengthDialogTitle}
+            body={l10n.strengthDialogBody}
+            onDismiss={() => setHelp(null)}
+            testID="strength-dialog"
+          >
+            <GotIt onPress={() => setHelp(null)} />
+          </AlertDialog>
+          <AlertDialog
+            visible={help === 'markets'}
+            title={l10n.marketDialogTitle}
+            body={`${l10n.marketDialogBody}\n\n${l10n.valueExplanation}`}
+            onDismiss={() => setHelp(null)}
+            testID="markets-dialog"
+          >
+            <GotIt onPress={() => setHelp(null)} />
+          </AlertDialog>
         </>
       )}
-
-      <AlertDialog
-        visible={help === 'strength'}
-        title={l10n.strengthDialogTitle}
-        body={l10n.strengthDialogBody}
-        onDismiss={() => setHelp(null)}
-        testID="strength-dialog"
-      >
-        <GotIt onPress={() => setHelp(null)} />
-      </AlertDialog>
-      <AlertDialog
-        visible={help === 'markets'}
-        title={l10n.marketDialogTitle}
-        body={`${l10n.marketDialogBody}\n\n${l10n.valueExplanation}`}
-        onDismiss={() => setHelp(null)}
-        testID="markets-dialog"
-      >
-        <GotIt onPress={() => setHelp(null)} />
-      </AlertDialog>
     </ScrollView>
   );
 });
@@ -249,7 +250,7 @@ export const HeadToHeadRow = memo(function HeadToHeadRow({
   );
 });
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     content: { backgroundColor: toCss(palette.surface), paddingBottom: FLOATING_BUTTON_CLEARANCE },
     titleRow: { flexDirection: 'row', alignItems: 'center', paddingTop: space.small },

@@ -5,6 +5,7 @@ import { LineAwesomeIcon } from '@/commons/icons/line_awesome';
 import { pressOnSpace } from '@/commons/keyboard';
 import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
+import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useHolder } from '@/controller/registry_context';
 import { useUiContext } from '@/controller/ui_context';
 import { FavoritesCubit } from '@/features/favorites/favorites_cubit';
@@ -17,46 +18,52 @@ const PULSE_MS = 400;
 const useNativeDriver = Platform.OS !== 'web';
 
 /**
- * The heart of the details page. It starts from the store's answer and keeps its own value
- * from then on, going back when a change could not be stored; while the answer is pending (or
- * if there is none) its place stays empty.
+ * The heart of the details page. It shows what the store holds and asks again whenever the
+ * favourites change anywhere (another tab, another page of the same match, a reset) and once a
+ * change of its own has ended, so a change that could not be stored turns it back. A tap shows
+ * the new value at once, while it is being written. While the first answer is pending (or if
+ * there is none) its place stays empty.
  */
 export function FavoriteToggle({ prediction }: { readonly prediction: NewPrediction }) {
   const favorites = useHolder(FavoritesCubit);
   const ui = useUiContext();
-  const [stored, setStored] = useState<boolean | undefined>(undefined);
+  const id = String(prediction.id);
+  const changed = useCubitSelector(favorites, (state) => state.favorites);
+  const [shown, setShown] = useState<boolean | undefined>(undefined);
+  const [writes, setWrites] = useState(0);
   useEffect(() => {
+    // An answer read before our own write has ended would undo what the heart now shows.
+    if (writes > 0) return;
     let current = true;
-    favorites.checkIfMatchIsAlreadyToFavorites(String(prediction.id)).then(
+    favorites.checkIfMatchIsAlreadyToFavorites(id).then(
       (isFavorite) => {
-        if (current) setStored(isFavorite);
+        if (current) setShown(isFavorite);
       },
       () => undefined,
     );
     return () => {
       current = false;
     };
-  }, [favorites, prediction.id]);
+  }, [favorites, id, changed, writes]);
 
-  if (stored === undefined) return <View style={styles.box} testID="favorite-toggle-pending" />;
+  if (shown === undefined) return <View style={styles.box} testID="favorite-toggle-pending" />;
   return (
     <HeartToggle
-      initial={stored}
-      onChanged={(isFavorite) => favorites.handleFavoritesTap(ui, prediction, isFavorite)}
+      on={shown}
+      onToggle={(isFavorite) => {
+        setShown(isFavorite);
+        setWrites((count) => count + 1);
+        void favorites
+          .handleFavoritesTap(ui, prediction, isFavorite)
+          .finally(() => setWrites((count) => count - 1));
+      }}
     />
   );
 }
 
-function HeartToggle({
-  initial,
-  onChanged,
-}: {
-  initial: boolean;
-  onChanged: (isFavorite: boolean) => Promise<boolean>;
-}) {
+function HeartToggle({ on, onToggle }: { on: boolean; onToggle: (isFavorite: boolean) => void }) {
   const palette = usePalette();
   const l10n = useLocalizations();
-  const [on, setOn] = useState(initial);
   const [pulsing, setPulsing] = useState(false);
   const scale = useAnimatedValue(1);
   const reduced = useReducedMotion();
@@ -78,12 +85,8 @@ function HeartToggle({
         useNativeDriver,
       }),
     ]).start(() => {
-      const next = !on;
       setPulsing(false);
-      setOn(next);
-      void onChanged(next).then((stored) => {
-        if (!stored) setOn((current) => (current === next ? !next : current));
-      });
+      onToggle(!on);
     });
   };
 

@@ -101,7 +101,7 @@ export const HeadToHeadStats = memo(function HeadToHeadStats({
   );
 });
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     block: { paddingHorizontal: space.medium, gap: space.tight },
     line: { flexDirection: 'row', alignItems: 'center' },

@@ -59,7 +59,7 @@ export const LastMatchesCard = memo(function LastMatchesCard({
   );
 });
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     card: { paddingHorizontal: space.small },
     row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, gap: space.small },

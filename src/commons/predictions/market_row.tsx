@@ -84,7 +84,7 @@ export const MarketRow = memo(function MarketRow({ market, index, onAdd }: Props
   );
 });
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',

@@ -79,7 +79,7 @@ function TeamColumn({
   );
 }
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: space.small },
     team: { flex: 1, alignItems: 'center', gap: space.tight },

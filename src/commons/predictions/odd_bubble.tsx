@@ -39,7 +39,7 @@ export const OddBuble = memo(function OddBuble({ label, odd, selected }: OddBubl
   );
 });
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     tile: {
       flex: 1,

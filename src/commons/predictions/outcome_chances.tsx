@@ -68,7 +68,7 @@ export const OutcomeChances = memo(function OutcomeChances({
   );
 });
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     box: {
       backgroundColor: toCss(palette.predictionCardsColor),

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import type { ColourToken, Palette } from '@/theme/palette';
@@ -25,21 +25,29 @@ export const ResultCube = memo(function ResultCube({ outcome }: { readonly outco
   const palette = usePalette();
   const styles = useStyles(makeStyles);
   return (
-    <View
+    // The square is the text's own box: a form line draws ten of them at once.
+    <AppText
       style={[styles.cube, { backgroundColor: toCss(palette[resultCubeColor(outcome)]) }]}
       testID={`result-cube-${outcome}`}
       accessible
       accessibilityLabel={outcome}
+      maxFontSizeMultiplier={CUBE_MAX_FONT_SCALE}
     >
-      <AppText style={styles.letter} maxFontSizeMultiplier={CUBE_MAX_FONT_SCALE}>
-        {outcome}
-      </AppText>
-    </View>
+      {outcome}
+    </AppText>
   );
 });
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
-    cube: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center', margin: 1 },
-    letter: { color: toCss(palette.onAccent), fontSize: 8, fontWeight: '700', lineHeight: 12 },
+    cube: {
+      width: 16,
+      height: 16,
+      margin: 1,
+      color: toCss(palette.onAccent),
+      fontSize: 8,
+      fontWeight: '700',
+      lineHeight: 16,
+      textAlign: 'center',
+    },
   });

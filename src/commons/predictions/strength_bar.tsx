@@ -65,7 +65,7 @@ export const StrengthBar = memo(function StrengthBar({
   );
 });
 
-const makeStyles = (palette: Palette) =>
+export const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     track: {
       width: 140,

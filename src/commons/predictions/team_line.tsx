@@ -1,10 +1,13 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { AppUtils } from '@/controller/app_utils';
 
+import { LogoImage } from './logo_image';
 import { useTeamLogo } from './use_team_logo';
+
+const LOGO_SIZE = 24;
 
 type Props = { readonly name: string; readonly nameStyle: StyleProp<TextStyle> };
 
@@ -13,7 +16,7 @@ export const TeamLine = memo(function TeamLine({ name, nameStyle }: Props) {
   const logo = useTeamLogo(name);
   return (
     <View style={styles.line}>
-      <Image source={logo.source} style={logo.resolved ? styles.logo : styles.pendingLogo} />
+      <LogoImage source={logo.source} size={LOGO_SIZE} testID={`team-logo-${name}`} />
       <AppText style={[styles.name, nameStyle]} numberOfLines={1}>
         {AppUtils.formatTeamName(name)}
       </AppText>
@@ -23,8 +26,5 @@ export const TeamLine = memo(function TeamLine({ name, nameStyle }: Props) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  // The placeholder is square, so its height alone sets its size, as the crest's will.
-  pendingLogo: { height: 24, aspectRatio: 1 },
-  logo: { width: 24, height: 24 },
   name: { flexShrink: 1, marginLeft: 6 },
 });

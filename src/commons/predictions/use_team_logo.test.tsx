@@ -4,7 +4,7 @@ import { logoSource, placeholderLogoPath } from '@/controller/app_utils';
 
 import { useTeamLogo, type TeamLogo } from './use_team_logo';
 
-const placeholder: TeamLogo = { source: logoSource(placeholderLogoPath), resolved: false };
+const placeholder: TeamLogo = { source: logoSource(placeholderLogoPath) };
 
 function probe() {
   const seen: TeamLogo[] = [];
@@ -22,10 +22,7 @@ describe('useTeamLogo', () => {
     await render(<Probe name="Arsenal " />);
 
     expect(seen[0]).toEqual(placeholder);
-    expect(seen.at(-1)).toEqual({
-      source: logoSource('assets/team_logo/Arsenal.png'),
-      resolved: true,
-    });
+    expect(seen.at(-1)).toEqual({ source: logoSource('assets/team_logo/Arsenal.png') });
   });
 
   it('resolves a club without a crest to the placeholder', async () => {
@@ -33,7 +30,7 @@ describe('useTeamLogo', () => {
 
     await render(<Probe name="Unknown United" />);
 
-    expect(seen.at(-1)).toEqual({ ...placeholder, resolved: true });
+    expect(seen.at(-1)).toEqual(placeholder);
   });
 
   it('never shows the previous name’s crest for a new name', async () => {

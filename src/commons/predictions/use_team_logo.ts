@@ -5,8 +5,6 @@ import { AppUtils, logoSource, placeholderLogoPath } from '@/controller/app_util
 
 export interface TeamLogo {
   readonly source: ImageSourcePropType;
-  /** False while the lookup runs: the placeholder stands in for the crest. */
-  readonly resolved: boolean;
 }
 
 interface FoundLogo {
@@ -30,8 +28,5 @@ export function useTeamLogo(name: string): TeamLogo {
     };
   }, [name]);
   const path = found?.name === name ? found.path : undefined;
-  return useMemo(
-    () => ({ source: logoSource(path ?? placeholderLogoPath), resolved: path !== undefined }),
-    [path],
-  );
+  return useMemo(() => ({ source: logoSource(path ?? placeholderLogoPath) }), [path]);
 }

@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@/commons/icons/material_icons';
+import { MaterialIcons, type MaterialIconName } from '@/commons/icons/material_icons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -89,7 +89,7 @@ function BarIcon({
   active = false,
   onPress,
 }: {
-  name: keyof typeof MaterialIcons.glyphMap;
+  name: MaterialIconName;
   label: string;
   testID: string;
   /** Whether its panel is open, for the icons that open one. */

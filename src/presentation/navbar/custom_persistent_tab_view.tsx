@@ -16,24 +16,31 @@ import { motionDuration, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
 import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
+import type { Palette } from '@/theme/palette';
+import { usePalette } from '@/theme/theme_context';
 import { NewHome } from '@/presentation/home/new_home';
 import { ArticleRoute } from '@/presentation/learning_center/article_route';
 import { laterFontLoads } from '@/utils/fonts';
 import { runWhenIdle } from '@/utils/idle_steps';
 
 import { lazyScreen, preloadsOfEveryLazyScreen } from './lazy_screen';
+import { withListsScript } from './lists_script';
 import type { TabParams, TabStackParams } from './routes';
 import { ScorviaTabBar, type TabItem } from './tab_bar';
 
 // Only the feed is drawn at start: the other screens are fetched when first opened.
 const PremiumPredictionsScreen = lazyScreen(() =>
-  import('@/presentation/our_picks/our_picks').then((m) => m.PremiumPredictionsScreen),
+  withListsScript(import('@/presentation/our_picks/our_picks')).then(
+    (m) => m.PremiumPredictionsScreen,
+  ),
 );
 const FavoritesScreen = lazyScreen(() =>
-  import('@/presentation/favorites/favorites_screen').then((m) => m.FavoritesScreen),
+  withListsScript(import('@/presentation/favorites/favorites_screen')).then(
+    (m) => m.FavoritesScreen,
+  ),
 );
 const PreviousPredictions = lazyScreen(() =>
-  import('@/presentation/history_predictions/history_predictions').then(
+  withListsScript(import('@/presentation/history_predictions/history_predictions')).then(
     (m) => m.PreviousPredictions,
   ),
 );
@@ -43,14 +50,21 @@ const PredictionDetailsNew = lazyScreen(() =>
   ),
 );
 
+const prepareMatchPage = (palette: Palette) =>
+  import('@/presentation/prediction_details/prediction_details').then((page) =>
+    page.prepareMatchPageStyles(palette),
+  );
+
 /**
- * What the next taps need, fetched while the user looks at the feed: the match page first, the
- * fonts the feed leaves out (Our Picks draws in them), the other tabs, then every other screen
- * and sheet fetched on first use, so that they open at once and work offline later in the run.
+ * What the next taps need, fetched while the user looks at the feed: the match page first with
+ * its styles, the fonts the feed leaves out (Our Picks draws in them), the other tabs, then every
+ * other screen and sheet fetched on first use, so that they open at once and work offline later
+ * in the run.
  */
-const warmUpSteps = () => {
+const warmUpSteps = (palette: Palette) => {
   const first = [
     PredictionDetailsNew.preload,
+    () => prepareMatchPage(palette),
     ...laterFontLoads,
     PremiumPredictionsScreen.preload,
     FavoritesScreen.preload,
@@ -123,7 +137,8 @@ export function CustomPersistentTabView() {
   const l10n = useLocalizations();
   // The Predictions tab opens first: start its feed load while the shell itself is drawn.
   useHolder(UpcomingCubit);
-  useEffect(() => runWhenIdle(warmUpSteps()), []);
+  const palette = usePalette();
+  useEffect(() => runWhenIdle(warmUpSteps(palette)), [palette]);
   const { width } = useWindowDimensions();
   const reduced = useReducedMotion();
   const items: TabItem[] = [

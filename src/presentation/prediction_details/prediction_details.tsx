@@ -2,12 +2,24 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { makeStyles as alertDialogStyles } from '@/commons/alert_dialog';
 import { AppText } from '@/commons/app_text';
-import { BackAppBar } from '@/commons/back_app_bar';
+import { BackAppBar, makeStyles as backAppBarStyles } from '@/commons/back_app_bar';
 import { BetBuilderFloatingActionButton } from '@/commons/betbuilder/floating_button_betbuilder';
 import { CustomButton } from '@/commons/custom_button';
 import { LoadFailed } from '@/commons/load_failed';
-import { DetailsWidget } from '@/commons/predictions/details_widget';
+import {
+  DetailsWidget,
+  makeStyles as detailsWidgetStyles,
+} from '@/commons/predictions/details_widget';
+import { makeStyles as headToHeadStyles } from '@/commons/predictions/head_to_head_stats';
+import { makeStyles as lastMatchesStyles } from '@/commons/predictions/last_matches_card';
+import { makeStyles as marketRowStyles } from '@/commons/predictions/market_row';
+import { makeStyles as matchHeaderStyles } from '@/commons/predictions/match_header';
+import { makeStyles as oddBubbleStyles } from '@/commons/predictions/odd_bubble';
+import { makeStyles as outcomeChancesStyles } from '@/commons/predictions/outcome_chances';
+import { makeStyles as resultCubeStyles } from '@/commons/predictions/result_cube';
+import { makeStyles as strengthBarStyles } from '@/commons/predictions/strength_bar';
 import { useCubitSelector } from '@/controller/cubit/use_cubit';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useGoBack } from '@/presentation/navbar/use_go_back';
@@ -18,7 +30,7 @@ import { UpcomingCubit } from '@/features/upcoming/upcoming_cubit';
 import type { PredictionSourceList, TabStackParams } from '@/presentation/navbar/routes';
 import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
-import { useStyles } from '@/theme/theme_context';
+import { stylesFor, useStyles, type StyleMaker } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
 type Props = NativeStackScreenProps<TabStackParams, 'PredictionDetails'>;
@@ -99,6 +111,29 @@ export function PredictionDetailsNew({ route }: Props) {
       )}
     </View>
   );
+}
+
+/**
+ * Builds the page's style sheets for `palette` ahead of its first opening, which then only
+ * draws: building a sheet adds its rules to the page, and the browser checks them all again.
+ * The feed has built those of the parts it shares.
+ */
+export function prepareMatchPageStyles(palette: Palette): void {
+  const makers: readonly StyleMaker<unknown>[] = [
+    makeStyles,
+    backAppBarStyles,
+    detailsWidgetStyles,
+    matchHeaderStyles,
+    oddBubbleStyles,
+    outcomeChancesStyles,
+    strengthBarStyles,
+    resultCubeStyles,
+    headToHeadStyles,
+    marketRowStyles,
+    lastMatchesStyles,
+    alertDialogStyles,
+  ];
+  for (const make of makers) stylesFor(palette, make);
 }
 
 const makeStyles = (palette: Palette) =>

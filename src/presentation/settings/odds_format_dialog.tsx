@@ -52,47 +52,57 @@ export function OddsFormatDialog({ current, onChoose, onDismiss }: Props) {
       body={l10n.oddsFormatBody}
       onDismiss={onDismiss}
       testID="odds-format-dialog"
-    >
-      <View style={styles.choices}>
-        {ODDS_FORMATS.map((format) => {
-          const chosen = format === current;
-          const name = oddsFormatName(format, l10n);
-          return (
-            <Pressable
-              key={format}
-              onPress={() => onChoose(format)}
-              {...pressOnSpace(() => onChoose(format))}
-              style={styles.choice}
-              testID={`odds-format-${format}`}
-              accessibilityRole="radio"
-              aria-checked={chosen}
-              accessibilityLabel={name}
-            >
-              <MaterialIcons
-                name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-                size={20}
-                color={toCss(chosen ? palette.predictedTint : palette.grey)}
-              />
-              <AppText style={styles.name}>{name}</AppText>
-              <AppText style={styles.sample}>
-                {formatOddIn(format, SAMPLE_ODD, SAMPLE_DECIMAL_TEXT, form)}
-              </AppText>
-            </Pressable>
-          );
-        })}
-        <View style={styles.actions}>
-          <DialogTextButton text={l10n.cancel} onPress={onDismiss} testID="odds-format-cancel" />
+      content={
+        <View role="radiogroup" accessibilityLabel={l10n.oddsFormat}>
+          {ODDS_FORMATS.map((format) => {
+            const chosen = format === current;
+            const name = oddsFormatName(format, l10n);
+            return (
+              <Pressable
+                key={format}
+                onPress={() => onChoose(format)}
+                {...pressOnSpace(() => onChoose(format))}
+                style={styles.choice}
+                testID={`odds-format-${format}`}
+                accessibilityRole="radio"
+                aria-checked={chosen}
+                accessibilityLabel={name}
+              >
+                <MaterialIcons
+                  name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  size={20}
+                  color={toCss(chosen ? palette.predictedTint : palette.grey)}
+                />
+                {/* Too narrow for both on one line, the sample goes under the name. */}
+                <View style={styles.texts}>
+                  <AppText style={styles.name}>{name}</AppText>
+                  <AppText style={styles.sample}>
+                    {formatOddIn(format, SAMPLE_ODD, SAMPLE_DECIMAL_TEXT, form)}
+                  </AppText>
+                </View>
+              </Pressable>
+            );
+          })}
         </View>
-      </View>
+      }
+    >
+      <DialogTextButton text={l10n.cancel} onPress={onDismiss} testID="odds-format-cancel" />
     </AlertDialog>
   );
 }
 
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
-    choices: { flex: 1 },
     choice: { flexDirection: 'row', alignItems: 'center', gap: space.medium, minHeight: 44 },
-    name: { flex: 1, fontSize: 15, color: toCss(palette.text) },
+    texts: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      columnGap: space.medium,
+    },
+    // Shrinks below its longest word only where nothing else fits.
+    name: { flexGrow: 1, flexShrink: 1, minWidth: 0, fontSize: 15, color: toCss(palette.text) },
     sample: { fontSize: typeScale.body, fontWeight: '700', color: toCss(palette.text) },
-    actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   });

@@ -4,7 +4,7 @@ import Color from './color';
 const RealColor: typeof Color = jest.requireActual('color');
 
 // The stand-in answers as the package does for every call React Navigation makes.
-describe('the web stand-in for the colour package', () => {
+describe('the stand-in for the colour package', () => {
   const colours = [
     '#fff',
     '#000000',
@@ -15,6 +15,8 @@ describe('the web stand-in for the colour package', () => {
     'rgba(28, 28, 30, 0.5)',
     'rgb(255 45 85)',
     'transparent',
+    'white',
+    'rebeccapurple',
   ];
 
   it.each(colours)('%s', (colour) => {
@@ -33,5 +35,7 @@ describe('the web stand-in for the colour package', () => {
 
   it('refuses what it cannot read, as the package does', () => {
     expect(() => Color('not a colour')).toThrow('Unable to parse color from string "not a colour"');
+    expect(() => Color('White')).toThrow('Unable to parse color from string "White"');
+    expect(() => Color('constructor')).toThrow('Unable to parse color from string "constructor"');
   });
 });

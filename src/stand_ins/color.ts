@@ -1,6 +1,7 @@
-// The web's stand-in for the `color` package (see metro.config.js): React Navigation's elements
-// ask it for a few tints of the theme's colours, and the package brings every colour model and
-// name table with it.
+// A stand-in for the `color` package (see metro.config.js): React Navigation's elements ask it for
+// a few tints of the theme's colours, and the package brings every colour model with it.
+import { colourNameAsText } from './color_names';
+
 type Rgba = readonly [red: number, green: number, blue: number, alpha: number];
 
 const HEX = /^#([\da-f]{3,4}|[\da-f]{6}|[\da-f]{8})$/i;
@@ -107,7 +108,7 @@ function parse(value: string): Rgba | undefined {
   const args = FUNCTIONAL.exec(text)?.[1]
     ?.split(/\s*[,/]\s*|\s+/)
     .filter(Boolean);
-  if (args === undefined || args.length < 3 || args.length > 4) return fromBrowser(text);
+  if (args === undefined || args.length < 3 || args.length > 4) return fromName(text);
   const numbers = args.map((arg, i) =>
     arg.endsWith('%') ? (parseFloat(arg) / 100) * (i < 3 ? 255 : 1) : parseFloat(arg),
   );
@@ -116,16 +117,9 @@ function parse(value: string): Rgba | undefined {
   return [clamp(red, 255), clamp(green, 255), clamp(blue, 255), clamp(alpha, 1)];
 }
 
-let canvas: CanvasRenderingContext2D | null | undefined;
-/** A colour name, read by the browser itself. */
-function fromBrowser(text: string): Rgba | undefined {
-  canvas ??= globalThis.document?.createElement('canvas').getContext('2d') ?? null;
-  if (!canvas) return undefined;
-  // A text the canvas cannot read leaves the style as it was.
-  canvas.fillStyle = 'transparent';
-  const unread = canvas.fillStyle;
-  canvas.fillStyle = text;
-  return canvas.fillStyle === unread ? undefined : parse(canvas.fillStyle);
+function fromName(text: string): Rgba | undefined {
+  const named = colourNameAsText(text);
+  return named === undefined ? undefined : parse(named);
 }
 
 export default function Color(value: string | WebColor): WebColor {

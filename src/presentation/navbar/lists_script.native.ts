@@ -1,0 +1,2 @@
+// The phones' one bundle holds the lists.
+export const withListsScript = <Screen>(screen: Promise<Screen>): Promise<Screen> => screen;

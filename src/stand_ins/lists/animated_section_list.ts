@@ -1,0 +1,3 @@
+import { listOnDemand } from './lists_on_demand';
+
+export default listOnDemand('AnimatedSectionList');
