@@ -62,7 +62,13 @@ test('a card opens the whole match page, drawn from that match as the service se
 
     await page.getByTestId('strength-info').click();
     await page.getByTestId('strength-dialog').getByText('Strength is essential').waitFor();
-    await page.getByTestId('got-it').click();
+    // Drawn as small as ever, the button is still a full touch target.
+    const gotIt = page.getByTestId('got-it');
+    const touchArea = (await gotIt.boundingBox())!;
+    const drawn = (await gotIt.locator(':scope > div').boundingBox())!;
+    assert.ok(touchArea.width >= 44 && touchArea.height >= 44, JSON.stringify(touchArea));
+    assert.ok(drawn.height < 40, JSON.stringify(drawn));
+    await gotIt.click();
     await page.getByTestId('strength-dialog').waitFor({ state: 'detached' });
 
     await page.getByTestId('h2h-meetings').scrollIntoViewIfNeeded();

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { LineAwesomeIcon, type LineAwesomeName } from '@/commons/icons/line_awesome';
+import { touchInsetFor, touchTargetFor } from '@/commons/touch_target';
 import { space } from '@/theme/scale';
 import { usePalette } from '@/theme/theme_context';
 import { toCss, type Argb } from '@/utils/constants';
@@ -28,7 +29,12 @@ type CustomButtonProps = {
 const ICON_SIZE = 18;
 const ICON_ROW_WIDTH = 180;
 
-/** The app's raised button: rounded by 16, centred in the space its parent gives it. */
+/**
+ * The app's raised button: rounded by 16, centred in the space its parent gives it. Its touch
+ * area is at least the minimum target however small it is drawn: a slop on the phones, where the
+ * ripple keeps to the drawn button, and a padding around the drawing on the web, which ignores
+ * slops.
+ */
 export function CustomButton({
   text,
   onPressed,
@@ -43,38 +49,51 @@ export function CustomButton({
 }: CustomButtonProps) {
   const palette = usePalette();
   const labelStyle = { color: toCss(textColor ?? palette.onAccent), fontSize };
+  const drawn = [
+    styles.button,
+    { backgroundColor: toCss(color ?? palette.mainColor), minWidth: width, minHeight: height },
+  ];
+  const content =
+    icon === undefined ? (
+      <AppText style={[labelStyle, styles.plainLabel]}>{text}</AppText>
+    ) : (
+      <View style={styles.iconRow}>
+        <LineAwesomeIcon
+          glyph={icon}
+          size={ICON_SIZE}
+          color={toCss(palette.yellowButtonTextColor)}
+        />
+        <AppText style={[labelStyle, styles.iconLabel]}>{text}</AppText>
+      </View>
+    );
+  const pressable: PressableProps = {
+    onPress: onPressed,
+    testID,
+    accessibilityRole: 'button',
+    accessibilityLabel: accessibilityLabel ?? text,
+  };
+  if (Platform.OS === 'web') {
+    return (
+      <Pressable {...pressable} style={[styles.centred, touchTargetFor(height)]}>
+        {({ pressed }) => <View style={[drawn, pressed && styles.pressed]}>{content}</View>}
+      </Pressable>
+    );
+  }
   return (
     <Pressable
-      onPress={onPressed}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
+      {...pressable}
+      hitSlop={touchInsetFor(height)}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)' }}
-      style={({ pressed }) => [
-        styles.button,
-        { backgroundColor: toCss(color ?? palette.mainColor), minWidth: width, minHeight: height },
-        pressed && styles.pressed,
-      ]}
+      style={({ pressed }) => [styles.centred, drawn, pressed && styles.pressed]}
     >
-      {icon === undefined ? (
-        <AppText style={[labelStyle, styles.plainLabel]}>{text}</AppText>
-      ) : (
-        <View style={styles.iconRow}>
-          <LineAwesomeIcon
-            glyph={icon}
-            size={ICON_SIZE}
-            color={toCss(palette.yellowButtonTextColor)}
-          />
-          <AppText style={[labelStyle, styles.iconLabel]}>{text}</AppText>
-        </View>
-      )}
+      {content}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  centred: { alignSelf: 'center' },
   button: {
-    alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
