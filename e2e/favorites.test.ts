@@ -154,9 +154,10 @@ test('two windows of one browser keep each other’s favourites, and an open lis
   const { page: first, context, serviceUrl } = app;
   try {
     const [a, b] = fullyDetailed(await servedDetails(serviceUrl));
+    // Drawn while in front: a window behind another gets no animation frames to grow its feed.
+    await waitForMatches(first, 250);
     const second = await context.newPage();
     await second.goto(new URL('/', serviceUrl).href);
-    await waitForMatches(first, 250);
     await waitForMatches(second, 250);
 
     await openMatch(first, a!);

@@ -6,6 +6,7 @@ import {
   cards,
   control,
   nextFrames,
+  openTab,
   requestCounts,
   screenshot,
   searchCount,
@@ -172,7 +173,8 @@ test('the feed, left for a tab or under a match page, is drawn no more and keeps
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="home-feed"]')!.checkVisibility(),
     );
-    await page.getByTestId('tab-predictions').click();
+    // Slid fully back: a click on a card still sliding in would scroll the feed to reach it.
+    await openTab(page, 'tab-predictions', 'home-screen');
     await drawnAgain();
 
     // A card wholly in view: one scrolled into view by the click would move the feed.

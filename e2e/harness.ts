@@ -169,12 +169,24 @@ export async function requestCounts(serviceUrl: string): Promise<Record<string, 
 
 export const cards = (page: Page) => page.locator('[data-testid^="prediction-card-"]');
 
-/** Waits until the count strip reads `count` matches. */
+/** The feed draws the first this many of its matches. */
+export const FEED_CARDS = 200;
+
+/**
+ * Waits until the count strip reads `count` matches and the feed has drawn all of their cards:
+ * it grows a few rows a frame, and a test acting on it before then races those frames.
+ */
 export async function waitForMatches(page: Page, count: number): Promise<void> {
   await page
     .getByTestId('matches-count-text')
     .filter({ hasText: new RegExp(`^${count} matches$`) })
     .waitFor();
+  await page.waitForFunction(
+    (cards) =>
+      document.querySelector('[data-testid="home-feed"][data-drawn="all"]') !== null &&
+      document.querySelectorAll('[data-testid^="prediction-card-"]').length === cards,
+    Math.min(count, FEED_CARDS),
+  );
 }
 
 /**

@@ -160,6 +160,7 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
       <ScrollView
         ref={list}
         testID="home-feed"
+        {...drawnData(drawn === rows.length)}
         keyboardShouldPersistTaps="handled"
         onScroll={trackScroll}
         scrollEventThrottle={100}
@@ -189,6 +190,15 @@ function followLeague(prediction: NewPrediction) {
       testID={`follow-league-${prediction.id}`}
     />
   );
+}
+
+/**
+ * Whether every row is in the page, for the browser tests, which must not act on a feed still
+ * growing. The web writes it as a data attribute (React Native's types know no `dataSet`), which
+ * screen readers leave alone.
+ */
+function drawnData(all: boolean): object {
+  return { dataSet: { drawn: all ? 'all' : 'growing' } };
 }
 
 function rowKey(row: FeedRow): string {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 
 /** Nine cards fill the first screen, and the first day heading comes with them. */
 const FIRST_SCREEN = 10;
-const BATCH = 10;
+// At a mid-range phone's speed ten rows made each batch two long tasks; three keep most under 50 ms.
+const BATCH = 3;
 
 /**
  * How many of `total` rows to draw: the first screen at once, then a batch a frame, so the rest
