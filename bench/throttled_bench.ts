@@ -208,6 +208,8 @@ async function openApp(browser: Browser, url: string): Promise<Page> {
   const page = await context.newPage();
   await page.goto(url);
   await page.locator(CARD).first().waitFor();
+  // The feed grows a few rows a frame after its first screen: what is measured is the whole feed.
+  await page.locator('[data-testid="home-feed"][data-drawn="all"]').waitFor();
   await page.waitForLoadState('networkidle');
   await page.evaluate(SETTLED);
   await slowDown(page);
