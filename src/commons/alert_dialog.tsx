@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
-import { MIN_TOUCH_TARGET } from '@/commons/touch_target';
+import { MIN_TOUCH_TARGET, touchInsetFor } from '@/commons/touch_target';
 import type { Palette } from '@/theme/palette';
 import { space, typeScale } from '@/theme/scale';
 import { useStyles } from '@/theme/theme_context';
@@ -34,7 +34,7 @@ const BARRIER_OPACITY = 0.54;
 const COMPACT_WIDTH = 320;
 // The label's line and padding come to about 36 points: the button's touch area is the minimum
 // target, and a margin gives the difference back so the dialog keeps its drawn size.
-const TEXT_BUTTON_GROWTH = (MIN_TOUCH_TARGET - 36) / 2;
+const TEXT_BUTTON_GROWTH = touchInsetFor(36);
 
 /**
  * A centred alert dialog over everything, drawn the same on the phones and the web. When its
