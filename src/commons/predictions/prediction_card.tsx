@@ -1,9 +1,8 @@
 import { MaterialIcons } from '@/commons/icons/material_icons';
 import { memo, useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
-import { followOnEnter } from '@/commons/keyboard';
 import { useOddText } from '@/commons/use_odd_text';
 import { ValueMark, valueMarkText } from '@/commons/value_mark';
 import { AppUtils } from '@/controller/app_utils';
@@ -17,6 +16,7 @@ import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 
 import { upcomingCardLabel } from './card_labels';
+import { CardLink } from './card_link';
 import { LogoImage } from './logo_image';
 import { SpokenContent, spokenAs } from './spoken_card';
 import { useTeamLogo } from './use_team_logo';
@@ -62,13 +62,10 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
     .filter((part) => part !== undefined)
     .join(' ');
   return (
-    <Pressable
+    <CardLink
       style={styles.card}
       onPress={handlePress}
       testID={`prediction-card-${prediction.id}`}
-      // A link: it opens the match's page, and unlike a button it may hold the follow control.
-      accessibilityRole="link"
-      {...followOnEnter(handlePress)}
       // The card reads as one sentence: its market, value mark and started mark join it.
       {...spokenAs(label)}
     >
@@ -120,7 +117,7 @@ export const UpcomingPredictionCard = memo(function UpcomingPredictionCard({
           </View>
         </View>
       </SpokenContent>
-    </Pressable>
+    </CardLink>
   );
 });
 
