@@ -23,6 +23,29 @@ async function texts(page: Page, testIdPrefix: string): Promise<string[]> {
   return page.locator(`[data-testid^="${testIdPrefix}"]`).allTextContents();
 }
 
+test('a drag across a card opens it, selecting none of its text; its star follows without opening it', async () => {
+  await withApp(browser(), {}, async ({ page }) => {
+    await waitForMatches(page, 250);
+    const card = page.locator('[data-testid^="prediction-card-"]').first();
+    const id = (await card.getAttribute('data-testid'))!.replace('prediction-card-', '');
+
+    await page.getByTestId(`follow-league-${id}`).click();
+    await page.locator(`[data-testid="follow-league-${id}"][aria-checked="true"]`).waitFor();
+    await nextFrames(page);
+    assert.equal(await page.getByTestId('details-body').count(), 0, 'the star opened the card');
+
+    assert.equal(await card.evaluate((el) => getComputedStyle(el).cursor), 'pointer');
+    const box = (await card.boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 10, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width - 10, y, { steps: 5 });
+    await page.mouse.up();
+    await page.getByTestId('details-body').waitFor();
+    assert.equal(await page.evaluate(() => document.getSelection()?.toString()), '');
+  });
+});
+
 test('a card opens the whole match page, drawn from that match as the service sent it', async () => {
   await withApp(browser(), {}, async ({ page, serviceUrl, consoleErrors }) => {
     const served = await servedDetails(serviceUrl);
