@@ -257,9 +257,12 @@ class FastDecoder {
     return plan.build(named);
   }
 
-  /** Checks a value its record does not keep: a text is only read over, never sliced. */
+  /**
+   * Checks a value its record does not keep: where regexes are compiled a text is only read
+   * over, never sliced (elsewhere one more call would cost more than the slice).
+   */
   private check(kind: number, plan: RecordPlan | undefined, c: number): void {
-    if (kind === TEXT && c === QUOTE) this.skipString();
+    if (REGEXPS_COMPILED && kind === TEXT && c === QUOTE) this.skipString();
     else this.value(kind, plan, c);
   }
 
