@@ -108,15 +108,12 @@ class FastDecoder {
    * shared, in `keptTexts`, since V8 slices those as views of the whole answer.
    */
   private readonly texts = new TextCache(13, false);
-  private readonly keptTexts: KeptTexts;
+  private readonly keptTexts = new KeptTexts();
 
   constructor(
     private readonly src: string,
     private readonly ctx: DecodeContext,
-  ) {
-    // Sized by the answer where it is used, the least elsewhere.
-    this.keptTexts = new KeptTexts(REGEXPS_COMPILED ? src.length : 0);
-  }
+  ) {}
 
   document(plan: RecordPlan, isArray: boolean): unknown {
     this.skipWhitespace();
