@@ -13,7 +13,8 @@ export function drawInStartShell({ uri, top, side, height }: ShellPicture): void
   picture.setAttribute('aria-hidden', 'true');
   Object.assign(picture.style, {
     position: 'absolute',
-    top: `${top}px`,
+    // The app's screens start below the safe area, as this does.
+    top: `calc(env(safe-area-inset-top, 0px) + ${top}px)`,
     left: `${side}px`,
     right: `${side}px`,
     height: `${height}px`,
