@@ -49,10 +49,22 @@ function listStandIn(originModulePath, moduleName) {
   return originModulePath === LISTS_SCRIPT ? undefined : listStandIns.get(moduleName);
 }
 
+// On the web, the bottom tabs' scene views without their pointer-events switch (see the file).
+const TAB_VIEWS = path.join(
+  path.dirname(require.resolve('@react-navigation/bottom-tabs/package.json')),
+  'lib/module/views',
+);
+const TAB_SCENE_VIEWS = path.join(STAND_INS, 'tab_scene_views.tsx');
+const isTabSceneViews = (originModulePath, moduleName) =>
+  path.dirname(originModulePath) === TAB_VIEWS && /^\.\/ScreenFallback(\.js)?$/.test(moduleName);
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color') {
     return { type: 'sourceFile', filePath: COLOR_STAND_IN };
+  }
+  if (platform === 'web' && isTabSceneViews(context.originModulePath, moduleName)) {
+    return { type: 'sourceFile', filePath: TAB_SCENE_VIEWS };
   }
   const standIn = platform === 'web' && listStandIn(context.originModulePath, moduleName);
   if (standIn) {

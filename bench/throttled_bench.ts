@@ -221,6 +221,31 @@ const tapCard = (page: Page) =>
     tap(page, page.locator(CARD).first()),
   );
 
+const visitTab = (page: Page, { tab, screen }: (typeof TABS)[number]) =>
+  timed(page, armTimer('pointerdown', `[data-testid="${screen}"]`), () =>
+    tap(page, page.getByTestId(tab)),
+  );
+
+type SingleRun = { label: string; budgetMs: number; run: (page: Page) => Promise<number> };
+
+/**
+ * The interactions that can be measured alone, each from a freshly opened feed: a tab's first
+ * visit then leaves the whole feed, where the full run leaves one narrowed by its search.
+ */
+const SINGLE_INTERACTIONS: Record<string, SingleRun> = {
+  tap: { label: 'tap to match page drawn', budgetMs: TARGETS.tapMs, run: tapCard },
+  ...Object.fromEntries(
+    TABS.map((tab) => [
+      tab.tab.replace('tab-', ''),
+      {
+        label: `first visit of ${tab.tab.replace('tab-', '')}`,
+        budgetMs: TARGETS.tabMs,
+        run: (page: Page) => visitTab(page, tab),
+      },
+    ]),
+  ),
+};
+
 async function measureApp(
   browser: Browser,
   url: string,
@@ -244,11 +269,7 @@ async function measureApp(
     const keystrokeMs = await typeKeys(page, '[data-testid="matches-count-text"]', keys);
 
     const tabMs: Record<string, number> = {};
-    for (const { tab, screen } of TABS) {
-      tabMs[tab] = await timed(page, armTimer('pointerdown', `[data-testid="${screen}"]`), () =>
-        tap(page, page.getByTestId(tab)),
-      );
-    }
+    for (const tab of TABS) tabMs[tab.tab] = await visitTab(page, tab);
     return { ...frameFigures(frames), tapMs, tabMs, keystrokeMs };
   } finally {
     await page.context().close();
@@ -304,10 +325,10 @@ export async function runThrottledBench() {
 }
 
 /**
- * The tap to a match page alone, in more rounds than the full run: for work on that page, whose
- * figure moves by less than a busy machine's spread over five rounds.
+ * One interaction alone, in more rounds than the full run: for work on it, whose figure moves by
+ * less than a busy machine's spread over five rounds.
  */
-export async function runTapBench(rounds = 15) {
+export async function runSingleBench(interaction: string, rounds = 15) {
   const service = await startSampleService({
     port: 0,
     basePath: '/api/',
@@ -323,14 +344,14 @@ export async function runTapBench(rounds = 15) {
       blank.push(await tapBlank(plain));
       await plain.context().close();
       const page = await openApp(browser, new URL('/', service.url).href);
-      app.push(await tapCard(page));
+      app.push(await SINGLE_INTERACTIONS[interaction]!.run(page));
       await page.context().close();
     }
   } finally {
     await browser.close();
     await service.close();
   }
-  return { rounds, app, blank };
+  return { interaction, rounds, app, blank };
 }
 
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
@@ -353,17 +374,26 @@ export function printThrottledBench({ app, blank }: Awaited<ReturnType<typeof ru
   line('search keystroke to count strip', app.keystrokeMs, blank.keystrokeMs, TARGETS.keystrokeMs);
 }
 
-export function printTapBench({ rounds, app, blank }: Awaited<ReturnType<typeof runTapBench>>) {
+export function printSingleBench({
+  interaction,
+  rounds,
+  app,
+  blank,
+}: Awaited<ReturnType<typeof runSingleBench>>) {
+  const { label, budgetMs } = SINGLE_INTERACTIONS[interaction]!;
   const ms = median(app);
   const baseline = median(blank);
   const spread = `${Math.min(...app).toFixed(0)}–${Math.max(...app).toFixed(0)}`;
   console.log(
-    `\nAt ${CPU_SLOWDOWN}x CPU slowdown, median of ${rounds} rounds: tap to match page drawn ${ms.toFixed(0)} ms (rounds ${spread}) vs plain page ${baseline.toFixed(0)} ms = ${(ms / baseline).toFixed(2)}x; ${(ms / TARGETS.tapMs).toFixed(2)}x the ${TARGETS.tapMs} ms budget (${verdict(ms <= TARGETS.tapMs)})`,
+    `\nAt ${CPU_SLOWDOWN}x CPU slowdown, median of ${rounds} rounds: ${label} ${ms.toFixed(0)} ms (rounds ${spread}) vs plain page ${baseline.toFixed(0)} ms = ${(ms / baseline).toFixed(2)}x; ${(ms / budgetMs).toFixed(2)}x the ${budgetMs} ms budget (${verdict(ms <= budgetMs)})`,
   );
 }
 
-// `THROTTLED_BENCH=tap npx tsx bench/throttled_bench.ts` runs the tap rounds alone.
+// `THROTTLED_BENCH=tap` (or `our-picks`, `favorites`, `results`) `npx tsx bench/throttled_bench.ts`
+// runs that one alone.
 if (require.main === module) {
-  if (process.env.THROTTLED_BENCH === 'tap') runTapBench().then(printTapBench);
-  else runThrottledBench().then(printThrottledBench);
+  const single = process.env.THROTTLED_BENCH;
+  if (single === undefined) runThrottledBench().then(printThrottledBench);
+  else if (single in SINGLE_INTERACTIONS) runSingleBench(single).then(printSingleBench);
+  else throw new Error(`THROTTLED_BENCH: one of ${Object.keys(SINGLE_INTERACTIONS).join(', ')}`);
 }

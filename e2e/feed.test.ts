@@ -141,6 +141,33 @@ test('each tab keeps its state when another tab is opened', async () => {
   });
 });
 
+test('the feed takes no taps while it slides away for another tab', async () => {
+  await withApp(browser(), {}, async ({ page }) => {
+    await waitForMatches(page, 250);
+    await page.getByTestId('tab-our-picks').click();
+    // Each frame of the slide: what a tap on the part of the feed still in sight would reach.
+    // (A string: the test runner's helpers for named functions do not exist in the page.)
+    const reached = await page.evaluate<string[]>(`new Promise((done) => {
+      const feed = document.querySelector('[data-testid="home-feed"]');
+      const hits = [];
+      const frame = () => {
+        if (!feed.checkVisibility()) return done(hits);
+        const box = feed.getBoundingClientRect();
+        const left = Math.max(box.left, 0);
+        const right = Math.min(box.right, window.innerWidth);
+        if (right - left >= 2) {
+          const hit = document.elementFromPoint((left + right) / 2, box.top + box.height / 2);
+          hits.push(feed.contains(hit) ? 'feed' : 'elsewhere');
+        }
+        requestAnimationFrame(frame);
+      };
+      frame();
+    })`);
+    assert.ok(reached.length > 0, 'the slide was not seen');
+    assert.deepEqual(new Set(reached), new Set(['elsewhere']));
+  });
+});
+
 test('the feed, left for a tab or under a match page, is drawn no more and keeps its place', async () => {
   await withApp(browser(), {}, async ({ page }) => {
     await waitForMatches(page, 250);

@@ -7,7 +7,8 @@ import { browserForFile, cards, openTab, withApp } from './harness';
 
 const browser = browserForFile();
 
-// The virtualised lists are a script of their own, fetched with the tabs that draw one.
+// The virtualised lists are a script of their own, fetched with the tabs that draw one (Our
+// Picks draws none, but opens offline as well).
 const listsScript = /\/_expo\/static\/js\/web\/virtualized_lists-[^/]*\.js(\?.*)?$/;
 const tabScripts = ['our_picks', 'favorites_screen', 'history_predictions'];
 

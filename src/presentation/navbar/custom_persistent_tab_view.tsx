@@ -30,9 +30,7 @@ import { ScorviaTabBar, type TabItem } from './tab_bar';
 
 // Only the feed is drawn at start: the other screens are fetched when first opened.
 const PremiumPredictionsScreen = lazyScreen(() =>
-  withListsScript(import('@/presentation/our_picks/our_picks')).then(
-    (m) => m.PremiumPredictionsScreen,
-  ),
+  import('@/presentation/our_picks/our_picks').then((m) => m.PremiumPredictionsScreen),
 );
 const FavoritesScreen = lazyScreen(() =>
   withListsScript(import('@/presentation/favorites/favorites_screen')).then(

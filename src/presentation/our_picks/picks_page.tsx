@@ -1,5 +1,4 @@
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
 import { KeptDataBar } from '@/commons/kept_data_bar';
@@ -49,13 +48,10 @@ export function PicksPage() {
   );
 }
 
+/** The picks are a handful: drawn at once in a plain scroll view, which measures none of them. */
 function PicksList({ picks }: { picks: readonly OurPicks[] }) {
   const styles = useStyles(makeStyles);
   const l10n = useLocalizations();
-  const renderCard = useCallback<ListRenderItem<OurPicks>>(
-    ({ item, index }) => <OurPicksCard pick={item} testID={`pick-card-${index}`} />,
-    [],
-  );
   if (picks.length === 0) {
     return (
       <View style={styles.centre} testID="picks-empty">
@@ -65,22 +61,18 @@ function PicksList({ picks }: { picks: readonly OurPicks[] }) {
     );
   }
   return (
-    <FlatList
-      testID="picks-list"
-      // Nothing in it takes focus: the list itself does, so the keyboard can scroll it.
-      focusable
-      data={picks}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={renderCard}
-      ListHeaderComponent={
-        <View style={styles.band}>
-          <AppText style={styles.bandText} testID="picks-band">
-            {`${picks.length}${PICKS_SUFFIX}`}
-          </AppText>
-        </View>
-      }
-      ListFooterComponent={<View style={styles.endSpace} />}
-    />
+    // Nothing in it takes focus: the list itself does, so the keyboard can scroll it.
+    <ScrollView testID="picks-list" focusable>
+      <View style={styles.band}>
+        <AppText style={styles.bandText} testID="picks-band">
+          {`${picks.length}${PICKS_SUFFIX}`}
+        </AppText>
+      </View>
+      {picks.map((pick, index) => (
+        <OurPicksCard key={index} pick={pick} testID={`pick-card-${index}`} />
+      ))}
+      <View style={styles.endSpace} />
+    </ScrollView>
   );
 }
 
