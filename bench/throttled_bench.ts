@@ -226,16 +226,25 @@ const visitTab = (page: Page, { tab, screen }: (typeof TABS)[number]) =>
     tap(page, page.getByTestId(tab)),
   );
 
-/** The interactions that can be measured alone, each from a freshly opened feed. */
-const SINGLE_INTERACTIONS = {
+type SingleRun = { label: string; budgetMs: number; run: (page: Page) => Promise<number> };
+
+/**
+ * The interactions that can be measured alone, each from a freshly opened feed: a tab's first
+ * visit then leaves the whole feed, where the full run leaves one narrowed by its search.
+ */
+const SINGLE_INTERACTIONS: Record<string, SingleRun> = {
   tap: { label: 'tap to match page drawn', budgetMs: TARGETS.tapMs, run: tapCard },
-  'our-picks': {
-    label: 'first visit of our-picks',
-    budgetMs: TARGETS.tabMs,
-    run: (page: Page) => visitTab(page, TABS[0]),
-  },
-} as const;
-type SingleInteraction = keyof typeof SINGLE_INTERACTIONS;
+  ...Object.fromEntries(
+    TABS.map((tab) => [
+      tab.tab.replace('tab-', ''),
+      {
+        label: `first visit of ${tab.tab.replace('tab-', '')}`,
+        budgetMs: TARGETS.tabMs,
+        run: (page: Page) => visitTab(page, tab),
+      },
+    ]),
+  ),
+};
 
 async function measureApp(
   browser: Browser,
@@ -319,7 +328,7 @@ export async function runThrottledBench() {
  * One interaction alone, in more rounds than the full run: for work on it, whose figure moves by
  * less than a busy machine's spread over five rounds.
  */
-export async function runSingleBench(interaction: SingleInteraction, rounds = 15) {
+export async function runSingleBench(interaction: string, rounds = 15) {
   const service = await startSampleService({
     port: 0,
     basePath: '/api/',
@@ -335,7 +344,7 @@ export async function runSingleBench(interaction: SingleInteraction, rounds = 15
       blank.push(await tapBlank(plain));
       await plain.context().close();
       const page = await openApp(browser, new URL('/', service.url).href);
-      app.push(await SINGLE_INTERACTIONS[interaction].run(page));
+      app.push(await SINGLE_INTERACTIONS[interaction]!.run(page));
       await page.context().close();
     }
   } finally {
@@ -371,7 +380,7 @@ export function printSingleBench({
   app,
   blank,
 }: Awaited<ReturnType<typeof runSingleBench>>) {
-  const { label, budgetMs } = SINGLE_INTERACTIONS[interaction];
+  const { label, budgetMs } = SINGLE_INTERACTIONS[interaction]!;
   const ms = median(app);
   const baseline = median(blank);
   const spread = `${Math.min(...app).toFixed(0)}–${Math.max(...app).toFixed(0)}`;
@@ -380,11 +389,11 @@ export function printSingleBench({
   );
 }
 
-// `THROTTLED_BENCH=tap` (or `our-picks`) `npx tsx bench/throttled_bench.ts` runs that one alone.
+// `THROTTLED_BENCH=tap` (or `our-picks`, `favorites`, `results`) `npx tsx bench/throttled_bench.ts`
+// runs that one alone.
 if (require.main === module) {
   const single = process.env.THROTTLED_BENCH;
   if (single === undefined) runThrottledBench().then(printThrottledBench);
-  else if (single in SINGLE_INTERACTIONS)
-    runSingleBench(single as SingleInteraction).then(printSingleBench);
+  else if (single in SINGLE_INTERACTIONS) runSingleBench(single).then(printSingleBench);
   else throw new Error(`THROTTLED_BENCH: one of ${Object.keys(SINGLE_INTERACTIONS).join(', ')}`);
 }

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserForFile, cards, openApp } from './harness';
+import type { Page } from 'playwright-core';
+
+import { bounds, browserForFile, cards, openApp } from './harness';
 
 const browser = browserForFile();
 
@@ -32,6 +34,82 @@ test('a fresh install opens on the onboarding, and leaving it opens the feed for
     await app.page.reload();
     await app.page.getByTestId('home-screen').waitFor();
     assert.equal(await app.page.getByTestId('onboarding').count(), 0);
+  } finally {
+    await app.close();
+  }
+});
+
+const FIRST_PICTURE = /\/onboarding\/first\.\w+\.png\b/;
+
+type ShellPicture = { x: number; y: number; width: number; height: number; background: string };
+
+/** Notes where the page's shell draws a picture, as it is added: the shell is soon gone. */
+function noteShellPicture() {
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      for (const node of change.addedNodes) {
+        if (!(node instanceof HTMLElement) || node.parentElement?.id !== 'start-shell') continue;
+        if (node.getAttribute('aria-hidden') !== 'true' || node.tagName !== 'DIV') continue;
+        const { x, y, width, height } = node.getBoundingClientRect();
+        const { backgroundImage } = getComputedStyle(node);
+        (window as unknown as { shellPicture: ShellPicture }).shellPicture = {
+          x,
+          y,
+          width,
+          height,
+          background: backgroundImage,
+        };
+      }
+    }
+  }).observe(document, { subtree: true, childList: true });
+}
+
+const shellPictureOf = (page: Page) =>
+  page.evaluate(() => (window as unknown as { shellPicture?: ShellPicture }).shellPicture);
+
+test("a first run's shell shows the onboarding's picture where its first page draws it", async () => {
+  const app = await openApp(browser(), {
+    firstTime: true,
+    prepare: async (context) => {
+      await context.addInitScript(noteShellPicture);
+    },
+  });
+  try {
+    const { page } = app;
+    const drawn = page.getByTestId('onboarding-page-1').locator('div[style*="background-image"]');
+    await drawn.waitFor();
+    const late = await bounds(drawn);
+    const early = await shellPictureOf(page);
+    assert.ok(early, 'the shell drew no picture');
+    assert.match(early.background, FIRST_PICTURE);
+    assert.match(await drawn.evaluate((element) => element.style.backgroundImage), FIRST_PICTURE);
+    for (const side of ['x', 'y', 'width', 'height'] as const) {
+      assert.ok(
+        Math.abs(early[side] - late[side]) < 0.5,
+        `${side}: ${early[side]} vs ${late[side]}`,
+      );
+    }
+    assert.equal(await page.locator('#start-shell').count(), 0);
+    assert.deepEqual(app.consoleErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a returning start neither shows nor fetches the onboarding picture', async () => {
+  const pictures: string[] = [];
+  const app = await openApp(browser(), {
+    prepare: async (context) => {
+      await context.addInitScript(noteShellPicture);
+      context.on('request', (request) => {
+        if (FIRST_PICTURE.test(request.url())) pictures.push(request.url());
+      });
+    },
+  });
+  try {
+    await cards(app.page).first().waitFor();
+    assert.deepEqual(pictures, []);
+    assert.equal(await shellPictureOf(app.page), undefined);
   } finally {
     await app.close();
   }

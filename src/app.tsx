@@ -40,7 +40,6 @@ import { CustomPersistentTabView } from '@/presentation/navbar/custom_persistent
 import { webLinking } from '@/presentation/navbar/linking';
 import type { RootStackParams } from '@/presentation/navbar/routes';
 import { lazyScreen } from '@/presentation/navbar/lazy_screen';
-import { fetchOnboardingEarly } from '@/presentation/onboarding/fetch_onboarding_early';
 import { ReminderPresenter } from '@/presentation/reminders/reminder_presenter';
 import type { Palette } from '@/theme/palette';
 import { ThemeProvider, useStyles, useTheme, type Theme as AppTheme } from '@/theme/theme_context';
@@ -191,11 +190,6 @@ function FirstRunGate() {
   useEffect(() => {
     let current = true;
     const firstTime = checkFirstTime(platform);
-    // The onboarding's files are fetched while the rest of the start goes on.
-    firstTime.then(
-      (isFirstTime) => isFirstTime && fetchOnboardingEarly(),
-      () => undefined,
-    );
     // The first screen is drawn in the stored language, never English first.
     Promise.all([firstTime, registry.get(LanguageProvider).settled])
       .then(async ([isFirstTime]) => {

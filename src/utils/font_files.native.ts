@@ -3,6 +3,9 @@ import type { PoppinsWeight } from '@/utils/constants';
 // The phones register the bundled files with the native font manager.
 export { loadAsync as loadFonts, useFonts } from 'expo-font';
 
+/** Every weight loads at start on the phones: there is nothing to declare ahead. */
+export function declareFonts(_fonts: Record<string, number>): void {}
+
 // The phones read TrueType: scripts/gen_fonts.mjs cuts the files down to the scripts the app's
 // texts are written in.
 export const poppinsFiles: Record<PoppinsWeight, number> = {

@@ -1,7 +1,7 @@
 import type { PoppinsWeight } from '@/utils/constants';
 
 // The page loads them with the browser's own font loading.
-export { loadFonts, useFonts } from '@/stand_ins/font_loader';
+export { declareFonts, loadFonts, useFonts } from '@/stand_ins/font_loader';
 
 // The page fetches these, by the URLs their imports give: scripts/gen_fonts.mjs cuts them down
 // to the scripts the app's texts are written in, as WOFF2.

@@ -4,9 +4,16 @@ import type { TextStyle } from 'react-native';
 import { lineAwesomeFont } from '@/commons/icons/line_awesome';
 import { MaterialIcons } from '@/commons/icons/material_icons';
 import { poppinsFamily, type PoppinsWeight } from '@/utils/constants';
-import { loadFonts, poppinsFiles, useFonts, weightsAtStart } from '@/utils/font_files';
+import {
+  declareFonts,
+  loadFonts,
+  poppinsFiles,
+  useFonts,
+  weightsAtStart,
+} from '@/utils/font_files';
 
 const loadedWeights: readonly PoppinsWeight[] = [300, 400, 500, 600, 700, 800];
+const weightsLater = loadedWeights.filter((weight) => !weightsAtStart.includes(weight));
 
 const poppinsFonts = (weights: readonly PoppinsWeight[]) =>
   Object.fromEntries(weights.map((weight) => [poppinsFamily[weight], poppinsFiles[weight]]));
@@ -19,6 +26,8 @@ const startFonts = { ...poppinsFonts(weightsAtStart), ...lineAwesomeFont, ...Mat
  * reported on the console and the app goes on with the system font rather than waiting.
  */
 export function useAppFonts(): boolean {
+  // Declared before anything is drawn, though fetched later: see `declareFonts`.
+  useEffect(() => declareFonts(poppinsFonts(weightsLater)), []);
   const [loaded, error] = useFonts(startFonts);
   useEffect(() => {
     if (error) console.error(error);
@@ -40,9 +49,9 @@ function loadOnFirstUse(weight: PoppinsWeight): Promise<void> {
 }
 
 /** Loads for the weights the start left out, one a step, to run before any text asks for them. */
-export const laterFontLoads: readonly (() => Promise<void>)[] = loadedWeights
-  .filter((weight) => !weightsAtStart.includes(weight))
-  .map((weight) => () => loadOnFirstUse(weight));
+export const laterFontLoads: readonly (() => Promise<void>)[] = weightsLater.map(
+  (weight) => () => loadOnFirstUse(weight),
+);
 
 /**
  * The Poppins family for a style's weight: Android ignores `fontWeight` for a custom font,

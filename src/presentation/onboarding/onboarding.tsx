@@ -27,6 +27,7 @@ import { usePalette, useStyles } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { reportFailure } from '@/utils/report_failure';
 
+import { onboardingLayout } from './onboarding_layout';
 import { onboardingPictures } from './onboarding_pictures';
 import { PageIndicator } from './page_indicator';
 
@@ -36,8 +37,6 @@ type OnBoardingPage = {
   body: string;
 };
 
-const TOP_SPACING_SHARE = 0.05;
-const IMAGE_HEIGHT = 300;
 // Each page's content travels this many times the scrolled distance, landing as its page does.
 const PARALLAX_FACTOR = 1.8;
 
@@ -192,7 +191,10 @@ function OnBoardingPageView({ content, index, scrollPosition }: PageViewProps) {
   return (
     <Animated.View
       testID={`onboarding-page-${index + 1}`}
-      style={[styles.page, { paddingTop: height * TOP_SPACING_SHARE, transform: [{ translateX }] }]}
+      style={[
+        styles.page,
+        { paddingTop: height * onboardingLayout.topSpacingShare, transform: [{ translateX }] },
+      ]}
     >
       <Image source={content.image} style={styles.image} resizeMode="contain" />
       <AppText style={styles.title}>{content.title}</AppText>
@@ -211,7 +213,7 @@ const makeStyles = (palette: Palette) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: toCss(palette.surface) },
     topBar: {
-      height: 56,
+      height: onboardingLayout.topBarHeight,
       backgroundColor: toCss(palette.surface),
       flexDirection: 'row',
       justifyContent: 'flex-end',
@@ -220,8 +222,13 @@ const makeStyles = (palette: Palette) =>
     },
     textButton: { paddingHorizontal: space.medium, paddingVertical: space.small, borderRadius: 4 },
     textButtonLabel: { color: toCss(palette.grey), fontSize: typeScale.body, fontWeight: '500' },
-    page: { flex: 1, alignItems: 'center', gap: space.large, paddingHorizontal: space.wide },
-    image: { height: IMAGE_HEIGHT, width: '100%' },
+    page: {
+      flex: 1,
+      alignItems: 'center',
+      gap: space.large,
+      paddingHorizontal: onboardingLayout.pageSidePadding,
+    },
+    image: { height: onboardingLayout.pictureHeight, width: '100%' },
     title: { fontSize: 28, fontWeight: '700', textAlign: 'center' },
     body: { fontSize: typeScale.title, maxWidth: 300, textAlign: 'justify' },
     indicator: { position: 'absolute', left: 0, right: 0 },

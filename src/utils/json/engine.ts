@@ -12,7 +12,7 @@ export const onHermes = typeof HermesInternal !== 'undefined';
 export const regExpsCompiled = !onHermes;
 
 /** The length from which V8 slices a text as a view into the text it came from. */
-const SLICED_FROM = 13;
+export const SLICED_FROM = 13;
 
 /**
  * A text that keeps nothing else alive. V8 keeps a longer slice as a view into the text it

@@ -2,13 +2,14 @@ import { CHAR_CODES } from '@/utils/char_codes';
 import { DateTime } from '@/utils/date_time';
 
 import { nowLocal, type DecodeContext } from './decode';
-import { ownText, regExpsCompiled } from './engine';
+import { SLICED_FROM, ownText, regExpsCompiled } from './engine';
 import { EXACT_POWERS_OF_TEN, MAX_EXACT_DIGITS, NumberReader } from './json_number_reader';
 import { BAD_ANSWER, GIVE_UP } from './fast_path_outcome';
 import { EscapedTextReader } from './json_text_reader';
 import { numberText } from './json_value';
 import { SKIPPED, planOf, type RecordPlan } from './record_plan';
 import { Absent, Kind, type RecordSchema } from './record_schema';
+import { KeptTexts } from './kept_texts';
 import { TextCache } from './text_cache';
 
 const {
@@ -64,6 +65,12 @@ const FAILS = Absent.Fails;
 const FALLBACK = Absent.Fallback;
 const UNDEFINED = Absent.Undefined;
 const NOW = Absent.Now;
+// The same for the engine's traits and the number tables: some module forms read each import
+// through a getter, once per use.
+const REGEXPS_COMPILED = regExpsCompiled;
+const POWERS_OF_TEN = EXACT_POWERS_OF_TEN;
+const EXACT_DIGITS = MAX_EXACT_DIGITS;
+const LONG_TEXT = SLICED_FROM;
 
 /** Well below the strict reader's limit: deeper answers are left to it. */
 const MAX_DEPTH = 200;
@@ -96,10 +103,12 @@ class FastDecoder {
   private readonly escaped = new EscapedTextReader();
   /**
    * Names, dates and results repeat all over an answer: one string each spares memory. Where
-   * regexes are compiled (V8, the web build) texts are sliced instead: the lookup costs more
-   * than the copy, about 15 % of the decoding, for records a third larger on the largest answer.
+   * regexes are compiled (V8, the web build) short texts are sliced instead, since V8 copies
+   * them anyway and a lookup costs more than the copy; only the long ones the records keep are
+   * shared, in `keptTexts`, since V8 slices those as views of the whole answer.
    */
   private readonly texts = new TextCache(13, false);
+  private readonly keptTexts = new KeptTexts();
 
   constructor(
     private readonly src: string,
@@ -175,7 +184,7 @@ class FastDecoder {
       let entry = order[predicted];
       if (
         entry !== undefined &&
-        (regExpsCompiled
+        (REGEXPS_COMPILED
           ? matchesAt(entry.headPattern!, src, this.pos)
           : src.startsWith(entry.head, this.pos))
       ) {
@@ -201,7 +210,7 @@ class FastDecoder {
         if (values[slot] !== undefined) throw GIVE_UP;
         values[slot] = this.value(entry.kind, entry.plan, c);
       } else if (entry.kind !== SKIPPED) {
-        this.value(entry.kind, entry.plan, c);
+        this.check(entry.kind, entry.plan, c);
       } else {
         this.skipValue();
       }
@@ -245,6 +254,15 @@ class FastDecoder {
     return plan.build(named);
   }
 
+  /**
+   * Checks a value its record does not keep: where regexes are compiled a text is only read
+   * over, never sliced (elsewhere one more call would cost more than the slice).
+   */
+  private check(kind: number, plan: RecordPlan | undefined, c: number): void {
+    if (REGEXPS_COMPILED && kind === TEXT && c === QUOTE) this.skipString();
+    else this.value(kind, plan, c);
+  }
+
   /** A value by its rule, `c` being its first character; `NULL` for null. */
   private value(kind: number, plan: RecordPlan | undefined, c: number): unknown {
     if (c === LOWER_N) {
@@ -267,14 +285,14 @@ class FastDecoder {
         return this.number(c);
       case TEXT:
         if (c !== QUOTE) throw BAD_ANSWER;
-        return this.string();
+        return this.string(true);
       case TEXT_FORM:
         return this.textForm(c);
       case BOOL:
         return this.bool(c);
       case DATE_TIME:
         if (c !== QUOTE) throw BAD_ANSWER;
-        return DateTime.parse(this.string());
+        return DateTime.parse(this.string(false));
       case DOUBLE_MAP:
         return this.doubleMap();
       case LIST:
@@ -322,13 +340,13 @@ class FastDecoder {
     }
     // A digit after a leading zero, an exponent or a long mantissa: the reader decides, and
     // rejects what it must.
-    if (c === LOWER_E || c === UPPER_E || (c >= ZERO && c <= NINE) || digits > MAX_EXACT_DIGITS) {
+    if (c === LOWER_E || c === UPPER_E || (c >= ZERO && c <= NINE) || digits > EXACT_DIGITS) {
       return this.readByNumberReader(start);
     }
     this.pos = i;
     this.unsafeInteger = false;
     this.integerWritten = fractionDigits === 0;
-    const value = fractionDigits === 0 ? mantissa : mantissa / EXACT_POWERS_OF_TEN[fractionDigits]!;
+    const value = fractionDigits === 0 ? mantissa : mantissa / POWERS_OF_TEN[fractionDigits]!;
     return negative ? -value : value;
   }
 
@@ -342,11 +360,11 @@ class FastDecoder {
   }
 
   private textForm(c: number): string {
-    if (c === QUOTE) return this.string();
+    if (c === QUOTE) return this.string(true);
     if (c === LOWER_T || c === LOWER_F) return String(this.bool(c));
     const start = this.pos;
     const value = this.number(c);
-    if (this.unsafeInteger) return this.src.slice(start, this.pos);
+    if (this.unsafeInteger) return ownText(this.src.slice(start, this.pos));
     return numberText(value, this.integerWritten);
   }
 
@@ -423,20 +441,32 @@ class FastDecoder {
     return key;
   }
 
-  /** A string value, from its opening quote. */
-  private string(): string {
+  /** Steps over a string value, from its opening quote. */
+  private skipString(): void {
+    if (REGEXPS_COMPILED) {
+      PLAIN_TEXT.lastIndex = this.pos + 1;
+      if (PLAIN_TEXT.test(this.src)) {
+        this.pos = PLAIN_TEXT.lastIndex;
+        return;
+      }
+    }
+    this.string(false);
+  }
+
+  /** A string value, from its opening quote; `kept` when a record holds on to it. */
+  private string(kept: boolean): string {
     const src = this.src;
     const start = ++this.pos;
-    if (regExpsCompiled) {
+    if (REGEXPS_COMPILED) {
       // One compiled scan finds the closing quote and checks every character up to it.
       PLAIN_TEXT.lastIndex = start;
       if (PLAIN_TEXT.test(src)) {
         const close = PLAIN_TEXT.lastIndex - 1;
         this.pos = close + 1;
-        // On V8 a longer slice is a view that keeps the whole answer alive as long as the
-        // records. Copying each (or sharing it) costs more than half again the decoding, so
-        // records hold slices; only what outlives them (the plans' keys) is copied.
-        return src.slice(start, close);
+        // A shorter slice is a copy of its own; a text read over and dropped needs none.
+        return kept && close - start >= LONG_TEXT
+          ? this.keptTexts.text(src, start, close)
+          : src.slice(start, close);
       }
     }
     const close = src.indexOf('"', start);
@@ -444,7 +474,8 @@ class FastDecoder {
     if (this.nextBackslash < close && this.backslashBefore(close)) {
       const text = this.escaped.read(src, start);
       this.pos = this.escaped.end;
-      return text;
+      // Pieces joined from slices of the answer: flattened into a text of its own.
+      return kept ? ownText(text) : text;
     }
     this.pos = close + 1;
     if (close - start > MAX_SHARED_LENGTH) {
@@ -473,7 +504,7 @@ class FastDecoder {
     const src = this.src;
     const c = src.charCodeAt(this.pos);
     if (c === QUOTE) {
-      this.string();
+      this.skipString();
     } else if (c === OPEN_BRACE) {
       this.skipContainer(CLOSE_BRACE, true);
     } else if (c === OPEN_BRACKET) {
