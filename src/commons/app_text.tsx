@@ -13,6 +13,20 @@ export const DEFAULT_MAX_FONT_SCALE = 2;
  * one family per weight, so the weight a style asks for picks the family. Text that names no
  * colour takes the theme's body text colour (black in the light look, as plain text would be).
  */
+// Styles made once per colour and family, so each text takes classes the web caches rather than
+// inline styles written out again on every render (most of a card's texts).
+const colourStyles = new Map<string, TextStyle>();
+const familyStyles = new Map<string, TextStyle>();
+
+function madeOnce(styles: Map<string, TextStyle>, key: string, make: () => TextStyle): TextStyle {
+  let made = styles.get(key);
+  if (made === undefined) {
+    made = StyleSheet.create({ made: make() }).made;
+    styles.set(key, made);
+  }
+  return made;
+}
+
 export function AppText({
   style,
   maxFontSizeMultiplier = DEFAULT_MAX_FONT_SCALE,
@@ -21,11 +35,16 @@ export function AppText({
   const palette = usePalette();
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const family = fontFor(flat.fontWeight);
+  const colour = toCss(palette.text);
   return (
     <Text
       {...props}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
-      style={[{ color: toCss(palette.text) }, style, { fontFamily: family, fontWeight: undefined }]}
+      style={[
+        madeOnce(colourStyles, colour, () => ({ color: colour })),
+        style,
+        madeOnce(familyStyles, family, () => ({ fontFamily: family, fontWeight: undefined })),
+      ]}
     />
   );
 }
