@@ -73,10 +73,15 @@ export async function main(
   const kept = keptAnswersOf(platform);
   const services = newServices ?? productionServices(platform, settings, kept);
   const feedService = services();
-  const keptFeed = new Arriving(feedService.keptPredictions());
+  let answered = false;
+  // A kept feed read after the service's has come would never be shown: it is left undecoded.
+  const keptFeed = new Arriving(feedService.keptPredictions(() => !answered));
   const answer = feedService.loadPredictions();
   // Reported by the feed holder when it adopts the request; never an unhandled rejection.
-  answer.catch(() => undefined);
+  answer.then(
+    () => (answered = true),
+    () => undefined,
+  );
   let cloudReady: Promise<boolean>;
   if (await isOnline(platform)) {
     cloudReady = startCloudOrReport(platform, settings);

@@ -83,9 +83,10 @@ export class DataServices {
   /**
    * The kept feed without the matches that are long under way or over; none when that leaves
    * nothing, so a failed refresh then says so rather than showing an empty feed as the last one.
+   * None either when `wanted`, asked once the kept text is read, says a fresher feed came first.
    */
-  async keptPredictions(): Promise<Kept<NewPrediction[]> | null> {
-    const kept = await this.readKept(keptAnswerNames.upcoming, upcomingAnswer);
+  async keptPredictions(wanted?: () => boolean): Promise<Kept<NewPrediction[]> | null> {
+    const kept = await this.readKept(keptAnswerNames.upcoming, upcomingAnswer, wanted);
     if (kept === null) return null;
     const earliest = this.clock.now().getTime() - KEPT_KICK_OFF_WINDOW_MS;
     const value = kept.value.filter((p) => p.startDate.epochMillis() >= earliest);
@@ -110,13 +111,20 @@ export class DataServices {
   }
 
   /** Records that default to the moment of decoding take the moment the answer came. */
-  private async readKept<T>(name: KeptAnswerName, decode: AnswerDecoder<T>) {
+  private async readKept<T>(
+    name: KeptAnswerName,
+    decode: AnswerDecoder<T>,
+    wanted?: () => boolean,
+  ) {
     if (!this.kept) return null;
-    return this.kept.read(name, (text, receivedAt) =>
-      decode(
-        text,
-        DecodeContext.root(() => receivedAt),
-      ),
+    return this.kept.read(
+      name,
+      (text, receivedAt) =>
+        decode(
+          text,
+          DecodeContext.root(() => receivedAt),
+        ),
+      wanted,
     );
   }
 }

@@ -116,6 +116,16 @@ describe('kept answers', () => {
     expect(await services.keptPredictions()).toBeNull();
   });
 
+  it('leaves a kept feed undecoded, and kept, once a fresher feed has come', async () => {
+    // Decoding it would drop it: it is the wrong shape.
+    const text = entry('{"id": 7}');
+    const { services, store, logged } = setUp(new FakeKeptStore({ upcoming: text }));
+    expect(await services.keptPredictions(() => false)).toBeNull();
+    await settle();
+    expect(store.texts.get('upcoming')).toBe(text);
+    expect(logged).toEqual([]);
+  });
+
   it.each([
     ['no longer decodes', entry('[{"id": "7", "market": "classic"}]'), /\$\[0\]\.id/],
     ['is not JSON', entry('[{"id": 7,'), /./],

@@ -33,12 +33,14 @@ export class KeptAnswers {
   }
 
   /**
-   * The kept answer decoded by `decode`, or null when there is none. One that no longer decodes,
-   * or that an older format wrote, is dropped and logged.
+   * The kept answer decoded by `decode`, or null when there is none, or when `wanted` says, once
+   * it is read, that it is no longer needed (it is then left undecoded). One that no longer
+   * decodes, or that an older format wrote, is dropped and logged.
    */
   async read<T>(
     name: KeptAnswerName,
     decode: (text: string, receivedAt: Date) => T,
+    wanted: () => boolean = () => true,
   ): Promise<Kept<T> | null> {
     if (this.refusedOnce) return null;
     let entry: string | null;
@@ -48,7 +50,7 @@ export class KeptAnswers {
       this.refuse(error);
       return null;
     }
-    if (entry === null) return null;
+    if (entry === null || !wanted()) return null;
     const newline = entry.indexOf('\n');
     const receivedAt = newline < 0 ? null : receivedAtOf(entry.slice(0, newline));
     if (receivedAt === null) {
