@@ -38,7 +38,8 @@ function setUp(store = new FakeKeptStore()) {
   return { services, store, clock, kept, logged, answerWith };
 }
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
+// After the task that stores a kept answer, and what it started.
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('kept answers', () => {
   it.each([

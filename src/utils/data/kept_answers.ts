@@ -25,11 +25,17 @@ export class KeptAnswers {
     private readonly log: (line: string) => void = (line) => console.error(line),
   ) {}
 
-  /** Keeps the text of an answer that has just decoded, with the time it came. */
+  /**
+   * Keeps the text of an answer that has just decoded, with the time it came. Storing copies the
+   * whole text, so it is done in a task of its own, not in the one that decoded the answer.
+   */
   keep(name: KeptAnswerName, text: string): void {
     if (this.refusedOnce) return;
     const header = `scorvia-kept ${KEPT_FORMAT_VERSION} ${this.clock.now().toISOString()}`;
-    this.store.write(name, `${header}\n${text}`).catch((error: unknown) => this.refuse(error));
+    setTimeout(() => {
+      if (this.refusedOnce) return;
+      this.store.write(name, `${header}\n${text}`).catch((error: unknown) => this.refuse(error));
+    }, 0);
   }
 
   /**
