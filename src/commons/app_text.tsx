@@ -1,9 +1,11 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type Text, type TextProps, type TextStyle } from 'react-native';
 
 import { usePalette } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
+
+import { TextElement } from './text_element';
 
 /** Text follows the system text size up to double; views that need a lower cap set their own. */
 export const DEFAULT_MAX_FONT_SCALE = 2;
@@ -37,7 +39,7 @@ export function AppText({
   const family = fontFor(flat.fontWeight);
   const colour = toCss(palette.text);
   return (
-    <Text
+    <TextElement
       {...props}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[
