@@ -20,8 +20,8 @@ const CARD = '[data-testid^="prediction-card-"]';
 const gzippedBytes = (file: string) => gzipSync(readFileSync(file)).length;
 
 /**
- * Gzipped bytes of an export's scripts: those its page loads at start, and all of them (with
- * the ones fetched later, when a page that needs them opens).
+ * Gzipped bytes of an export's scripts: those its page runs at start (its inline scripts among
+ * them), and all of them (with the ones fetched later, when a page that needs them opens).
  */
 function gzippedJs(exportDir: string): { atStart: number; all: number } {
   const jsDir = path.join(exportDir, '_expo', 'static', 'js', 'web');
@@ -32,8 +32,12 @@ function gzippedJs(exportDir: string): { atStart: number; all: number } {
   const all = readdirSync(jsDir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => path.join(jsDir, file));
+  const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].reduce(
+    (total, [, script]) => total + gzipSync(script!).length,
+    0,
+  );
   const sum = (files: string[]) => files.reduce((total, file) => total + gzippedBytes(file), 0);
-  return { atStart: sum(atStart), all: sum(all) };
+  return { atStart: sum(atStart) + inline, all: sum(all) + inline };
 }
 
 type Fetched = { total: number; byType: Record<string, number> };

@@ -41,7 +41,7 @@ test('a fresh install opens on the onboarding, and leaving it opens the feed for
 
 const FIRST_PICTURE = /\/onboarding\/first\.\w+\.png\b/;
 
-type ShellPicture = { x: number; y: number; width: number; height: number; background: string };
+type ShellPicture = { x: number; y: number; width: number; height: number; source: string };
 
 /** Notes where the page's shell draws a picture, as it is added: the shell is soon gone. */
 function noteShellPicture() {
@@ -49,15 +49,16 @@ function noteShellPicture() {
     for (const change of changes) {
       for (const node of change.addedNodes) {
         if (!(node instanceof HTMLElement) || node.parentElement?.id !== 'start-shell') continue;
-        if (node.getAttribute('aria-hidden') !== 'true' || node.tagName !== 'DIV') continue;
+        if (!(node instanceof HTMLImageElement) || node.getAttribute('aria-hidden') !== 'true') {
+          continue;
+        }
         const { x, y, width, height } = node.getBoundingClientRect();
-        const { backgroundImage } = getComputedStyle(node);
         (window as unknown as { shellPicture: ShellPicture }).shellPicture = {
           x,
           y,
           width,
           height,
-          background: backgroundImage,
+          source: node.src,
         };
       }
     }
@@ -81,7 +82,7 @@ test("a first run's shell shows the onboarding's picture where its first page dr
     const late = await bounds(drawn);
     const early = await shellPictureOf(page);
     assert.ok(early, 'the shell drew no picture');
-    assert.match(early.background, FIRST_PICTURE);
+    assert.match(early.source, FIRST_PICTURE);
     assert.match(await drawn.evaluate((element) => element.style.backgroundImage), FIRST_PICTURE);
     for (const side of ['x', 'y', 'width', 'height'] as const) {
       assert.ok(

@@ -28,6 +28,7 @@ const stages = [
   [step('team logo manifest', 'node', ['scripts/gen_team_logos.mjs', '--check'])],
   [step('glyph maps', 'node', ['scripts/gen_glyph_maps.mjs', '--check'])],
   [step('fonts', 'node', ['scripts/gen_fonts.mjs', '--check'])],
+  [step('start shell', 'npx', ['tsx', 'scripts/gen_start_shell.ts', '--check'])],
   [step('unit and component tests', 'npx', ['jest', '--ci'])],
   [
     step('web export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']),

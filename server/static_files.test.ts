@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -14,6 +15,8 @@ describe('serving the web export', () => {
   const logoPath = '/assets/img/logo.f1871c3b4d5b41439367bc64af3f2f55.png';
   writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
   writeFileSync(path.join(root, 'app.js'), 'run()');
+  writeFileSync(path.join(root, 'shell.html'), '<p>wait</p><script>draw(1)</script>');
+  writeFileSync(path.join(root, 'writes.js'), 'write("<script>draw(1)</script>")');
   mkdirSync(path.join(root, path.dirname(bundlePath)), { recursive: true });
   writeFileSync(path.join(root, bundlePath), bundle);
   mkdirSync(path.join(root, path.dirname(logoPath)), { recursive: true });
@@ -138,6 +141,21 @@ describe('serving the web export', () => {
       expect(policy).toContain("script-src 'self'");
       expect(policy).toContain("frame-ancestors 'none'");
       expect(policy).not.toMatch(/unsafe-eval|script-src[^;]*unsafe-inline/);
+    },
+  );
+
+  it.each([
+    ['/shell.html', ` 'sha256-${createHash('sha256').update('draw(1)').digest('base64')}'`],
+    ['/', ''],
+    ['/writes.js', ''],
+  ])(
+    "lets the inline scripts of %s's own text run, and those alone",
+    async (requestPath, hashes) => {
+      const { headers } = await fetchWith(requestPath);
+      const policy = String(headers['content-security-policy']).split('; ');
+      expect(policy.find((directive) => directive.startsWith('script-src'))).toBe(
+        `script-src 'self'${hashes}`,
+      );
     },
   );
 

@@ -1,8 +1,9 @@
+import { createHash } from 'node:crypto';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
 import { CompressibleBody, type Compression } from './compression';
-import { pageHeaders, sendCompressible, sendPlainText } from './responses';
+import { contentSecurityPolicy, pageHeaders, sendCompressible, sendPlainText } from './responses';
 
 interface FileKind {
   readonly contentType: string;
@@ -45,19 +46,37 @@ interface LoadedFile {
   readonly size: number;
   readonly modifiedMs: number;
   readonly body: CompressibleBody;
+  /** Its policy where it is a page: one that lets its own inline scripts run, and no other. */
+  readonly policy: string;
+}
+
+const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+
+function policyOf(file: string, bytes: Buffer): string {
+  if (path.extname(file).toLowerCase() !== '.html') return pageHeaders['Content-Security-Policy'];
+  const hashes = [...bytes.toString('utf8').matchAll(INLINE_SCRIPT)].map(([, script]) =>
+    createHash('sha256').update(script!, 'utf8').digest('base64'),
+  );
+  return contentSecurityPolicy(hashes);
 }
 
 // Shared by every service of the process: test runs start one per test on the same export.
 // A file's size and time stamp are checked on each request, so a new export is picked up.
 const loadedFiles = new Map<string, LoadedFile>();
 
-async function loadFile(file: string): Promise<CompressibleBody> {
+async function loadFile(file: string): Promise<LoadedFile> {
   const { size, mtimeMs } = await stat(file);
   const loaded = loadedFiles.get(file);
-  if (loaded?.size === size && loaded.modifiedMs === mtimeMs) return loaded.body;
-  const body = new CompressibleBody(await readFile(file));
-  loadedFiles.set(file, { size, modifiedMs: mtimeMs, body });
-  return body;
+  if (loaded?.size === size && loaded.modifiedMs === mtimeMs) return loaded;
+  const bytes = await readFile(file);
+  const fresh = {
+    size,
+    modifiedMs: mtimeMs,
+    body: new CompressibleBody(bytes),
+    policy: policyOf(file, bytes),
+  };
+  loadedFiles.set(file, fresh);
+  return fresh;
 }
 
 /** The real path of a file inside `root`, so neither "../" nor a link leads outside it. */
@@ -81,7 +100,7 @@ async function fileInside(root: string, urlPath: string): Promise<string | undef
 interface ExportFile {
   readonly root: string;
   readonly file: string;
-  readonly body: CompressibleBody;
+  readonly loaded: LoadedFile;
 }
 
 // The bundler's scripts and assets: a name here that the export lacks is a file of another
@@ -103,7 +122,7 @@ async function exportFile(exportDir: string, urlPath: string): Promise<Lookup> {
   if (named === undefined && urlPath.startsWith(FILES_ONLY)) return 'no such file';
   const file = named ?? path.join(root, 'index.html');
   try {
-    return { root, file, body: await loadFile(file) };
+    return { root, file, loaded: await loadFile(file) };
   } catch {
     return 'no export';
   }
@@ -131,9 +150,13 @@ export async function serveStatic(
   }
   const kind = FILE_KINDS[path.extname(found.file).toLowerCase()] ?? UNKNOWN_KIND;
   sendCompressible(req, res, {
-    body: found.body,
+    body: found.loaded.body,
     contentType: kind.contentType,
     compressions: kind.compressible ? COMPRESSIONS : [],
-    headers: { ...pageHeaders, 'Cache-Control': cacheControl(found.root, found.file) },
+    headers: {
+      ...pageHeaders,
+      'Content-Security-Policy': found.loaded.policy,
+      'Cache-Control': cacheControl(found.root, found.file),
+    },
   });
 }

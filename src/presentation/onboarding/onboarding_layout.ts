@@ -2,7 +2,8 @@ import { space } from '@/theme/scale';
 
 /**
  * Where the onboarding's pages place their picture. The web page's shell draws the first one at
- * the same place before the onboarding's script has come, so both must read the same figures.
+ * the same place before the app's script has come: scripts/gen_start_shell.ts writes these
+ * figures into it (run it after changing them).
  */
 export const onboardingLayout = {
   topBarHeight: 56,
