@@ -5,7 +5,7 @@ import { usePalette } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
 
-import { useTextElement } from './text_element';
+import { TextElement } from './text_element';
 
 /** Text follows the system text size up to double; views that need a lower cap set their own. */
 export const DEFAULT_MAX_FONT_SCALE = 2;
@@ -38,13 +38,15 @@ export function AppText({
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const family = fontFor(flat.fontWeight);
   const colour = toCss(palette.text);
-  return useTextElement({
-    ...props,
-    maxFontSizeMultiplier,
-    style: [
-      madeOnce(colourStyles, colour, () => ({ color: colour })),
-      style,
-      madeOnce(familyStyles, family, () => ({ fontFamily: family, fontWeight: undefined })),
-    ],
-  });
+  return (
+    <TextElement
+      {...props}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      style={[
+        madeOnce(colourStyles, colour, () => ({ color: colour })),
+        style,
+        madeOnce(familyStyles, family, () => ({ fontFamily: family, fontWeight: undefined })),
+      ]}
+    />
+  );
 }

@@ -1,18 +1,13 @@
 import type { ReactElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
-import type { TextProps } from 'react-native';
 import Text from 'react-native-web/dist/exports/Text';
 
-import { useTextElement } from './text_element.web';
+import { TextElement } from './text_element.web';
 
 // The web build's React Native, as its bundle takes it: the element is checked against its Text.
 jest.mock('react-native', () => jest.requireActual('react-native-web/dist/index'));
 
 const html = (element: ReactElement) => renderToStaticMarkup(element);
-
-function TextElement(props: TextProps) {
-  return useTextElement(props);
-}
 
 describe('a plain text on the web', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { createElement, useContext, type ReactElement, type ReactNode, type Ref } from 'react';
+import { createElement, useContext, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
@@ -46,10 +46,9 @@ function isPlain(props: Props): boolean {
  * a plain text (words only, no ref, no handlers) without the parts it would not use: the
  * contexts Text provides for texts and views inside it, its writing direction's provider, and
  * its layout, responder and ref hooks. Texts are most of what a screen draws, so this is a good
- * share of rendering a card or a page; any other text is react-native-web's own. A hook rather
- * than a component, so the text it draws for adds no component of its own either.
+ * share of rendering a card or a page; any other text is react-native-web's own.
  */
-export function useTextElement(props: Props): ReactElement {
+export function TextElement(props: Props) {
   const nested = useContext(TextAncestorContext);
   const { direction } = useLocaleContext();
   if (!isPlain(props)) return <Text {...props} />;
