@@ -1,11 +1,9 @@
 import type { Ref } from 'react';
-import { StyleSheet, type Text, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { usePalette } from '@/theme/theme_context';
 import { toCss } from '@/utils/constants';
 import { fontFor } from '@/utils/fonts';
-
-import { TextElement } from './text_element';
 
 /** Text follows the system text size up to double; views that need a lower cap set their own. */
 export const DEFAULT_MAX_FONT_SCALE = 2;
@@ -39,7 +37,7 @@ export function AppText({
   const family = fontFor(flat.fontWeight);
   const colour = toCss(palette.text);
   return (
-    <TextElement
+    <Text
       {...props}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       style={[
