@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { motionDuration, useAnimatedValue, useReducedMotion } from '@/commons/use_animated_value';
@@ -29,43 +29,62 @@ export function ScorviaTabBar({
   items,
 }: BottomTabBarProps & { items: readonly TabItem[] }) {
   const styles = useStyles(makeStyles);
+  // One handler for good, reading the state when pressed: a page pushed inside a tab changes the
+  // state but none of the items, which then keep what they drew.
+  const pressTab = useCallback(
+    (key: string) => {
+      const current = navigation.getState();
+      const route = current.routes.find((candidate) => candidate.key === key);
+      if (!route) return;
+      const focused = current.routes[current.index]?.key === key;
+      const event = navigation.emit({
+        type: 'tabPress',
+        target: key,
+        canPreventDefault: true,
+        data: { behavior: { popToTop: focused, scrollToTop: focused } },
+      });
+      if (!focused && !event.defaultPrevented) {
+        navigation.dispatch({
+          ...CommonActions.navigate(route.name, route.params),
+          target: current.key,
+        });
+      }
+    },
+    [navigation],
+  );
   return (
     <View style={[styles.outer, { paddingBottom: insets.bottom }]} role="navigation">
       <View style={styles.bar} role="tablist" {...moveFocusByArrows('tab', 'horizontal')}>
         {state.routes.map((route, index) => {
           const item = items[index];
           if (!item) return null;
-          const focused = state.index === index;
-          const onPress = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-              data: { behavior: { popToTop: focused, scrollToTop: focused } },
-            });
-            if (!focused && !event.defaultPrevented) {
-              navigation.dispatch({
-                ...CommonActions.navigate(route.name, route.params),
-                target: state.key,
-              });
-            }
-          };
-          return <TabBarItem key={route.key} item={item} focused={focused} onPress={onPress} />;
+          return (
+            <TabBarItem
+              key={route.key}
+              routeKey={route.key}
+              item={item}
+              focused={state.index === index}
+              onPress={pressTab}
+            />
+          );
         })}
       </View>
     </View>
   );
 }
 
-function TabBarItem({
+const TabBarItem = memo(function TabBarItem({
+  routeKey,
   item,
   focused,
   onPress,
 }: {
+  routeKey: string;
   item: TabItem;
   focused: boolean;
-  onPress: () => void;
+  onPress: (routeKey: string) => void;
 }) {
+  const press = useCallback(() => onPress(routeKey), [onPress, routeKey]);
   const palette = usePalette();
   const styles = useStyles(makeStyles);
   const scale = useAnimatedValue(focused ? 1.18 : 0.95);
@@ -81,8 +100,8 @@ function TabBarItem({
   const color = toCss(focused ? palette.activeTint : palette.grey);
   return (
     <Pressable
-      onPress={onPress}
-      {...pressOnSpace(onPress)}
+      onPress={press}
+      {...pressOnSpace(press)}
       // One tab stop for the bar: the arrow keys move between its tabs.
       tabIndex={focused ? 0 : -1}
       style={styles.item}
@@ -103,7 +122,7 @@ function TabBarItem({
       </Animated.View>
     </Pressable>
   );
-}
+});
 
 const makeStyles = (palette: Palette) =>
   StyleSheet.create({
