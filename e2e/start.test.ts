@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -40,6 +43,9 @@ test('a fresh install opens on the onboarding, and leaving it opens the feed for
 });
 
 const FIRST_PICTURE = /\/onboarding\/first\.\w+\.png\b/;
+const firstPictureBytes = readFileSync(
+  path.join(__dirname, '..', 'assets', 'img', 'onboarding', 'first.png'),
+);
 
 type ShellPicture = { x: number; y: number; width: number; height: number; source: string };
 
@@ -82,8 +88,13 @@ test("a first run's shell shows the onboarding's picture where its first page dr
     const late = await bounds(drawn);
     const early = await shellPictureOf(page);
     assert.ok(early, 'the shell drew no picture');
-    assert.match(early.source, FIRST_PICTURE);
-    assert.match(await drawn.evaluate((element) => element.style.backgroundImage), FIRST_PICTURE);
+    // The shell holds the picture's bytes; the onboarding's file is named after their hash.
+    assert.equal(early.source, `data:image/png;base64,${firstPictureBytes.toString('base64')}`);
+    const md5 = createHash('md5').update(firstPictureBytes).digest('hex');
+    assert.match(
+      await drawn.evaluate((element) => element.style.backgroundImage),
+      new RegExp(`/onboarding/first\\.${md5}\\.png\\b`),
+    );
     for (const side of ['x', 'y', 'width', 'height'] as const) {
       assert.ok(
         Math.abs(early[side] - late[side]) < 0.5,

@@ -5,7 +5,6 @@
 //
 //   npx tsx scripts/gen_start_shell.ts           write the page
 //   npx tsx scripts/gen_start_shell.ts --check   fail when the page's script is stale
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -20,13 +19,12 @@ const pagePath = path.join(root, 'public/index.html');
 const picturePath = 'assets/img/onboarding/first.png';
 const INLINE_SCRIPT = /<script>[\s\S]*?<\/script>/;
 
-/** Where the web export puts an asset: under its path, named after its content's MD5. */
-function exportedUrl(file: string): string {
-  const md5 = createHash('md5')
-    .update(readFileSync(path.join(root, file)))
-    .digest('hex');
-  const { dir, name, ext } = path.posix.parse(file);
-  return `/assets/${dir}/${name}.${md5}${ext}`;
+/**
+ * The picture's bytes in the page itself: drawn with the page's first paint, it waits neither on
+ * a request of its own nor behind the app's first script, should that come first.
+ */
+function dataUrl(file: string): string {
+  return `data:image/png;base64,${readFileSync(path.join(root, file)).toString('base64')}`;
 }
 
 function shellScript(): string {
@@ -54,10 +52,9 @@ function shellScript(): string {
         ? Math.round(viewport.height * viewport.scale)
         : document.documentElement.clientHeight;
       var picture = new Image();
-      picture.fetchPriority = "high";
       picture.alt = "";
       picture.setAttribute("aria-hidden", "true");
-      picture.src = ${JSON.stringify(exportedUrl(picturePath))};
+      picture.src = ${JSON.stringify(dataUrl(picturePath))};
       picture.style.cssText =
         ${JSON.stringify(`${place};top:calc(env(safe-area-inset-top, 0px) + `)} +
         (${topBarHeight} + height * ${topSpacingShare}) +
