@@ -10,6 +10,7 @@ import { version as expoVersion } from 'expo/package.json';
 import { launchChromium } from '../e2e/chromium';
 import { PHONE } from '../e2e/harness';
 import { startSampleService } from '../server/app';
+import { inlineScriptsOf } from '../server/static_files';
 
 import { exportBoth } from './exports';
 
@@ -32,8 +33,8 @@ function gzippedJs(exportDir: string): { atStart: number; all: number } {
   const all = readdirSync(jsDir)
     .filter((file) => file.endsWith('.js'))
     .map((file) => path.join(jsDir, file));
-  const inline = [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].reduce(
-    (total, [, script]) => total + gzipSync(script!).length,
+  const inline = inlineScriptsOf(page).reduce(
+    (total, script) => total + gzipSync(script).length,
     0,
   );
   const sum = (files: string[]) => files.reduce((total, file) => total + gzippedBytes(file), 0);

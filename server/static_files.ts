@@ -50,12 +50,15 @@ interface LoadedFile {
   readonly policy: string;
 }
 
-const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g;
+/** The texts of a page's inline scripts (those without a source of their own). */
+export function inlineScriptsOf(page: string): string[] {
+  return [...page.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, script]) => script!);
+}
 
 function policyOf(file: string, bytes: Buffer): string {
   if (path.extname(file).toLowerCase() !== '.html') return pageHeaders['Content-Security-Policy'];
-  const hashes = [...bytes.toString('utf8').matchAll(INLINE_SCRIPT)].map(([, script]) =>
-    createHash('sha256').update(script!, 'utf8').digest('base64'),
+  const hashes = inlineScriptsOf(bytes.toString('utf8')).map((script) =>
+    createHash('sha256').update(script, 'utf8').digest('base64'),
   );
   return contentSecurityPolicy(hashes);
 }
