@@ -49,26 +49,23 @@ const firstPictureBytes = readFileSync(
 
 type ShellPicture = { x: number; y: number; width: number; height: number; source: string };
 
-/** Notes where the page's shell draws a picture, as it is added: the shell is soon gone. */
+/** Notes where the page's shell shows a picture, once shown: the shell is soon gone. */
 function noteShellPicture() {
-  new MutationObserver((changes) => {
-    for (const change of changes) {
-      for (const node of change.addedNodes) {
-        if (!(node instanceof HTMLElement) || node.parentElement?.id !== 'start-shell') continue;
-        if (!(node instanceof HTMLImageElement) || node.getAttribute('aria-hidden') !== 'true') {
-          continue;
-        }
-        const { x, y, width, height } = node.getBoundingClientRect();
-        (window as unknown as { shellPicture: ShellPicture }).shellPicture = {
-          x,
-          y,
-          width,
-          height,
-          source: node.src,
-        };
-      }
-    }
-  }).observe(document, { subtree: true, childList: true });
+  const observer = new MutationObserver(() => {
+    const picture = document.querySelector('#start-shell > img');
+    if (!(picture instanceof HTMLImageElement) || picture.hidden) return;
+    if (picture.getAttribute('aria-hidden') !== 'true') return;
+    observer.disconnect();
+    const { x, y, width, height } = picture.getBoundingClientRect();
+    (window as unknown as { shellPicture: ShellPicture }).shellPicture = {
+      x,
+      y,
+      width,
+      height,
+      source: picture.src,
+    };
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
 }
 
 const shellPictureOf = (page: Page) =>
