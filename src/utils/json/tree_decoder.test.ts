@@ -29,6 +29,10 @@ describe('the tree path', () => {
       `,"past_stats":{"home":${team(',"goals_conceived_as_away_team":[1]')},"away":${team('')}}`,
     ],
     ['whitespace between tokens', ',\n  "odds" : { "2" : 1.5 , "1":2.5 } '],
+    [
+      'a key ending like a map key, in a value nothing reads',
+      `,"past_stats":{"home":${team(',"goals_conceived_as_away_team":{"top_odds":{"1":9.5}}')},"away":${team('')}},"odds":{"2":1.5,"1":2.5}`,
+    ],
   ])('decodes %s by itself', (_, members) => {
     expect(decodedFromTree(prediction(members))).toBe(true);
   });

@@ -233,11 +233,13 @@ class TreeDecoder {
    */
   private mapText(entry: TreeEntry): number {
     const src = this.src;
-    const name = `"${entry.key}"`;
+    // Searched without its opening quote: a search stops at each character like the name's
+    // first, and quotes are everywhere.
+    const name = `${entry.key}"`;
     for (let at = src.indexOf(name, this.mapAt[entry.counter]! + 1); at >= 0;) {
-      // A text like the key is no key: no colon follows it.
+      // A text like the key, or ending like it, is no key: a quote opens a key, a colon follows.
       const colon = skipWhitespace(src, at + name.length);
-      if (src.charCodeAt(colon) === COLON) {
+      if (src.charCodeAt(at - 1) === QUOTE && src.charCodeAt(colon) === COLON) {
         this.mapAt[entry.counter] = at;
         return colon + 1;
       }
