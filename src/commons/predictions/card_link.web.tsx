@@ -46,4 +46,9 @@ const pressable = {
   // No double-tap zoom to wait for; no caret left where the press lands.
   touchAction: 'manipulation',
   userSelect: 'none',
+  // A clip lets the browser's hit test pass over a card the pointer is not on without walking
+  // its insides: a tap on a long feed walked every card's layers, some 25 ms a hit test on a slow
+  // phone, three hit tests a tap. It reaches past the card, which clips its own insides anyway,
+  // so the focus ring still shows.
+  clipPath: 'inset(-4px)',
 } as ViewStyle;
