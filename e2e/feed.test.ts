@@ -222,6 +222,38 @@ test('the feed, left for a tab or under a match page, is drawn no more and keeps
   });
 });
 
+test('every row of the feed keeps its spacing down to the last card', async () => {
+  await withApp(browser(), { seed: 42 }, async ({ page }) => {
+    await waitForMatches(page, 250);
+    // Rows added batch by batch must sit as the first screen's do: a card's margins kept apart
+    // from its neighbours', a day heading a block of its own with its padding.
+    const rows = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid^="prediction-card-"], [data-testid^="feed-day-"]',
+        ),
+      ].map((row) => {
+        const box = row.getBoundingClientRect();
+        const kind = row.getAttribute('data-testid')!.startsWith('feed-day-') ? 'day' : 'card';
+        return { kind, left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+      }),
+    );
+    assert.ok(rows.filter((row) => row.kind === 'day').length > 1, 'several days');
+    const width = page.viewportSize()!.width;
+    const gaps = new Set<string>();
+    rows.forEach((row, index) => {
+      if (row.kind === 'card') assert.deepEqual([row.left, row.right], [8, width - 8]);
+      else assert.deepEqual([row.left, row.right], [0, width]);
+      const above = rows[index - 1];
+      if (above !== undefined) gaps.add(`${above.kind}-${row.kind} ${row.top - above.bottom}`);
+    });
+    assert.deepEqual([...gaps].sort(), ['card-card 8', 'card-day 4', 'day-card 4']);
+    const day = rows.find((row) => row.kind === 'day' && rows.indexOf(row) > 100)!;
+    // 10 above and 2 below the text's line.
+    assert.ok(day.bottom - day.top > 12 + 13, `a day heading ${day.bottom - day.top} high`);
+  });
+});
+
 test('the feed on a 390x844 phone', async () => {
   await withApp(
     browser(),

@@ -61,11 +61,14 @@ export function SpokenContent({ label, children }: { label: string; children: Re
 
 // The wrapper lays its children out as the card itself would.
 const contents: ViewStyle = { display: 'contents' } as unknown as ViewStyle;
-// Read by screen readers, drawn nowhere.
-const outOfSight: TextStyle = {
+// Read by screen readers, drawn nowhere. On one line: broken into a 1 px column, a card's
+// sentence took a line a word, and laying those out was a good part of a new card's layout.
+// React Native's types know no `whiteSpace`.
+const outOfSight = {
   position: 'absolute',
   width: 1,
   height: 1,
   overflow: 'hidden',
   opacity: 0,
-};
+  whiteSpace: 'nowrap',
+} as TextStyle;

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '@/commons/app_text';
+import { growingColumn } from '@/commons/growing_column';
 import { FollowControl } from '@/commons/predictions/follow_control';
 import { UpcomingPredictionCard } from '@/commons/predictions/prediction_card';
 import { ShimmerCard } from '@/commons/shimmer/card_shimmer';
@@ -170,7 +171,7 @@ export function FeedList({ header, onRefresh, onScroll, zone = deviceTimeZone }:
       >
         {header}
         {rows.length > 0 ? (
-          rows.slice(0, drawn).map(renderRow)
+          <View style={growingColumn}>{rows.slice(0, drawn).map(renderRow)}</View>
         ) : failedWithNothing ? (
           <FeedLoadFailed onRetry={() => void upcoming.getPredictions()} />
         ) : (
