@@ -61,6 +61,30 @@ describe('UpcomingCubit', () => {
   });
 
   it.each([
+    ['an answer', (source: ControlledSource) => source.answer(0, feed), 'loaded', 5],
+    [
+      'a failure',
+      (source: ControlledSource) => source.pending[0]!.reject(new Error('down')),
+      'failed',
+      0,
+    ],
+  ] as const)(
+    'its first load settles on %s, with the list or the failure in place',
+    async (_, settle, phase, count) => {
+      const source = new ControlledSource();
+      const cubit = new UpcomingCubit(source, { clock: new FakeClock() });
+      let settled = false;
+      void cubit.firstLoad.then(() => (settled = true));
+      await new Promise(setImmediate);
+      expect(settled).toBe(false);
+      settle(source);
+      await cubit.firstLoad;
+      expect(cubit.state.load.phase).toBe(phase);
+      expect(cubit.state.originalPredictions).toHaveLength(count);
+    },
+  );
+
+  it.each([
     ['Spain', [3, 2]],
     ['spain', [3, 2]],
     ['Africa', [4]],

@@ -57,6 +57,8 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
   private readonly slipKeeper: SlipKeeper | undefined;
   /** Settles once the kept feed is shown, or known to be missing. */
   readonly keptRead: Promise<void>;
+  /** Settles once the first load has its answer or has failed. */
+  readonly firstLoad: Promise<void>;
 
   constructor(
     private readonly dataServices: PredictionSource,
@@ -66,7 +68,7 @@ export class UpcomingCubit extends Cubit<UpcomingState> {
     this.clock = clock;
     this.slipKeeper = slipKeeper;
     this.firstAnswer = headStart?.answer;
-    void this.getPredictions();
+    this.firstLoad = this.getPredictions();
     this.keptRead = this.loads.showKept(
       headStart?.kept ?? new Arriving(dataServices.keptPredictions()),
     );

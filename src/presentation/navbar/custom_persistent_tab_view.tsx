@@ -11,6 +11,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HideableView } from '@/commons/hideable_view';
+import { drawOffstage, OffstageHost } from '@/commons/offstage';
 import { TabGlyphs } from '@/commons/icons/line_awesome';
 import { motionDuration, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
@@ -54,15 +55,29 @@ const prepareMatchPage = (palette: Palette) =>
   );
 
 /**
+ * The match page's body drawn offstage for the feed's first match, once the feed is in: the
+ * page's first opening then runs code the browser has already compiled.
+ */
+const rehearseMatchPage = (upcoming: UpcomingCubit) =>
+  Promise.all([
+    import('@/presentation/prediction_details/prediction_details'),
+    upcoming.firstLoad,
+  ]).then(([page]) => {
+    const first = upcoming.state.originalPredictions[0];
+    return first && drawOffstage(page.matchPageRehearsal(first));
+  });
+
+/**
  * What the next taps need, fetched while the user looks at the feed: the match page first with
  * its styles, the fonts the feed leaves out (Our Picks draws in them), the other tabs, then every
  * other screen and sheet fetched on first use, so that they open at once and work offline later
  * in the run.
  */
-const warmUpSteps = (palette: Palette) => {
+const warmUpSteps = (palette: Palette, upcoming: UpcomingCubit) => {
   const first = [
     PredictionDetailsNew.preload,
     () => prepareMatchPage(palette),
+    () => rehearseMatchPage(upcoming),
     ...laterFontLoads,
     PremiumPredictionsScreen.preload,
     FavoritesScreen.preload,
@@ -134,9 +149,9 @@ const ResultsStack = tabStack(PreviousPredictions);
 export function CustomPersistentTabView() {
   const l10n = useLocalizations();
   // The Predictions tab opens first: start its feed load while the shell itself is drawn.
-  useHolder(UpcomingCubit);
+  const upcoming = useHolder(UpcomingCubit);
   const palette = usePalette();
-  useEffect(() => runWhenIdle(warmUpSteps(palette)), [palette]);
+  useEffect(() => runWhenIdle(warmUpSteps(palette, upcoming)), [palette, upcoming]);
   const { width } = useWindowDimensions();
   const reduced = useReducedMotion();
   const items: TabItem[] = [
@@ -167,17 +182,20 @@ export function CustomPersistentTabView() {
     },
   };
   return (
-    <Tabs.Navigator
-      initialRouteName="PredictionsTab"
-      backBehavior="firstRoute"
-      screenOptions={screenOptions}
-      tabBar={(props) => <ScorviaTabBar {...props} items={items} />}
-    >
-      <Tabs.Screen name="OurPicksTab" component={OurPicksStack} />
-      <Tabs.Screen name="FavoritesTab" component={FavoritesStack} />
-      <Tabs.Screen name="PredictionsTab" component={PredictionsStack} />
-      <Tabs.Screen name="ResultsTab" component={ResultsStack} />
-    </Tabs.Navigator>
+    <>
+      <Tabs.Navigator
+        initialRouteName="PredictionsTab"
+        backBehavior="firstRoute"
+        screenOptions={screenOptions}
+        tabBar={(props) => <ScorviaTabBar {...props} items={items} />}
+      >
+        <Tabs.Screen name="OurPicksTab" component={OurPicksStack} />
+        <Tabs.Screen name="FavoritesTab" component={FavoritesStack} />
+        <Tabs.Screen name="PredictionsTab" component={PredictionsStack} />
+        <Tabs.Screen name="ResultsTab" component={ResultsStack} />
+      </Tabs.Navigator>
+      <OffstageHost />
+    </>
   );
 }
 

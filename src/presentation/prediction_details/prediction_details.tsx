@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { makeStyles as alertDialogStyles } from '@/commons/alert_dialog';
@@ -134,6 +134,11 @@ export function prepareMatchPageStyles(palette: Palette): void {
     alertDialogStyles,
   ];
   for (const make of makers) stylesFor(palette, make);
+}
+
+/** What is drawn offstage ahead of the page's first opening: its body for `prediction`. */
+export function matchPageRehearsal(prediction: NewPrediction): ReactElement {
+  return <DetailsWidget prediction={prediction} />;
 }
 
 const makeStyles = (palette: Palette) =>
