@@ -11,8 +11,8 @@ import { useEffect, type ComponentType } from 'react';
 import { Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HideableView } from '@/commons/hideable_view';
-import { drawOffstage, OffstageHost } from '@/commons/offstage';
 import { TabGlyphs } from '@/commons/icons/line_awesome';
+import { drawOffstage, OffstageHost } from '@/commons/offstage';
 import { motionDuration, useReducedMotion } from '@/commons/use_animated_value';
 import { useLocalizations } from '@/controller/providers/localizations_scope';
 import { useHolder } from '@/controller/registry_context';
@@ -69,9 +69,9 @@ const rehearseMatchPage = (upcoming: UpcomingCubit) =>
 
 /**
  * What the next taps need, fetched while the user looks at the feed: the match page first with
- * its styles, the fonts the feed leaves out (Our Picks draws in them), the other tabs, then every
- * other screen and sheet fetched on first use, so that they open at once and work offline later
- * in the run.
+ * its styles, then drawn offstage once, the fonts the feed leaves out (Our Picks draws in them),
+ * the other tabs, then every other screen and sheet fetched on first use, so that they open at
+ * once and work offline later in the run.
  */
 const warmUpSteps = (palette: Palette, upcoming: UpcomingCubit) => {
   const first = [
